@@ -1,0 +1,50 @@
+// The config loader compiles this file alone; tsx lets it load the app's own TypeScript modules.
+import 'tsx/cjs';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { BrandConfigError, selectBrand, type BrandTable } from './src/core/config/brandRecord';
+import { readDeploymentSettings } from './src/core/config/deploymentSettings';
+import { appInfo } from './src/core/config/appInfo';
+
+function loadBrandTable(): BrandTable {
+  const file = path.resolve(process.env.BRAND_TABLE ?? path.join(__dirname, 'brands', 'demo.json'));
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as BrandTable;
+  } catch (error) {
+    throw new BrandConfigError(`Cannot read the brand table ${file}: ${(error as Error).message}`);
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const target = process.env.APP_TARGET;
+  let brand;
+  try {
+    brand = selectBrand(loadBrandTable(), target);
+  } catch (error) {
+    if (error instanceof BrandConfigError) {
+      // A short message without the stack: the build stops here and says why.
+      console.error(`\n${error.message}\n`);
+      process.exit(1);
+    }
+    throw error;
+  }
+  return {
+    ...config,
+    name: brand.app_name,
+    slug: appInfo.name,
+    version: '1.3.5',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: brand.package_name_ios, supportsTablet: false },
+    android: { package: brand.package_name_android },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-localization'],
+    extra: {
+      target,
+      brand,
+      settings: readDeploymentSettings(process.env),
+    },
+  };
+};

@@ -1,0 +1,53 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const SECRET_WORDS = 'token|phone|code|card|pin|password|secret|key';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Diagnostics must never carry secrets or personal data.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
+          message: 'Do not log tokens, phone numbers, codes, cards or keys.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${SECRET_WORDS}/i]`,
+          message: 'Do not log tokens, phone numbers, codes, cards or keys.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/scenes/**/*.{ts,tsx}'],
+    rules: {
+      // Scenes use our kit and platform modules, never raw controls or device libraries.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit.' },
+            { name: 'react-native-maps', message: 'Use src/platform/map.' },
+            { name: 'expo-location', message: 'Use src/platform/location.' },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the storage helpers.',
+            },
+            { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
+            { name: 'expo-image-picker', message: 'Use src/platform/imagePicker.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

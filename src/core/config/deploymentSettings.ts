@@ -1,0 +1,60 @@
+/** Settings of a deployment that are not part of a brand record. Read from the environment at build time. */
+export type DeploymentSettings = {
+  /** Web domain of the terms and privacy pages, https only. */
+  termsDomain: string;
+  /** Phone number that signs in without a real SMS round trip (demo builds only; empty turns it off). */
+  demoLogin: string;
+  reverseGeocoderHost: string;
+  reverseGeocoderKey: string;
+  appStoreHost: string;
+  playStoreHost: string;
+  /** Endpoint that answers 204 when the internet is reachable. */
+  reachabilityUrl: string;
+  mapTileUrl: string;
+  mapTileAttribution: string;
+  /** Card-payment gateway: the public merchant key and the gateway's base URL. */
+  cardGatewayUrl: string;
+  cardGatewayPublicKey: string;
+};
+
+export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
+  termsDomain: 'https://terms.example.com',
+  demoLogin: '',
+  reverseGeocoderHost: 'https://geocoder.example.com',
+  reverseGeocoderKey: '',
+  appStoreHost: 'https://apps.apple.com',
+  playStoreHost: 'https://play.google.com',
+  reachabilityUrl: 'https://clients3.google.com/generate_204',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '© OpenStreetMap contributors',
+  cardGatewayUrl: '',
+  cardGatewayPublicKey: '',
+};
+
+const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
+  termsDomain: 'TERMS_DOMAIN',
+  demoLogin: 'DEMO_LOGIN',
+  reverseGeocoderHost: 'REVERSE_GEOCODER_HOST',
+  reverseGeocoderKey: 'REVERSE_GEOCODER_KEY',
+  appStoreHost: 'APP_STORE_HOST',
+  playStoreHost: 'PLAY_STORE_HOST',
+  reachabilityUrl: 'REACHABILITY_URL',
+  mapTileUrl: 'MAP_TILE_URL',
+  mapTileAttribution: 'MAP_TILE_ATTRIBUTION',
+  cardGatewayUrl: 'CARD_GATEWAY_URL',
+  cardGatewayPublicKey: 'CARD_GATEWAY_PUBLIC_KEY',
+};
+
+export function readDeploymentSettings(
+  env: Record<string, string | undefined>,
+): DeploymentSettings {
+  const settings = { ...DEFAULT_DEPLOYMENT_SETTINGS };
+  for (const key of Object.keys(ENV_NAMES) as (keyof DeploymentSettings)[]) {
+    const value = env[ENV_NAMES[key]];
+    if (value !== undefined) settings[key] = value;
+  }
+  if (!/^https:\/\/[^/\s]+$/.test(settings.termsDomain)) {
+    throw new Error('TERMS_DOMAIN must be an https:// origin without a path');
+  }
+  return settings;
+}

@@ -1,0 +1,1 @@
+export const Version = '1.3.5';
