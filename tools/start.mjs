@@ -1,0 +1,29 @@
+// `npm start`: builds the web app for the demo brand (or APP_TARGET), starts the dispatch-server
+// simulator and serves both on 127.0.0.1.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { serveStatic } from './serve.mjs';
+
+const env = { ...process.env, APP_TARGET: process.env.APP_TARGET ?? 'kavro' };
+const webPort = Number(process.env.WEB_PORT ?? 19006);
+const simPort = process.env.SIM_PORT ?? '8765';
+
+console.log(`Building the web app for "${env.APP_TARGET}" …`);
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  env,
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const sim = spawn('npx', ['tsx', 'tools/dispatch-sim/main.ts', '--port', simPort], {
+  env,
+  stdio: 'inherit',
+});
+sim.on('exit', (code) => process.exit(code ?? 0));
+process.on('SIGINT', () => sim.kill('SIGINT'));
+process.on('SIGTERM', () => sim.kill('SIGTERM'));
+
+await serveStatic({ root: 'dist', port: webPort });
+console.log(
+  `\nOpen http://127.0.0.1:${webPort}/ — the simulator listens on 127.0.0.1:${simPort}.\n`,
+);
