@@ -4,7 +4,6 @@ import {
   circle,
   ellipse,
   intersect,
-  rect,
   rotate,
   roundRect,
   sector,
