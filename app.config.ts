@@ -24,9 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     brand = selectBrand(loadBrandTable(), target);
   } catch (error) {
     if (error instanceof BrandConfigError) {
-      // A short message without the stack: the build stops here and says why.
-      console.error(`\n${error.message}\n`);
-      process.exit(1);
+      // The build stops here and says why; the stack adds nothing for the person building.
+      error.stack = error.message;
     }
     throw error;
   }

@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import { startSimulator, type Simulator } from './simulator';
+import { connectClient, type TestClient } from './testClient';
+
+let sim: Simulator;
+let client: TestClient;
+
+beforeEach(async () => {
+  sim = await startSimulator({ port: 0 });
+  client = await connectClient(sim.url);
+});
+
+afterEach(async () => {
+  client.close();
+  await sim.stop();
+});
+
+interface ControlAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** A plain HTTP call, as a test runner in another process makes it. */
+function control(
+  method: 'GET' | 'POST',
+  route: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<ControlAnswer> {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const call = httpRequest(
+      new URL(route, sim.controlUrl),
+      {
+        method,
+        headers: {
+          ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}),
+          ...headers,
+        },
+      },
+      (response) => {
+        let answer = '';
+        response.on('data', (chunk) => (answer += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(answer) }),
+        );
+      },
+    );
+    call.on('error', reject);
+    call.end(text);
+  });
+}
+
+const post = (route: string, body?: unknown) => control('POST', route, body);
+const get = (route: string) => control('GET', route);
+
+describe('control channel', () => {
+  it('pushes frames and raw text to the open sockets', async () => {
+    const orders = { currentOrders: [{ id: 3, statusId: 4 }] };
+    expect(await post('push', { command: 'CURRENT_ORDERS', data: orders })).toEqual({
+      status: 200,
+      body: { sent: 1 },
+    });
+    expect((await client.next('CURRENT_ORDERS')).data).toEqual(orders);
+
+    await post('raw', { text: '{"command":"RAW","data":null}' });
+    expect(await client.next('RAW')).toEqual({ command: 'RAW', data: null });
+    expect((await post('push', { command: 'X', connectionId: 99 })).body).toEqual({ sent: 0 });
+  });
+
+  it('serves the log from an index on, and the connection count', async () => {
+    client.send('PING', null);
+    client.send('GET_PROFILE', { clientId: 1001 });
+    await sim.waitFor('GET_PROFILE');
+    const { body } = await get('log?since=1');
+    expect(body.frames).toEqual([
+      expect.objectContaining({ seq: 1, connectionId: 1, command: 'GET_PROFILE' }),
+    ]);
+    expect((await get('connections')).body).toEqual({ count: 1 });
+  });
+
+  it('waits for a frame that comes later, and answers 408 naming the command on time-out', async () => {
+    const waiting = get('wait?command=LOGON&timeoutMs=2000');
+    setTimeout(() => client.send('LOGON', { phone: '+380501234567' }), 50);
+    const { status, body } = await waiting;
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ command: 'LOGON', data: { phone: '+380501234567' } });
+
+    const late = await get(`wait?command=LOGON&timeoutMs=50&since=${(body.seq as number) + 1}`);
+    expect(late.status).toBe(408);
+    expect(late.body.error).toMatch(/Timed out after 50 ms waiting for LOGON/);
+  });
+
+  it('scripts replies: fixed JSON, drop, delay and restore', async () => {
+    const settings = { taxiToken: 'DemoKavroToken000001' };
+    await post('override-json', { command: 'GET_SETTINGS', data: { currency: 'EUR' } });
+    client.send('GET_SETTINGS', settings);
+    expect((await client.next('GET_SETTINGS')).data).toEqual({ currency: 'EUR' });
+
+    await post('restore', { command: 'GET_SETTINGS' });
+    await post('drop', { command: 'GET_SETTINGS' });
+    client.send('GET_SETTINGS', settings);
+    expect(await client.nothingWithin('GET_SETTINGS', 100)).toBe(true);
+
+    await post('restore', { command: 'GET_SETTINGS' });
+    await post('delay', { command: 'GET_SETTINGS', ms: 200 });
+    client.send('GET_SETTINGS', settings);
+    expect(await client.nothingWithin('GET_SETTINGS', 100)).toBe(true);
+    expect((await client.next('GET_SETTINGS')).data).toHaveProperty('currency', 'UAH');
+  });
+
+  it('closes the sockets with the code given, and refuses a code that a close cannot carry', async () => {
+    expect((await post('close', { code: 5 })).status).toBe(400);
+    expect(sim.connections()).toBe(1);
+    expect((await post('close', { code: 4001 })).body).toEqual({ closed: 1 });
+    expect(await client.closed).toBe(4001);
+  });
+
+  it('adds a passenger who can then sign on', async () => {
+    const { body } = await post('passenger', {
+      phone: '+380631112233',
+      profile: { name: 'Iryna' },
+    });
+    client.send('LOGON', { taxiToken: 'DemoKavroToken000001', phone: '+380631112233' });
+    expect((await client.next('LOGON')).data).toEqual({ success: body.clientId });
+  });
+
+  it.each([
+    ['POST', 'push', { data: {} }, {}, 400, /"command"/],
+    ['POST', 'delay', { command: 'PING' }, {}, 400, /"ms"/],
+    ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],
+    ['POST', 'push', [1], {}, 400, /JSON object/],
+    ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'text/plain' }, 415, /json/],
+    ['POST', 'push', { command: 'PING' }, { Origin: 'http://127.0.0.1:8081' }, 403, /web pages/],
+    ['GET', 'wait', undefined, {}, 400, /"command"/],
+    ['GET', 'push', undefined, {}, 404, /No control route GET/],
+    ['GET', '../elsewhere', undefined, {}, 404, /Not found/],
+  ] as const)(
+    'refuses %s %s %j with %p headers: %i',
+    async (method, route, body, headers, status, message) => {
+      const answer = await control(method, route, body, headers);
+      expect(answer.status).toBe(status);
+      expect(answer.body.error).toMatch(message);
+      expect(sim.connections()).toBe(1);
+    },
+  );
+});

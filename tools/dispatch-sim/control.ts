@@ -1,0 +1,170 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { DEFAULT_WAIT_MS } from './frameLog';
+import { isRecord } from './protocol';
+import type { Simulator } from './simulator';
+
+export const CONTROL_PREFIX = '/control/';
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const MAX_WAIT_MS = 60_000;
+
+class ControlError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type Body = Record<string, unknown>;
+type Route = (body: Body) => unknown;
+
+function text(body: Body, member: string): string {
+  const value = body[member];
+  if (typeof value !== 'string' || value === '') {
+    throw new ControlError(400, `"${member}" must be a non-empty text`);
+  }
+  return value;
+}
+
+function optionalNumber(value: unknown, name: string): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isFinite(number) || number < 0) {
+    throw new ControlError(400, `"${name}" must be a number of 0 or more`);
+  }
+  return number;
+}
+
+function readBody(request: IncomingMessage): Promise<Body> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ControlError(413, 'Request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const raw = Buffer.concat(chunks).toString('utf8');
+      try {
+        const body: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
+        if (!isRecord(body)) throw new Error('not an object');
+        resolve(body);
+      } catch {
+        reject(new ControlError(400, 'The body must be a JSON object'));
+      }
+    });
+    request.on('error', reject);
+  });
+}
+
+function postRoutes(sim: Simulator): Record<string, Route> {
+  const connectionIdOf = (body: Body) => optionalNumber(body.connectionId, 'connectionId');
+  return {
+    push: (body) => ({
+      sent: sim.push(text(body, 'command'), body.data ?? null, connectionIdOf(body)),
+    }),
+    raw: (body) => {
+      if (typeof body.text !== 'string') throw new ControlError(400, '"text" must be a text');
+      return { sent: sim.sendRaw(body.text, connectionIdOf(body)) };
+    },
+    close: (body) => {
+      try {
+        return { closed: sim.closeAll(optionalNumber(body.code, 'code')) };
+      } catch (error) {
+        throw new ControlError(400, (error as Error).message);
+      }
+    },
+    delay: (body) => {
+      const ms = optionalNumber(body.ms, 'ms');
+      if (ms === undefined) throw new ControlError(400, '"ms" is required');
+      sim.delay(text(body, 'command'), ms);
+      return {};
+    },
+    drop: (body) => {
+      sim.drop(text(body, 'command'));
+      return {};
+    },
+    'override-json': (body) => {
+      if (!('data' in body)) throw new ControlError(400, '"data" is required (null is allowed)');
+      const reply = body.data;
+      sim.override(text(body, 'command'), () => reply);
+      return {};
+    },
+    restore: (body) => {
+      sim.restore(text(body, 'command'));
+      return {};
+    },
+    passenger: (body) => {
+      const profile = isRecord(body.profile) ? body.profile : {};
+      return { clientId: sim.addPassenger(text(body, 'phone'), profile).clientId };
+    },
+  };
+}
+
+function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => Promise<unknown>> {
+  return {
+    log: async (query) => ({ frames: sim.log.slice(optionalNumber(query.get('since'), 'since')) }),
+    connections: async () => ({ count: sim.connections() }),
+    wait: async (query) => {
+      const command = query.get('command');
+      if (!command) throw new ControlError(400, '"command" is required');
+      const timeoutMs = Math.min(
+        optionalNumber(query.get('timeoutMs'), 'timeoutMs') ?? DEFAULT_WAIT_MS,
+        MAX_WAIT_MS,
+      );
+      const since = optionalNumber(query.get('since'), 'since');
+      try {
+        return await sim.waitFor(command, { timeoutMs, since });
+      } catch (error) {
+        throw new ControlError(408, (error as Error).message);
+      }
+    },
+  };
+}
+
+function send(response: ServerResponse, status: number, body: unknown) {
+  response.writeHead(status, { 'Content-Type': 'application/json' });
+  response.end(JSON.stringify(body));
+}
+
+/**
+ * The HTTP control channel through which tests in another process drive the simulator.
+ * Requests from web pages (they carry an Origin) are refused, and posts must be JSON, so that a
+ * page open in a browser on this machine cannot script the simulator.
+ */
+export function createControlHandler(sim: Simulator) {
+  const posts = postRoutes(sim);
+  const gets = getRoutes(sim);
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    const url = new URL(request.url ?? '/', 'http://loopback');
+    const name = url.pathname.startsWith(CONTROL_PREFIX)
+      ? url.pathname.slice(CONTROL_PREFIX.length)
+      : undefined;
+    try {
+      if (name === undefined) throw new ControlError(404, 'Not found');
+      if (request.headers.origin !== undefined) {
+        throw new ControlError(403, 'The control channel takes no requests from web pages');
+      }
+      if (request.method === 'GET' && Object.hasOwn(gets, name)) {
+        return send(response, 200, await gets[name](url.searchParams));
+      }
+      if (request.method === 'POST' && Object.hasOwn(posts, name)) {
+        if (!request.headers['content-type']?.startsWith('application/json')) {
+          throw new ControlError(415, 'Send the body as application/json');
+        }
+        return send(response, 200, posts[name](await readBody(request)));
+      }
+      throw new ControlError(404, `No control route ${request.method} ${url.pathname}`);
+    } catch (error) {
+      const status = error instanceof ControlError ? error.status : 500;
+      send(response, status, { error: (error as Error).message });
+    }
+  };
+}

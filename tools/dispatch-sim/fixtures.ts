@@ -1,0 +1,154 @@
+// The records the simulator answers with: a demo taxi service in Kyiv.
+
+export const SERVICE_AREA = { minLat: 50.3, maxLat: 50.6, minLon: 30.2, maxLon: 30.8 };
+
+export const DEMO_SETTINGS = {
+  currency: 'UAH',
+  // With the mask " (999) 999-99-99" this gives "+" and 12 digits, the length the sign-in checks.
+  phonePrefix: '+38',
+  waitTime: 180,
+  waitAtAddress: true,
+  cancelTime: 120,
+  allowSendMessage: true,
+  allowCallDriver: true,
+  minSurcharge: 10,
+  surchargeStep: 5,
+  ...SERVICE_AREA,
+  centerLat: 50.4501,
+  centerLon: 30.5234,
+  taxiPhone: '+380441234567',
+  menuBonusCodeEnabled: true,
+  menuFaresEnabled: true,
+  menuFeedbackEnabled: true,
+  menuShareEnabled: true,
+  menuCallOperatorEnabled: true,
+  referralReward: 50,
+  referrerReward: 25,
+  merchantId: 'demo_merchant',
+  googleApiKey: '',
+  allowSeeCars: true,
+  maxBonusCount: 100,
+  allowPartialBonus: true,
+  firebaseLink: 'https://demo-taxi.invalid/invite',
+  firebaseDomainUri: 'https://demo-taxi.invalid/link',
+  allowCreateAdvanceOrder: true,
+  welcomeText:
+    'Welcome to the demo taxi service! Move the map to set your pickup and choose where to go.',
+  cityName: 'Kyiv',
+  allowCreateOrderWithoutSecondAddress: true,
+  socials: {
+    facebook: 'https://demo-taxi.invalid/facebook',
+    instagram: 'https://demo-taxi.invalid/instagram',
+    telegram: 'https://demo-taxi.invalid/telegram',
+  },
+  referralCodeDescription:
+    'Share your invite code: your friend gets 50 bonuses on the first ride, and you get 5% of each of their rides.',
+  allowCancelDriver: true,
+  merchantCommissionFixed: 0,
+  merchantCommissionPercent: 2.5,
+  balanceChargeMinValue: 50,
+  balanceChargeStep: 50,
+  currentVersion: '1.3.5',
+  merchantProviderId: 1,
+  merchantCurrency: 'UAH',
+  phones: ['+380441234567', '+380671234567', '+380931234567'],
+  referrerRewardFixed: 0,
+  referrerRewardPercent: 5,
+  showTariffDetails: true,
+};
+
+export const DEMO_ADDITIONAL_FARES = {
+  emptyTrunkAdd: 20,
+  emptyTrunkMulti: 1,
+  lowLandingAdd: 0,
+  lowLandingMulti: 1.1,
+  tintedAdd: 10,
+  tintedMulti: 1,
+  receiptAdd: 0,
+  receiptMulti: 1,
+  terminalAdd: 5,
+  terminalMulti: 1,
+  conditionerAdd: 15,
+  conditionerMulti: 1,
+  animalsAdd: 30,
+  animalsMulti: 1,
+  childSeatAdd: 25,
+  childSeatMulti: 1,
+};
+
+export interface CreditCard {
+  cardId: number;
+  maskedCard: string;
+  cardType: string;
+}
+
+export interface Profile {
+  name: string;
+  phone: string;
+  dateOfBirth: string;
+  email: string;
+  disableCall: boolean;
+  base64Photo: string | null;
+  showActions: boolean;
+  showPriceNotification: boolean;
+  defaultPaymentType: number;
+  defaultCreditCard?: CreditCard;
+  creditCards: CreditCard[];
+  inviteCode: string;
+  balance: number;
+  clientNum: number;
+  isActive: boolean;
+  priceId: number | null;
+  allowChangePriceId: boolean;
+  corporateId: number;
+  paymentTypes: number[];
+  corporatePaymentTypes: number[];
+  newFeedback: boolean;
+  newNews: boolean;
+  lang: string;
+}
+
+/** The profile of a passenger who has just registered: only the phone is known. */
+export function newProfile(phone: string, clientId: number): Profile {
+  return {
+    name: '',
+    phone,
+    dateOfBirth: '01-01-0001',
+    email: '',
+    disableCall: false,
+    base64Photo: null,
+    showActions: true,
+    showPriceNotification: true,
+    defaultPaymentType: 0,
+    creditCards: [],
+    inviteCode: `KV${clientId}`,
+    balance: 0,
+    clientNum: clientId,
+    isActive: true,
+    priceId: null,
+    allowChangePriceId: true,
+    corporateId: 0,
+    paymentTypes: [0, 1, 2],
+    corporatePaymentTypes: [],
+    newFeedback: false,
+    newNews: false,
+    lang: 'uk',
+  };
+}
+
+export const FIRST_CLIENT_ID = 1001;
+
+/** A passenger the demo knows from the start, so that signing in without registering works. */
+export const SEED_PASSENGERS: { phone: string; profile: Partial<Profile> }[] = [
+  {
+    phone: '+380501234567',
+    profile: {
+      name: 'Olena Demo',
+      email: 'olena@demo-taxi.invalid',
+      dateOfBirth: '14-03-1990',
+      balance: 120,
+      creditCards: [{ cardId: 71, maskedCard: '4149 XXXX XXXX 1234', cardType: 'VISA' }],
+      defaultCreditCard: { cardId: 71, maskedCard: '4149 XXXX XXXX 1234', cardType: 'VISA' },
+    },
+  },
+];

@@ -1,0 +1,44 @@
+import { maskPhone } from '../maskPhone';
+import { isRecord } from '../protocol';
+import type { CommandHandler, Handler } from './types';
+
+export const NO_PHONE = 'Phone number is missing';
+export const NOT_EXISTS = 'Phone number is not registered';
+export const ALREADY_EXISTS = 'Phone number is already registered';
+export const NO_CODE = 'Sign-in code is missing';
+
+function phoneOf(data: unknown): string | undefined {
+  return isRecord(data) && typeof data.phone === 'string' && data.phone !== ''
+    ? data.phone
+    : undefined;
+}
+
+const sendSms: Handler = (data, { note }) => {
+  const phone = phoneOf(data);
+  if (!phone) return { error: NO_PHONE };
+  const code = isRecord(data) ? data.text : undefined;
+  if (typeof code !== 'number') return { error: NO_CODE };
+  // The one deliberate code on the console: the demo has no SMS gateway.
+  note(`SMS to ${maskPhone(phone)}: sign-in code ${code}`);
+  return { success: 'SMS sent' };
+};
+
+const logon: Handler = (data, { state }) => {
+  const phone = phoneOf(data);
+  if (!phone) return { error: NO_PHONE };
+  const passenger = state.passengers.findByPhone(phone);
+  return passenger ? { success: passenger.clientId } : { notExists: NOT_EXISTS };
+};
+
+const register: Handler = (data, { state }) => {
+  const phone = phoneOf(data);
+  if (!phone) return { error: NO_PHONE };
+  if (state.passengers.findByPhone(phone)) return { alreadyExists: ALREADY_EXISTS };
+  return { success: state.passengers.add(phone).clientId };
+};
+
+export const signInHandlers: Record<string, CommandHandler> = {
+  SEND_SMS: { carriesToken: true, handle: sendSms },
+  LOGON: { carriesToken: true, handle: logon },
+  REGISTER: { carriesToken: true, handle: register },
+};

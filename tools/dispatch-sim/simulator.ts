@@ -1,0 +1,233 @@
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
+import { CONTROL_PREFIX, createControlHandler } from './control';
+import { SEED_PASSENGERS, type Profile } from './fixtures';
+import { FrameLog, type LoggedFrame, type WaitOptions } from './frameLog';
+import { handleCommand, type Handler, type HandlerContext, type ServiceState } from './handlers';
+import { PassengerTable, type Passenger } from './passengers';
+import { encodeFrame, parseFrame } from './protocol';
+
+export const SOCKET_PATH = '/ws/client';
+export const DEFAULT_PORT = 8765;
+const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
+
+export interface SimulatorOptions {
+  /** 0 takes any free port. */
+  port?: number;
+  /** A loopback address; 127.0.0.1 by default. */
+  host?: string;
+  /** Brand tables whose tokens are accepted besides those of the demo table. */
+  brandTables?: string[];
+  /** Receives the console lines (connections, commands by name, the demo sign-in code). */
+  onNote?: (line: string) => void;
+}
+
+export interface Simulator {
+  url: string;
+  /** Base address of the HTTP control routes, ending in "/control/". */
+  controlUrl: string;
+  port: number;
+  /** Every frame that arrived, in order. */
+  log: readonly LoggedFrame[];
+  waitFor(command: string, options?: WaitOptions): Promise<LoggedFrame>;
+  /** Sends a frame to every open socket, or to one connection; returns how many got it. */
+  reply(command: string, data: unknown, connectionId?: number): number;
+  push(command: string, data: unknown, connectionId?: number): number;
+  sendRaw(text: string, connectionId?: number): number;
+  /** Holds back the replies to a command for `ms` milliseconds. */
+  delay(command: string, ms: number): void;
+  /** Sends no reply to a command. */
+  drop(command: string): void;
+  /** Answers a command with a handler of the test's own; undefined from it sends no reply. */
+  override(command: string, handler: Handler): void;
+  /** Gives a command its default behaviour back. */
+  restore(command: string): void;
+  addPassenger(phone: string, profile?: Partial<Profile>): Passenger;
+  /** Closes every socket from the server side; returns how many were open. */
+  closeAll(code?: number): number;
+  connections(): number;
+  stop(): Promise<void>;
+}
+
+interface CommandScript {
+  delayMs?: number;
+  dropped?: boolean;
+  override?: Handler;
+}
+
+function textOf(raw: RawData): string {
+  if (Buffer.isBuffer(raw)) return raw.toString('utf8');
+  if (Array.isArray(raw)) return Buffer.concat(raw).toString('utf8');
+  return Buffer.from(raw).toString('utf8');
+}
+
+function refuseUpgrade(socket: Duplex) {
+  socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+}
+
+export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const { port = DEFAULT_PORT, host = '127.0.0.1', brandTables = [], onNote = () => {} } = options;
+  if (!LOOPBACK_HOSTS.includes(host)) {
+    throw new Error(`The simulator listens on loopback only, not on ${host}`);
+  }
+
+  const state: ServiceState = {
+    passengers: new PassengerTable(),
+    brandTokens: loadBrandTokens([DEMO_BRAND_TABLE, ...brandTables]),
+  };
+  for (const seed of SEED_PASSENGERS) state.passengers.add(seed.phone, seed.profile);
+
+  const frameLog = new FrameLog();
+  const scripts = new Map<string, CommandScript>();
+  const sockets = new Map<number, WebSocket>();
+  const pendingReplies = new Set<NodeJS.Timeout>();
+  let lastConnectionId = 0;
+
+  const openSockets = (connectionId?: number) =>
+    [...sockets.entries()]
+      .filter(([id]) => connectionId === undefined || id === connectionId)
+      .map(([, socket]) => socket)
+      .filter((socket) => socket.readyState === WebSocket.OPEN);
+
+  const sendText = (text: string, connectionId?: number) => {
+    const targets = openSockets(connectionId);
+    for (const socket of targets) socket.send(text);
+    return targets.length;
+  };
+  const push = (command: string, data: unknown, connectionId?: number) =>
+    sendText(encodeFrame(command, data), connectionId);
+
+  const script = (command: string) => {
+    const existing = scripts.get(command);
+    if (existing) return existing;
+    const created: CommandScript = {};
+    scripts.set(command, created);
+    return created;
+  };
+
+  const answer = (socket: WebSocket, command: string, reply: unknown, delayMs = 0) => {
+    const send = () => {
+      if (socket.readyState === WebSocket.OPEN) socket.send(encodeFrame(command, reply));
+    };
+    if (delayMs <= 0) return send();
+    const timer = setTimeout(() => {
+      pendingReplies.delete(timer);
+      send();
+    }, delayMs);
+    pendingReplies.add(timer);
+  };
+
+  const receive = (socket: WebSocket, connectionId: number, raw: RawData, isBinary: boolean) => {
+    const text = textOf(raw);
+    const parsed = isBinary ? { ok: false as const, problem: 'binary frame' } : parseFrame(text);
+    if (!parsed.ok) {
+      frameLog.record(connectionId, {
+        command: null,
+        data: null,
+        raw: text,
+        problem: parsed.problem,
+      });
+      onNote(`Connection ${connectionId}: ignored a frame (${parsed.problem})`);
+      return;
+    }
+    const { command, data } = parsed.frame;
+    const context: HandlerContext = { state, connectionId, note: onNote };
+    const commandScript = scripts.get(command);
+    let outcome: ReturnType<typeof handleCommand>;
+    try {
+      outcome = commandScript?.override
+        ? { known: true, reply: commandScript.override(data, context) }
+        : handleCommand(command, data, context);
+    } catch (error) {
+      frameLog.record(connectionId, { command, data, problem: 'handler failed' });
+      onNote(`Connection ${connectionId}: ${command} failed: ${(error as Error).message}`);
+      return;
+    }
+    frameLog.record(connectionId, {
+      command,
+      data,
+      ...(outcome.known ? {} : { problem: 'unknown command' }),
+    });
+    onNote(`Connection ${connectionId}: ${command}${outcome.known ? '' : ' (unknown, ignored)'}`);
+    if (!outcome.known || outcome.reply === undefined || commandScript?.dropped) return;
+    answer(socket, command, outcome.reply, commandScript?.delayMs);
+  };
+
+  const wss = new WebSocketServer({ noServer: true });
+  wss.on('connection', (socket: WebSocket) => {
+    const connectionId = ++lastConnectionId;
+    sockets.set(connectionId, socket);
+    onNote(`Connection ${connectionId} opened`);
+    socket.on('message', (raw, isBinary) => receive(socket, connectionId, raw, isBinary));
+    socket.on('close', (code) => {
+      sockets.delete(connectionId);
+      onNote(`Connection ${connectionId} closed (${code})`);
+    });
+    socket.on('error', (error) => onNote(`Connection ${connectionId}: ${error.message}`));
+  });
+
+  const server = createServer();
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://loopback');
+    if (pathname !== SOCKET_PATH) return refuseUpgrade(socket);
+    wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const boundPort = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  const simulator: Simulator = {
+    url: `ws://${urlHost}:${boundPort}${SOCKET_PATH}`,
+    controlUrl: `http://${urlHost}:${boundPort}${CONTROL_PREFIX}`,
+    port: boundPort,
+    log: frameLog.entries,
+    waitFor: (command, waitOptions) => frameLog.waitFor(command, waitOptions),
+    // On the wire a reply and a push look the same: a frame under the command's name.
+    reply: push,
+    push,
+    sendRaw: sendText,
+    delay: (command, ms) => {
+      script(command).delayMs = ms;
+    },
+    drop: (command) => {
+      script(command).dropped = true;
+    },
+    override: (command, handler) => {
+      script(command).override = handler;
+    },
+    restore: (command) => {
+      scripts.delete(command);
+    },
+    addPassenger: (phone, profile) => state.passengers.add(phone, profile),
+    closeAll: (code = 1000) => {
+      const targets = openSockets();
+      for (const socket of targets) socket.close(code);
+      return targets.length;
+    },
+    connections: () => openSockets().length,
+    stop: async () => {
+      for (const timer of pendingReplies) clearTimeout(timer);
+      pendingReplies.clear();
+      frameLog.cancelWaits('The simulator stopped');
+      for (const socket of sockets.values()) socket.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+  server.on('request', createControlHandler(simulator));
+  return simulator;
+}

@@ -1,0 +1,65 @@
+import { WebSocket } from 'ws';
+
+import type { Frame } from './protocol';
+
+export interface TestClient {
+  socket: WebSocket;
+  send(command: string, data: unknown): void;
+  /** The next frame under `command` that has not been taken yet. */
+  next(command: string, timeoutMs?: number): Promise<Frame>;
+  /** Resolves true when no frame under `command` arrives within `ms`. */
+  nothingWithin(command: string, ms: number): Promise<boolean>;
+  closed: Promise<number>;
+  close(): void;
+}
+
+/** A bare app-side socket for the simulator's tests. */
+export async function connectClient(url: string): Promise<TestClient> {
+  const socket = new WebSocket(url);
+  const received: Frame[] = [];
+  const listeners = new Set<() => void>();
+  socket.on('message', (raw) => {
+    received.push(JSON.parse(String(raw)) as Frame);
+    for (const listener of listeners) listener();
+  });
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+
+  const take = (command: string) => {
+    const index = received.findIndex((frame) => frame.command === command);
+    return index < 0 ? undefined : received.splice(index, 1)[0];
+  };
+
+  const next = (command: string, timeoutMs = 2000) =>
+    new Promise<Frame>((resolve, reject) => {
+      const check = () => {
+        const frame = take(command);
+        if (!frame) return;
+        listeners.delete(check);
+        clearTimeout(timer);
+        resolve(frame);
+      };
+      const timer = setTimeout(() => {
+        listeners.delete(check);
+        reject(new Error(`No ${command} frame within ${timeoutMs} ms`));
+      }, timeoutMs);
+      listeners.add(check);
+      check();
+    });
+
+  return {
+    socket,
+    send: (command, data) => socket.send(JSON.stringify({ command, data })),
+    next,
+    nothingWithin: (command, ms) =>
+      next(command, ms).then(
+        () => false,
+        () => true,
+      ),
+    closed,
+    close: () => socket.close(),
+  };
+}
