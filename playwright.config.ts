@@ -30,7 +30,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx tools/dispatch-sim/main.ts --port ${simPort}`,
-      url: `http://127.0.0.1:${simPort}/control/health`,
+      url: `http://127.0.0.1:${simPort}/control/connections`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

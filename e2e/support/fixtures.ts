@@ -5,43 +5,45 @@ import { SimulatorControl } from './simulator';
 type Fixtures = {
   /** Requests that tried to leave 127.0.0.1; each one fails the test. */
   outsideRequests: string[];
-  /** Errors the page logged or threw. */
+  /** Errors the page logged or threw; each one fails the test. */
   pageErrors: string[];
   sim: SimulatorControl;
 };
 
 export const test = base.extend<Fixtures>({
-  outsideRequests: async ({ context }, use) => {
-    const outside: string[] = [];
-    await context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
-        return route.continue();
-      }
-      outside.push(url.origin);
-      return route.abort();
-    });
-    await use(outside);
-    expect(outside, 'requests that left 127.0.0.1').toEqual([]);
-  },
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-    expect(errors, 'errors logged by the page').toEqual([]);
-  },
+  outsideRequests: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+          return route.continue();
+        }
+        outside.push(url.origin);
+        return route.abort();
+      });
+      await use(outside);
+      expect(outside, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'errors logged by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   sim: async ({}, use) => {
     const sim = new SimulatorControl(`http://127.0.0.1:${process.env.SIM_PORT ?? 8765}`);
-    await sim.reset();
+    await sim.begin();
     await use(sim);
-  },
-  page: async ({ page, outsideRequests, pageErrors }, use) => {
-    void outsideRequests;
-    void pageErrors;
-    await use(page);
+    await sim.end();
   },
 });
 

@@ -1,6 +1,15 @@
 import { LogBox } from 'react-native';
 
-/** The start-up steps that run once per process, before any screen exists. */
+import { serverLink } from '../core/link';
+import { pushNotifications } from '../core/push';
+
+/**
+ * The start-up steps that run once per process, before any screen exists. The store is made
+ * when its module loads, before these steps; nothing in it depends on them.
+ */
 export function startApp(): void {
   LogBox.ignoreLogs(['Remote debugger']);
+  pushNotifications.configPushNotifications();
+  // The first scene shows while the link may still be connecting.
+  void serverLink.open();
 }

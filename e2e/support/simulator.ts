@@ -1,0 +1,87 @@
+/** Drives the dispatch-server simulator of the browser tests through its HTTP control routes. */
+export type SimFrame = {
+  seq: number;
+  connectionId: number;
+  command: string | null;
+  data: unknown;
+  raw?: string;
+};
+
+export class SimulatorControl {
+  private since = 0;
+  private readonly changed = new Set<string>();
+
+  constructor(private readonly base: string) {}
+
+  /** Starts a test: frames from earlier tests no longer count, and earlier overrides are undone. */
+  async begin(): Promise<void> {
+    this.since = (await this.log(0)).length;
+  }
+
+  async end(): Promise<void> {
+    for (const command of this.changed) await this.post('restore', { command });
+    this.changed.clear();
+  }
+
+  async log(since = this.since): Promise<SimFrame[]> {
+    return ((await this.get(`log?since=${since}`)) as { frames: SimFrame[] }).frames;
+  }
+
+  async commands(): Promise<string[]> {
+    return (await this.log()).map((frame) => frame.command ?? '(bad frame)');
+  }
+
+  async waitFor(command: string, timeoutMs = 15_000): Promise<SimFrame> {
+    const query = new URLSearchParams({
+      command,
+      timeoutMs: String(timeoutMs),
+      since: String(this.since),
+    });
+    return (await this.get(`wait?${query}`)) as SimFrame;
+  }
+
+  async connections(): Promise<number> {
+    return ((await this.get('connections')) as { count: number }).count;
+  }
+
+  push(command: string, data: unknown): Promise<unknown> {
+    return this.post('push', { command, data });
+  }
+
+  closeAll(code?: number): Promise<unknown> {
+    return this.post('close', { code });
+  }
+
+  async overrideJson(command: string, data: unknown): Promise<void> {
+    this.changed.add(command);
+    await this.post('override-json', { command, data });
+  }
+
+  async drop(command: string): Promise<void> {
+    this.changed.add(command);
+    await this.post('drop', { command });
+  }
+
+  async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {
+    return ((await this.post('passenger', { phone, profile })) as { clientId: number }).clientId;
+  }
+
+  private async get(route: string): Promise<unknown> {
+    const response = await fetch(`${this.base}/control/${route}`);
+    const body = await response.json();
+    if (!response.ok) throw new Error(`simulator ${route}: ${(body as { error?: string }).error}`);
+    return body;
+  }
+
+  private async post(route: string, body: unknown): Promise<unknown> {
+    const response = await fetch(`${this.base}/control/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = await response.json();
+    if (!response.ok)
+      throw new Error(`simulator ${route}: ${(answer as { error?: string }).error}`);
+    return answer;
+  }
+}

@@ -1,0 +1,32 @@
+/** The one place scenes take what changes the store: the type tables and the action creators. */
+import * as authActions from './authActions';
+import { checkBoundaries } from '../util/geo';
+import * as dataActions from './dataActions';
+import * as orderActions from './orderActions';
+import * as popupActions from './popupActions';
+import * as techActions from './techActions';
+import { actionTypes } from './types';
+import * as userActions from './userActions';
+
+export { authActions, dataActions, orderActions, popupActions, techActions, userActions };
+export * from './types';
+export { registerPushTokenSource } from './pushTokenPort';
+export { NO_LANGUAGE } from './userActions';
+
+export const actions = {
+  ...actionTypes,
+  actionTypes,
+  authActions,
+  dataActions,
+  userActions,
+  popupActions,
+  orderActions,
+  techActions,
+  ...authActions,
+  ...dataActions,
+  ...userActions,
+  ...popupActions,
+  ...orderActions,
+  ...techActions,
+  checkBoundaries,
+};

@@ -1,0 +1,58 @@
+import { setLanguage } from '../i18n';
+import { isLanguageCode, type LanguageCode } from '../i18n/languages';
+import type { Address, MapPoint, RoutePoint } from '../protocol/records';
+import type { AppThunk } from '../store';
+import type { OrderOptions } from '../store/userSlice';
+import { getAsyncStorage, setAsyncStorage } from '../util/storage';
+import { action, dispatchResolved, dispatchResolvedWith } from './dispatchers';
+import { userTypes } from './types';
+
+/** What `getDefaultLang` answers when no language is stored. */
+export const NO_LANGUAGE = 'nolang';
+
+export function setUserPosition(position: MapPoint): AppThunk<Promise<void>> {
+  return dispatchResolved(userTypes.SET_POSITION, position);
+}
+
+/** Sets the pickup; the comment and entrance of the options are emptied with it. */
+export function setFrom(point: RoutePoint): AppThunk<Promise<RoutePoint>> {
+  return dispatchResolvedWith(userTypes.SET_FROM, point);
+}
+
+export function setTo(points?: RoutePoint[]): AppThunk<Promise<RoutePoint[] | undefined>> {
+  return dispatchResolvedWith(userTypes.SET_TO, points);
+}
+
+/** Resets the options to their start and lays `options` over them. */
+export function setOrderOptions(options: OrderOptions): AppThunk<Promise<OrderOptions>> {
+  return dispatchResolvedWith(userTypes.SET_ORDER_OPTIONS, options);
+}
+
+/** Switches the texts, stores the choice in the background and files it. */
+export function setDefaultLang(code: LanguageCode): AppThunk<Promise<LanguageCode>> {
+  return (dispatch) => {
+    setLanguage(code);
+    void setAsyncStorage('language', code);
+    dispatch(action(userTypes.SET_DEFAULT_LANG, code));
+    return Promise.resolve(code);
+  };
+}
+
+/** The stored language, switched to and filed; `NO_LANGUAGE` when none is stored. */
+export function getDefaultLang(): AppThunk<Promise<LanguageCode | typeof NO_LANGUAGE>> {
+  return async (dispatch) => {
+    const stored = await getAsyncStorage('language').catch(() => undefined);
+    if (!isLanguageCode(stored)) return NO_LANGUAGE;
+    setLanguage(stored);
+    dispatch(action(userTypes.GET_DEFAULT_LANG, stored));
+    return stored;
+  };
+}
+
+export function deleteDefaultCard(): AppThunk<Promise<void>> {
+  return dispatchResolved(userTypes.DELETE_DEFAULT_CARD);
+}
+
+export function setUserInitialAddress(address: Address): AppThunk<Promise<Address>> {
+  return dispatchResolvedWith(userTypes.SET_USER_INITIAL_ADDRESS, address);
+}

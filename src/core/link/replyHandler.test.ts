@@ -1,0 +1,253 @@
+import { createAppStore, type AppStore, type RootState } from '../store';
+import { createReplyHandler } from './replyHandler';
+
+type Harness = {
+  store: AppStore;
+  receive(frame: unknown): void;
+  stored: string[];
+  flag: { search: boolean };
+};
+
+function harness(): Harness {
+  const store = createAppStore();
+  const stored: string[] = [];
+  const flag = { search: false };
+  const handle = createReplyHandler((action) => store.dispatch(action), {
+    get historySearch() {
+      return flag.search;
+    },
+    storeClientId: (text) => stored.push(text),
+  });
+  const receive = (frame: unknown) =>
+    handle({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
+  return { store, receive, stored, flag };
+}
+
+const address = (fields: Record<string, unknown>) => ({
+  id: 1,
+  name: 'N',
+  street: 'Main',
+  house: '1',
+  lat: 50.4,
+  lon: 30.5,
+  ...fields,
+});
+
+describe('reply table', () => {
+  test.each<[string, Record<string, unknown>, (s: RootState) => unknown, unknown]>([
+    ['ADDRESS_BY_LAT_LON', { addresses: [address({})] }, (s) => s.data.nearAddress, [address({})]],
+    [
+      'ADDRESS_SEARCH',
+      { addresses: [address({ id: 2 })] },
+      (s) => s.data.searchResults,
+      [address({ id: 2 })],
+    ],
+    ['GET_FARES', { fares: [{ id: 1 }] }, (s) => s.data.fares, [{ id: 1 }]],
+    [
+      'GET_DRIVERS_ON_MAP',
+      { driversOnMap: [{ driverId: 3 }] },
+      (s) => s.data.drivers,
+      [{ driverId: 3 }],
+    ],
+    [
+      'GET_ADDRESS_TEMPLATES',
+      { templates: [{ templateId: 4 }] },
+      (s) => s.data.addressTemplates,
+      [{ templateId: 4 }],
+    ],
+    [
+      'CURRENT_ORDERS',
+      { currentOrders: [{ id: 5, statusId: 3 }] },
+      (s) => s.orders.currentOrders,
+      [{ id: 5, statusId: 3 }],
+    ],
+    ['GET_TRIP_TEMPLATES', { templates: [{ id: 6 }] }, (s) => s.orders.tripTemplates, [{ id: 6 }]],
+    ['ORDER_PRICE', { prices: [{ id: 7 }] }, (s) => s.orders.prices, [{ id: 7 }]],
+    ['GET_ORDER_MESSAGES', { messages: [{ id: 8 }] }, (s) => s.data.dialog, [{ id: 8 }]],
+    ['CURRENT_MESSAGES', { messages: [{ id: 9 }] }, (s) => s.data.messageFromDriver, [{ id: 9 }]],
+    [
+      'POPULAR_ADDRESSES',
+      { addresses: [address({ id: 10 })] },
+      (s) => s.data.popular,
+      [address({ id: 10 })],
+    ],
+    ['FEEDBACK_HISTORY', { feedbacks: [{ id: 11 }] }, (s) => s.data.feedback, [{ id: 11 }]],
+    [
+      'CHECK_NON_COMFORTABLE_PLACE',
+      { nonComfortablePlaces: [{ id: 12 }] },
+      (s) => s.data.comfortable,
+      [{ id: 12 }],
+    ],
+    [
+      'OBJECTS_IN_BOUNDS',
+      { addresses: [address({ id: 13 })] },
+      (s) => s.data.objects,
+      [address({ id: 13 })],
+    ],
+    [
+      'LAST_ADDRESSES',
+      { addresses: [address({ id: 14 })] },
+      (s) => s.data.last,
+      [address({ id: 14 })],
+    ],
+    ['GET_NEWS', { news: [{ id: 15 }] }, (s) => s.data.news, [{ id: 15 }]],
+    ['COUPONS_LIST', { coupons: [{ id: 16 }] }, (s) => s.data.coupons, [{ id: 16 }]],
+    ['DRIVERS_FOR_ORDER', { drivers: [{ id: 17 }] }, (s) => s.orders.driversOrder, [{ id: 17 }]],
+    [
+      'CANCEL_REASONS',
+      { reasons: [{ id: 18 }] },
+      (s) => s.orders.cancelReasons,
+      { reasons: [{ id: 18 }] },
+    ],
+    [
+      'GET_ORDER_DETAILS',
+      { id: 19, route: null },
+      (s) => s.orders.details,
+      { id: 19, route: null },
+    ],
+    ['GET_SETTINGS', { phonePrefix: '+38' }, (s) => s.data.settings, { phonePrefix: '+38' }],
+    ['GET_ADDITIONAL_FARES', { fares: [] }, (s) => s.data.additionalFares, { fares: [] }],
+    ['EDIT_PROFILE', { success: 'Success' }, (s) => s.errors.editProfile, 'Success'],
+    [
+      'GET_PROFILE',
+      { phone: '+380501234567', name: 'Ann' },
+      (s) => [s.user.phone, s.user.name],
+      ['+380501234567', 'Ann'],
+    ],
+    ['SEND_SMS', { success: 'sent' }, (s) => s.auth.sms, { success: 'sent' }],
+    ['CREATE_ORDER', { success: 900 }, (s) => s.orders.currentOrder, 900],
+    ['FEEDBACK', { success: 'thanks' }, (s) => s.data.answer, 'thanks'],
+    ['BONUS_CODE', { amount: 5 }, (s) => s.data.bonusCode, { amount: 5 }],
+  ])('%s files its record', (command, data, read, expected) => {
+    const { store, receive } = harness();
+    receive({ command, data });
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  test('ROUTE files the points, distance, time and polyline', () => {
+    const { store, receive } = harness();
+    receive({
+      command: 'ROUTE',
+      data: { route: '[[30.5,50.4],[30.6,50.5]]', distance: 1200, duration: 300, polyline: 'abc' },
+    });
+    const { routes, totalDistance, totalTime, polyline } = store.getState().data;
+    expect(routes).toEqual([
+      { latitude: 50.4, longitude: 30.5 },
+      { latitude: 50.5, longitude: 30.6 },
+    ]);
+    expect([totalDistance, totalTime, polyline]).toEqual([1200, 300, 'abc']);
+  });
+
+  test('commands whose reply changes no slice leave the state as it was', () => {
+    const { store, receive } = harness();
+    const before = store.getState();
+    for (const command of [
+      'CANCEL',
+      'RANK_ORDER',
+      'SEND_MESSAGE',
+      'PING',
+      'UPDATE_PRICE_NOTIFICATION',
+    ]) {
+      receive({ command, data: { success: true } });
+    }
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('split rows', () => {
+  test('a LOGON with success 42 stores the text 42 and sets the client id', () => {
+    const { store, receive, stored } = harness();
+    receive({ command: 'LOGON', data: { success: 42 } });
+    expect(stored).toEqual(['42']);
+    expect(store.getState().user.clientId).toBe(42);
+  });
+
+  test('a LOGON with notExists stores nothing and files the error', () => {
+    const { store, receive, stored } = harness();
+    receive({ command: 'LOGON', data: { notExists: 'unknown phone' } });
+    expect(stored).toEqual([]);
+    expect(store.getState().errors.loginNotExists).toBe('unknown phone');
+  });
+
+  test('a REGISTER with both success and error stores the id and files only the error', () => {
+    const { store, receive, stored } = harness();
+    receive({ command: 'REGISTER', data: { success: 7, error: 'bad' } });
+    expect(stored).toEqual(['7']);
+    expect(store.getState().errors.registerError).toBe('bad');
+    expect(store.getState().user.clientId).toBeNull();
+  });
+
+  test('a LOGON with nothing set unsets the client id', () => {
+    const { store, receive } = harness();
+    receive({ command: 'LOGON', data: { success: 5 } });
+    receive({ command: 'LOGON', data: { success: 0 } });
+    expect(store.getState().user.clientId).toBeUndefined();
+  });
+
+  test('SEND_SMS without success files nothing', () => {
+    const { store, receive } = harness();
+    const before = store.getState();
+    receive({ command: 'SEND_SMS', data: { error: 'no' } });
+    expect(store.getState()).toBe(before);
+  });
+
+  test('NEAREST_ADDRESSES keeps only streets with a plain name and a latitude', () => {
+    const { store, receive } = harness();
+    const kept = [address({ id: 1 }), address({ id: 2, name: undefined })];
+    receive({
+      command: 'NEAREST_ADDRESSES',
+      data: {
+        addresses: [
+          kept[0],
+          address({ id: 3, street: '' }),
+          address({ id: 4, name: ' leading blank' }),
+          address({ id: 5, lat: 0 }),
+          kept[1],
+        ],
+      },
+    });
+    expect(store.getState().data.nearest).toEqual(kept);
+    receive({ command: 'NEAREST_ADDRESSES', data: {} });
+    expect(store.getState().data.nearest).toBeUndefined();
+  });
+
+  test('GET_HISTORY follows the search flag of the latest history request', () => {
+    const { store, receive, flag } = harness();
+    flag.search = true;
+    receive({ command: 'GET_HISTORY', data: { orderHistories: [{ id: 1 }] } });
+    expect(store.getState().orders.historySearch).toEqual([{ id: 1 }]);
+    flag.search = false;
+    receive({ command: 'GET_HISTORY', data: { orderHistories: [{ id: 2 }] } });
+    receive({ command: 'GET_HISTORY', data: { orderHistories: [{ id: 3 }] } });
+    expect(store.getState().orders.history).toEqual([{ id: 2 }, { id: 3 }]);
+  });
+});
+
+describe('bad input', () => {
+  test.each([
+    ['empty frame', ''],
+    ['not JSON', '{not json'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['no command', '{"data":{}}'],
+    ['unknown command', '{"command":"NO_SUCH","data":{}}'],
+    ['data null', '{"command":"GET_SETTINGS","data":null}'],
+    ['data a list', '{"command":"CURRENT_ORDERS","data":[1]}'],
+    ['list member missing', '{"command":"CURRENT_ORDERS","data":{}}'],
+    ['list member not a list', '{"command":"ADDRESS_SEARCH","data":{"addresses":"x"}}'],
+    ['prototype as command', '{"command":"__proto__","data":{}}'],
+  ])('%s files nothing', (_name, frame) => {
+    const { store, receive } = harness();
+    const before = store.getState();
+    expect(() => receive(frame)).not.toThrow();
+    expect(store.getState()).toBe(before);
+  });
+
+  test('a burst of 10,000 pushes leaves the last one filed', () => {
+    const { store, receive } = harness();
+    for (let i = 0; i < 10_000; i++) {
+      receive({ command: 'CURRENT_ORDERS', data: { currentOrders: [{ id: i, statusId: 3 }] } });
+    }
+    expect(store.getState().orders.currentOrders).toEqual([{ id: 9_999, statusId: 3 }]);
+  });
+});

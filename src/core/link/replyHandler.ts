@@ -1,0 +1,38 @@
+import type { Action } from '../actions/dispatchers';
+import { REPLY_TABLE, type ReplyContext } from './replyTable';
+
+export type MessageEvent = { data: unknown };
+
+/** Parses one text frame; anything but a JSON object with a command name gives undefined. */
+export function parseFrame(raw: unknown): { command: string; data: unknown } | undefined {
+  if (typeof raw !== 'string') return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(raw === '' ? '{}' : raw);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) return undefined;
+  const { command, data } = message as { command?: unknown; data?: unknown };
+  return typeof command === 'string' ? { command, data } : undefined;
+}
+
+/**
+ * The one handler for every message from the server: files replies and pushes in the store by
+ * their command name alone. A frame it cannot read, or whose rows expect an object and find
+ * something else, files nothing.
+ */
+export function createReplyHandler(
+  dispatch: (action: Action) => void,
+  context: ReplyContext,
+): (event: MessageEvent) => void {
+  return (event) => {
+    const message = parseFrame(event.data);
+    if (!message || !Object.prototype.hasOwnProperty.call(REPLY_TABLE, message.command)) return;
+    const { data } = message;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    for (const action of REPLY_TABLE[message.command](data as Record<string, unknown>, context)) {
+      dispatch(action);
+    }
+  };
+}

@@ -1,0 +1,39 @@
+/** The rules every slice reducer follows. */
+
+/** An action as the slices see it: a type and an optional payload of any kind. */
+export type SliceAction = { type: string; payload?: unknown };
+
+/**
+ * A one-level copy of `state` with `changes` laid over it. When no field would change, the
+ * current record itself comes back, so screens see no change where nothing changed.
+ */
+export function withFields<S extends object>(state: S, changes: Partial<S>): S {
+  const current = state as Record<string, unknown>;
+  const next = changes as Record<string, unknown>;
+  const unchanged = Object.keys(next).every((field) => Object.is(current[field], next[field]));
+  return unchanged ? state : { ...state, ...changes };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member of a reply record, or unset when the payload is not a record. */
+export function memberOf<T>(payload: unknown, member: string): T | undefined {
+  return isRecord(payload) ? (payload[member] as T | undefined) : undefined;
+}
+
+const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * The payload's own members as a plain record, without the names that could reach an object's
+ * prototype: a reply from the network is data and must not change how objects behave.
+ */
+export function safeMembers(payload: unknown): Record<string, unknown> {
+  const members: Record<string, unknown> = {};
+  if (!isRecord(payload)) return members;
+  for (const [name, value] of Object.entries(payload)) {
+    if (!UNSAFE_MEMBERS.has(name)) members[name] = value;
+  }
+  return members;
+}

@@ -1,0 +1,34 @@
+import { getDataFromRoutes } from './routes';
+
+describe('getDataFromRoutes', () => {
+  it.each([
+    [
+      'two pairs',
+      '[[30.5,50.4],[30.6,50.5]]',
+      {
+        routes: [
+          { longitude: 30.5, latitude: 50.4 },
+          { longitude: 30.6, latitude: 50.5 },
+        ],
+      },
+    ],
+    ['one pair', '[[30.5,50.4]]', null],
+    ['an empty list', '[]', null],
+    ['text that is not JSON', 'not json', null],
+    ['null', 'null', null],
+    ['a number', '5', null],
+    ['an object', '{"a":[[1,2],[3,4]]}', null],
+    ['a JSON text', '"[[1,2],[3,4]]"', null],
+    [
+      'a value that is not a text',
+      [
+        [1, 2],
+        [3, 4],
+      ] as unknown,
+      null,
+    ],
+    ['nothing', undefined, null],
+  ])('%s', (_, text, expected) => {
+    expect(getDataFromRoutes(text)).toEqual(expected);
+  });
+});
