@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take `use` and an empty destructuring by design.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/scenes/**/*.{ts,tsx}'],
     rules: {
       // Scenes use our kit and platform modules, never raw controls or device libraries.
