@@ -11,7 +11,7 @@ import { RECONNECT_DELAY_MS, type LinkSocketConstructor } from './serverLink';
 import { ManualClock } from './testing/manualClock';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const SEEDED_PHONE = '+380501234567';
