@@ -31,7 +31,9 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // The browser's own note of a request made while it is offline is not the app's error.
+        const offlineNote = message.text().includes('net::ERR_INTERNET_DISCONNECTED');
+        if (message.type() === 'error' && !offlineNote) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

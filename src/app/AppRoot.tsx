@@ -1,16 +1,25 @@
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../core/store';
-import { InitScene } from '../scenes/startup/InitScene';
+import { SceneRouter } from '../scenes/startup/router/SceneRouter';
+import { useAppFonts } from '../ui/fonts/useAppFonts';
+import { ConnectivityWrapper } from '../ui/frame/ConnectivityWrapper';
 import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';
 
-/** The root of every screen: the store binding around the app. */
-export function AppRoot(): React.JSX.Element {
+/** The root of every screen: the store binding, the app frame and the scene router. */
+export function AppRoot(): React.JSX.Element | null {
   useTrackingPromptOnForeground();
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <InitScene />
+      <SafeAreaProvider>
+        <ConnectivityWrapper>
+          <SceneRouter />
+        </ConnectivityWrapper>
+      </SafeAreaProvider>
     </Provider>
   );
 }

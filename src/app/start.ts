@@ -1,7 +1,8 @@
 import { LogBox } from 'react-native';
 
 import { serverLink } from '../core/link';
-import { pushNotifications } from '../core/push';
+import { pushNotifications, registerCurrentSceneReader } from '../core/push';
+import { router } from '../scenes/startup/router/router';
 
 /**
  * The start-up steps that run once per process, before any screen exists. The store is made
@@ -9,6 +10,7 @@ import { pushNotifications } from '../core/push';
  */
 export function startApp(): void {
   LogBox.ignoreLogs(['Remote debugger']);
+  registerCurrentSceneReader(() => router.currentScene());
   pushNotifications.configPushNotifications();
   // The first scene shows while the link may still be connecting.
   void serverLink.open();

@@ -1,6 +1,7 @@
 /** The one place scenes take what changes the store: the type tables and the action creators. */
-import * as authActions from './authActions';
+import { socketAPI } from '../link';
 import { checkBoundaries } from '../util/geo';
+import * as authActions from './authActions';
 import * as dataActions from './dataActions';
 import * as orderActions from './orderActions';
 import * as popupActions from './popupActions';
@@ -11,7 +12,13 @@ import * as userActions from './userActions';
 export { authActions, dataActions, orderActions, popupActions, techActions, userActions };
 export * from './types';
 export { registerPushTokenSource } from './pushTokenPort';
-export { NO_LANGUAGE } from './userActions';
+export * from './authActions';
+export * from './dataActions';
+export * from './orderActions';
+export * from './popupActions';
+export * from './techActions';
+export * from './userActions';
+export { socketAPI };
 
 export const actions = {
   ...actionTypes,
@@ -29,4 +36,5 @@ export const actions = {
   ...orderActions,
   ...techActions,
   checkBoundaries,
+  socketAPI,
 };

@@ -1,0 +1,9 @@
+import { showOverlayToast, ToastOverlayHost } from './toastOverlay';
+import type { ShortToast } from './types';
+
+export type { ShortToast } from './types';
+
+export const shortToast = {
+  show: showOverlayToast,
+  Host: ToastOverlayHost,
+} satisfies ShortToast;

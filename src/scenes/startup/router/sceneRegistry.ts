@@ -1,0 +1,38 @@
+import type React from 'react';
+
+import { InitScene } from '../InitScene';
+import { InterimScene } from './InterimScene';
+import type { SceneKey, SceneProps } from './sceneKeys';
+
+export type SceneRegistry = { [K in SceneKey]: React.ComponentType<SceneProps<K>> };
+
+/** The component of each scene key; the scenes not built yet hold an interim screen. */
+export const sceneRegistry: SceneRegistry = {
+  init: InitScene,
+  signin: InterimScene,
+  phoneQuery: InterimScene,
+  registerProfile: InterimScene,
+  home: InterimScene,
+  mapFinder: InterimScene,
+  mapDir: InterimScene,
+  changePlanned: InterimScene,
+  cancelModalNew: InterimScene,
+  address: InterimScene,
+  rides: InterimScene,
+  saveAddress: InterimScene,
+  savedAddresses: InterimScene,
+  activeTrips: InterimScene,
+  details: InterimScene,
+  searchHistory: InterimScene,
+  profile: InterimScene,
+  settings: InterimScene,
+  shareApp: InterimScene,
+  defaultTariff: InterimScene,
+  about: InterimScene,
+  feedback: InterimScene,
+  cheapTrips: InterimScene,
+  phoneOperator: InterimScene,
+  creditCards: InterimScene,
+  addCreditCard: InterimScene,
+  liqPay: InterimScene,
+};

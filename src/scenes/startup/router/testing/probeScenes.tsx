@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { SCENE_KEYS, type SceneKey } from '../sceneKeys';
+import type { SceneRegistry } from '../sceneRegistry';
+
+/** What the probe scenes did, in order: "mount <key>" and "unmount <key>". */
+export const sceneLifecycle: string[] = [];
+
+/** The properties each probe scene was last rendered with. */
+export const sceneProps = new Map<SceneKey, object>();
+
+/** A scene that records its mount, its cleanup and the properties it gets. */
+function ProbeScene(props: object): React.JSX.Element {
+  const name = useRoute().name as SceneKey;
+  sceneProps.set(name, props);
+  useEffect(() => {
+    sceneLifecycle.push(`mount ${name}`);
+    return () => {
+      sceneLifecycle.push(`unmount ${name}`);
+    };
+  }, [name]);
+  return <View testID={`scene-${name}`} />;
+}
+
+export function resetProbes(): void {
+  sceneLifecycle.length = 0;
+  sceneProps.clear();
+}
+
+export const probeRegistry = Object.fromEntries(
+  SCENE_KEYS.map((key) => [key, ProbeScene]),
+) as unknown as SceneRegistry;

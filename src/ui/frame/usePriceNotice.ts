@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { closeNotification, socketAPI } from '../../core/actions';
+import { strings } from '../../core/i18n';
+import { updatePriceNotificationRequest } from '../../core/protocol/requests';
+import type { AppDispatch, AppStore, RootState } from '../../core/store';
+import type { PopupApi } from '../popups';
+
+export type PriceNotice = {
+  visible: boolean;
+  bellColor: 'red' | 'green';
+  time: string;
+  answer(showPriceNotification: boolean): void;
+  pressBody(): void;
+};
+
+/** Raises the price-change notice when the notice time changes and sends the passenger's answer. */
+export function usePriceNotice(popup: PopupApi): PriceNotice {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const [notice, setNotice] = useState({
+    visible: false,
+    bellColor: 'red' as 'red' | 'green',
+    time: '0',
+  });
+
+  useEffect(() => {
+    let previous = store.getState().tech.showNotificationTime;
+    return store.subscribe(() => {
+      const noticeTime = store.getState().tech.showNotificationTime;
+      if (noticeTime === previous) return;
+      previous = noticeTime;
+      if (typeof noticeTime !== 'string') return;
+      setNotice({
+        visible: true,
+        bellColor: noticeTime === '' ? 'green' : 'red',
+        time: noticeTime,
+      });
+      // Unset again, so that the same time can raise the notice once more later.
+      dispatch(closeNotification());
+    });
+  }, [store, dispatch]);
+
+  const answer = useCallback(
+    (showPriceNotification: boolean) => {
+      // Only a signed-in passenger has anything to answer for.
+      if (clientId !== null && clientId !== undefined && clientId !== '') {
+        void dispatch(
+          socketAPI(
+            'UPDATE_PRICE_NOTIFICATION',
+            updatePriceNotificationRequest(clientId, showPriceNotification),
+          ),
+        );
+      }
+      setNotice((current) => ({ ...current, visible: false }));
+    },
+    [clientId, dispatch],
+  );
+
+  const pressBody = useCallback(() => {
+    if (notice.bellColor === 'green') {
+      setNotice((current) => ({ ...current, visible: false }));
+    } else {
+      popup.showPopup({ bell: true, bellText: strings.alertText, bellHeader: strings.bellHeader });
+    }
+  }, [notice.bellColor, popup]);
+
+  return { ...notice, answer, pressBody };
+}

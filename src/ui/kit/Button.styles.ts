@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { brandConfig } from '../../core/config/brand';
+import { colors } from '../../core/config/colors';
+
+export const buttonStyles = StyleSheet.create({
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    elevation: 2,
+  },
+  disabled: { backgroundColor: colors.backgroundGrey },
+  withImage: { paddingVertical: 12 },
+  title: {
+    fontSize: 14,
+    color: colors.textEnv,
+    fontFamily: brandConfig.app_buttonsFontFamily,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  image: { width: 44, height: 17 },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { buttonStyles } from './Button.styles';
+import { Text } from './Text';
+
+export type ButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  /** Grey and not pressable; the grey wins over any background in `buttonStyle`. */
+  disabled?: boolean;
+  /** Glyph name for `Icon`; empty: no glyph. */
+  icon?: string;
+  colorIcon?: ColorValue;
+  mci?: boolean;
+  iconButtonStyle?: StyleProp<ViewStyle>;
+  /** Drawn instead of the title. */
+  image?: ImageSourcePropType;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** Also names the glyph's holder, as `${testID}-icon`. */
+  testID?: string;
+};
+
+const doNothing = (): void => {};
+
+/** The kit's accent button: a title, or an image, with an optional glyph. */
+export function Button({
+  title = '',
+  onPress = doNothing,
+  disabled = false,
+  icon = '',
+  colorIcon,
+  mci = false,
+  iconButtonStyle,
+  image,
+  buttonStyle,
+  buttonTextStyle,
+  numberOfLines = 1,
+  testID,
+}: ButtonProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        buttonStyles.base,
+        buttonStyle,
+        disabled && buttonStyles.disabled,
+        image !== undefined && buttonStyles.withImage,
+      ]}
+    >
+      {image === undefined ? (
+        <Text numberOfLines={numberOfLines} style={[buttonStyles.title, buttonTextStyle]}>
+          {title}
+        </Text>
+      ) : null}
+      {icon ? (
+        <View style={iconButtonStyle}>
+          <Icon
+            testID={testID === undefined ? undefined : `${testID}-icon`}
+            name={icon}
+            color={colorIcon}
+            mci={mci}
+          />
+        </View>
+      ) : null}
+      {image !== undefined ? (
+        <Image source={image} resizeMode="contain" style={buttonStyles.image} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../core/config/images';
+import { checkBoxStyles } from './CustomCheckBox.styles';
+
+export type CustomCheckBoxProps = {
+  /** The tick shown follows this alone: the caller flips it in `onClick`. */
+  isChecked?: boolean;
+  onClick?: () => void;
+  checkedImage?: React.ReactElement | null;
+  uncheckedImage?: React.ReactElement | null;
+  testID?: string;
+};
+
+const doNothing = (): void => {};
+
+/** A check box drawn with the app's filled and empty check-box pictures. */
+export function CustomCheckBox({
+  isChecked = false,
+  onClick = doNothing,
+  checkedImage,
+  uncheckedImage,
+  testID,
+}: CustomCheckBoxProps): React.JSX.Element {
+  const shown = isChecked
+    ? (checkedImage ?? <Image testID="checkbox-fill" source={Images.CheckBoxFill} />)
+    : (uncheckedImage ?? <Image testID="checkbox-empty" source={Images.CheckBoxEmpty} />);
+  return (
+    <View style={checkBoxStyles.holder}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        onPress={onClick}
+      >
+        {shown}
+      </TouchableOpacity>
+    </View>
+  );
+}

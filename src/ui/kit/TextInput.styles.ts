@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../core/config/colors';
+
+export const textInputStyles = StyleSheet.create({
+  forcedLook: { fontFamily: 'Montserrat-Medium', color: colors.black },
+});

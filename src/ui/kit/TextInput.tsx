@@ -1,0 +1,68 @@
+import React from 'react';
+import {
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../core/config/colors';
+import { MaskedTextInput, type MaskOptions, type MaskType } from './MaskedTextInput';
+import { textInputStyles } from './TextInput.styles';
+
+export type TextInputProps = Omit<
+  RNTextInputProps,
+  'style' | 'value' | 'onChangeText' | 'multiline'
+> & {
+  /** Show the text through `options.mask` instead of as typed. */
+  masked?: boolean;
+  type?: MaskType;
+  options?: MaskOptions;
+  value?: string | number;
+  /** Called with the whole new text (masked, for the masked input). */
+  onChangeText?: (text: string) => void;
+  /** Plain input only. */
+  multiline?: boolean;
+  textInputWrap?: StyleProp<ViewStyle>;
+  /** Font and text colour set here have no effect: the kit's input font and black win. */
+  textInputStyle?: StyleProp<TextStyle>;
+  /** Reaches the inner input (`focus`, `clear`). */
+  ref?: React.Ref<RNTextInput>;
+};
+
+const EMPTY_OPTIONS: MaskOptions = {};
+const doNothing = (): void => {};
+
+/** A one-field text input, plain or masked, in the kit's input font. */
+export function TextInput({
+  masked = false,
+  type = 'custom',
+  options = EMPTY_OPTIONS,
+  value = '',
+  onChangeText = doNothing,
+  multiline = false,
+  textInputWrap,
+  textInputStyle,
+  ref,
+  ...inputProps
+}: TextInputProps): React.JSX.Element {
+  const shared = {
+    ...inputProps,
+    ref,
+    style: [textInputStyle, textInputStyles.forcedLook],
+    placeholderTextColor: colors.grey,
+    value: String(value),
+    onChangeText,
+  };
+  return (
+    <View style={textInputWrap}>
+      {masked ? (
+        <MaskedTextInput {...shared} type={type} options={options} />
+      ) : (
+        <RNTextInput {...shared} multiline={multiline} />
+      )}
+    </View>
+  );
+}

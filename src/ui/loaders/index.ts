@@ -1,0 +1,2 @@
+export { Preloader, type PreloaderProps } from './Preloader';
+export { Radar, type RadarProps } from './Radar';
