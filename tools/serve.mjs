@@ -1,7 +1,10 @@
-// Serves the web export statically on 127.0.0.1, with the index page for unknown paths.
+// Serves the web export statically on 127.0.0.1, with the index page for unknown paths, and
+// plain map tiles under /tiles/ for machines without the internet.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+
+import { demoTile } from './demoTile.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +23,14 @@ const TYPES = {
 
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = path.resolve(root);
+  const tile = demoTile();
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {
+      response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      response.end(tile);
+      return;
+    }
     let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
     if (!file.startsWith(base + path.sep) && file !== base) {
       response.writeHead(403).end();

@@ -9,10 +9,7 @@ const webPort = Number(process.env.WEB_PORT ?? 19006);
 const simPort = process.env.SIM_PORT ?? '8765';
 
 console.log(`Building the web app for "${env.APP_TARGET}" …`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  env,
-  stdio: 'inherit',
-});
+const build = spawnSync('node', ['tools/build-web.mjs'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const sim = spawn('npx', ['tsx', 'tools/dispatch-sim/main.ts', '--port', simPort], {

@@ -4,6 +4,8 @@ export type DeploymentSettings = {
   termsDomain: string;
   /** Phone number that signs in without a real SMS round trip (demo builds only; empty turns it off). */
   demoLogin: string;
+  /** Host of the reverse geocoder, without scheme; empty turns the fallback off. */
+  /** Host of the reverse geocoder, without a scheme; empty turns the fallback off. */
   reverseGeocoderHost: string;
   reverseGeocoderKey: string;
   appStoreHost: string;
@@ -20,7 +22,7 @@ export type DeploymentSettings = {
 export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   termsDomain: 'https://terms.example.com',
   demoLogin: '',
-  reverseGeocoderHost: 'https://geocoder.example.com',
+  reverseGeocoderHost: '',
   reverseGeocoderKey: '',
   appStoreHost: 'https://apps.apple.com',
   playStoreHost: 'https://play.google.com',

@@ -1,0 +1,71 @@
+import { Platform } from 'react-native';
+
+import { strings } from '../../core/i18n';
+import {
+  deviceLocation,
+  type DeviceLocation,
+  type DevicePosition,
+  type LocationSettings,
+} from '../../platform/location';
+
+export type { DevicePosition } from '../../platform/location';
+
+/** How long the position query waits for the device. */
+export const LOCATION_TIMEOUT_MS = 15000;
+
+/** The latest position, or why there is none. */
+export type LatestLocation =
+  | { status: 'found'; position: DevicePosition }
+  | { status: 'unavailable' }
+  | { status: 'timedOut' };
+
+// Every change is reported, at the best precision the platform offers, at most every 5000 ms on
+// Android. Background updates, pausing and the background indicator stay off, and no heading
+// updates are asked for.
+const SETTINGS: Record<'ios' | 'android', LocationSettings> = {
+  ios: { accuracy: 'bestForNavigation', distanceIntervalMeters: 0 },
+  android: { accuracy: 'high', distanceIntervalMeters: 0, timeIntervalMs: 5000 },
+};
+
+export type LocationService = {
+  /** Applies the location settings; callers need not wait for it. */
+  init(): Promise<void>;
+  /** Whether the location permission (while in use; precise on Android) is granted. */
+  checkPermission(): Promise<boolean>;
+  /** Asks the passenger for it, on Android after the reason is explained; true when granted. */
+  requestPermissions(): Promise<boolean>;
+  /** The device's latest position; gives up after `LOCATION_TIMEOUT_MS`. Never rejects. */
+  getLatestLocation(): Promise<LatestLocation>;
+};
+
+export function createLocationService(device: DeviceLocation): LocationService {
+  return {
+    init: () => device.configure(Platform.OS === 'android' ? SETTINGS.android : SETTINGS.ios),
+
+    checkPermission: () => device.hasPermission(),
+
+    requestPermissions: () =>
+      device.requestPermission({
+        title: strings.locationAccessHeader,
+        message: strings.locationAccessRequest,
+        buttonPositive: strings.confirm,
+        buttonNegative: strings.cancel,
+      }),
+
+    getLatestLocation: () => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<LatestLocation>((resolve) => {
+        timer = setTimeout(() => resolve({ status: 'timedOut' }), LOCATION_TIMEOUT_MS);
+      });
+      const query = device
+        .currentPosition()
+        .then((position): LatestLocation =>
+          position ? { status: 'found', position } : { status: 'unavailable' },
+        );
+      return Promise.race([query, timedOut]).finally(() => clearTimeout(timer));
+    },
+  };
+}
+
+/** The app's one location service. */
+export const locationService: LocationService = createLocationService(deviceLocation);

@@ -1,0 +1,61 @@
+import React, { type ReactNode } from 'react';
+import { Platform, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { styleConstants } from '../../../core/config/styleConstants';
+import { Text } from '../../../ui/kit';
+import { BACKDROP_OPACITY, Modal } from '../../../ui/popups/Modal';
+import { HomeMapStyles as styles } from './HomeMapStyles';
+
+export type HomeModalFrameProps = {
+  visible: boolean;
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Shown as plain text: server texts are never read as markup. */
+  body: string;
+  /** The button row under the body. */
+  buttons: ReactNode;
+  testID?: string;
+};
+
+const isIos = Platform.OS === 'ios';
+
+/** The frame of the home map's dialogs: a title band, a scrolling text and the buttons. */
+export function HomeModalFrame({
+  visible,
+  title,
+  titleStyle,
+  body,
+  buttons,
+  testID,
+}: HomeModalFrameProps): React.JSX.Element {
+  const box = (
+    <View testID={testID} style={[styleConstants.modalWrap, styles.modalBox]}>
+      <View style={styles.modalTitleBand}>
+        <Text modalTitle style={titleStyle}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.modalBody}>
+        <Text smallBlackText style={styles.modalBodyText}>
+          {body}
+        </Text>
+      </ScrollView>
+      {buttons}
+    </View>
+  );
+  // iOS takes the plain window, which has no backdrop: the container dims the screen instead.
+  return (
+    <Modal
+      visible={visible}
+      plain={isIos}
+      backdropOpacity={BACKDROP_OPACITY}
+      style={styleConstants.modal}
+    >
+      {isIos ? (
+        <View style={[styleConstants.modal, styleConstants.modalIosContainer]}>{box}</View>
+      ) : (
+        box
+      )}
+    </Modal>
+  );
+}
