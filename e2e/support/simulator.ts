@@ -32,12 +32,30 @@ export class SimulatorControl {
   }
 
   async waitFor(command: string, timeoutMs = 15_000): Promise<SimFrame> {
+    return this.waitForAfter(command, this.since, timeoutMs);
+  }
+
+  /** The place in the log that frames arriving from now on will take; pass it to `waitForAfter`. */
+  async mark(): Promise<number> {
+    return this.since + (await this.log()).length;
+  }
+
+  /** The first frame of `command` at or after the log place `since`, waiting for it to come. */
+  async waitForAfter(command: string, since: number, timeoutMs = 15_000): Promise<SimFrame> {
     const query = new URLSearchParams({
       command,
       timeoutMs: String(timeoutMs),
-      since: String(this.since),
+      since: String(since),
     });
     return (await this.get(`wait?${query}`)) as SimFrame;
+  }
+
+  /** The code the app asked the service to text in the first `SEND_SMS` from the log place on. */
+  async smsCodeAfter(since: number): Promise<number> {
+    const { data } = await this.waitForAfter('SEND_SMS', since);
+    const code = (data as { text?: unknown } | null)?.text;
+    if (typeof code !== 'number') throw new Error('SEND_SMS carried no code');
+    return code;
   }
 
   async connections(): Promise<number> {
@@ -60,6 +78,12 @@ export class SimulatorControl {
   async drop(command: string): Promise<void> {
     this.changed.add(command);
     await this.post('drop', { command });
+  }
+
+  /** Undoes an override or drop of `command` before the test ends. */
+  async restore(command: string): Promise<void> {
+    await this.post('restore', { command });
+    this.changed.delete(command);
   }
 
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {

@@ -16,6 +16,16 @@ describe('parseCliOptions', () => {
       {},
       { port: 8765, host: '::1', brandTables: ['b.json', 'c.json'] },
     ],
+    [
+      ['--order-step', 'manual'],
+      { SIM_ORDER_STEP_MS: '2000' },
+      { port: 8765, host: '127.0.0.1', brandTables: [], orderStepMs: 'manual' },
+    ],
+    [
+      [],
+      { SIM_ORDER_STEP_MS: '2000' },
+      { port: 8765, host: '127.0.0.1', brandTables: [], orderStepMs: 2000 },
+    ],
   ])('reads %j with %j', (args, env, expected) => {
     expect(parseCliOptions(args, env)).toEqual(expected);
   });
@@ -26,6 +36,8 @@ describe('parseCliOptions', () => {
     [['--port'], {}, /--port needs a value/],
     [[], { SIM_PORT: '-1' }, /SIM_PORT must be a port number/],
     [['--verbose', 'yes'], {}, /Unknown option --verbose/],
+    [['--order-step', '10'], {}, /--order-step must be "manual" or a number/],
+    [[], { SIM_ORDER_STEP_MS: 'soon' }, /SIM_ORDER_STEP_MS must be "manual"/],
   ])('refuses %j with %j', (args, env, message) => {
     expect(() => parseCliOptions(args, env)).toThrow(message);
   });

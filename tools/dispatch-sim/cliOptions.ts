@@ -1,6 +1,8 @@
+import type { OrderStepMs } from './orderBook';
 import { DEFAULT_PORT, type SimulatorOptions } from './simulator';
 
-export type CliOptions = Required<Pick<SimulatorOptions, 'port' | 'host' | 'brandTables'>>;
+export type CliOptions = Required<Pick<SimulatorOptions, 'port' | 'host' | 'brandTables'>> &
+  Pick<SimulatorOptions, 'orderStepMs'>;
 
 function portOf(value: string, source: string): number {
   const port = Number(value);
@@ -10,7 +12,20 @@ function portOf(value: string, source: string): number {
   return port;
 }
 
-/** Reads `--port`, `--host` and `--brand-table` (repeatable), with SIM_PORT and BRAND_TABLE. */
+function orderStepOf(value: string, source: string): OrderStepMs {
+  if (value === 'manual') return value;
+  if (!/^\d+$/.test(value) || Number(value) < 50) {
+    throw new Error(
+      `${source} must be "manual" or a number of milliseconds from 50, not "${value}"`,
+    );
+  }
+  return Number(value);
+}
+
+/**
+ * Reads `--port`, `--host`, `--brand-table` (repeatable) and `--order-step` (milliseconds or
+ * "manual"), with SIM_PORT, BRAND_TABLE and SIM_ORDER_STEP_MS.
+ */
 export function parseCliOptions(
   args: readonly string[],
   env: Readonly<Record<string, string | undefined>>,
@@ -19,6 +34,9 @@ export function parseCliOptions(
     port: env.SIM_PORT ? portOf(env.SIM_PORT, 'SIM_PORT') : DEFAULT_PORT,
     host: '127.0.0.1',
     brandTables: env.BRAND_TABLE ? [env.BRAND_TABLE] : [],
+    ...(env.SIM_ORDER_STEP_MS
+      ? { orderStepMs: orderStepOf(env.SIM_ORDER_STEP_MS, 'SIM_ORDER_STEP_MS') }
+      : {}),
   };
   for (let index = 0; index < args.length; index++) {
     const [flag, inlineValue] = args[index].split(/=(.*)/s, 2);
@@ -27,7 +45,10 @@ export function parseCliOptions(
     if (flag === '--port') options.port = portOf(value, '--port');
     else if (flag === '--host') options.host = value;
     else if (flag === '--brand-table') options.brandTables.push(value);
-    else throw new Error(`Unknown option ${flag}; use --port, --host or --brand-table`);
+    else if (flag === '--order-step') options.orderStepMs = orderStepOf(value, '--order-step');
+    else {
+      throw new Error(`Unknown option ${flag}; use --port, --host, --brand-table or --order-step`);
+    }
   }
   return options;
 }

@@ -7,6 +7,8 @@ import type { Simulator } from './simulator';
 export const CONTROL_PREFIX = '/control/';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_WAIT_MS = 60_000;
+/** Quicker steps would flood the app with pushes. */
+const MIN_ORDER_STEP_MS = 50;
 
 class ControlError extends Error {
   constructor(
@@ -101,6 +103,42 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       sim.restore(text(body, 'command'));
       return {};
     },
+    'advance-order': (body) => {
+      const orderId = optionalNumber(body.orderId, 'orderId');
+      if (orderId === undefined) throw new ControlError(400, '"orderId" is required');
+      let order: unknown;
+      try {
+        order = sim.advanceOrder(orderId, optionalNumber(body.statusId, 'statusId'));
+      } catch (error) {
+        throw new ControlError(400, (error as Error).message);
+      }
+      if (!order) throw new ControlError(404, `Order ${orderId} is not a current order`);
+      return { order };
+    },
+    'order-step': (body) => {
+      if (body.ms === 'manual') sim.setOrderStep('manual');
+      else {
+        const ms = optionalNumber(body.ms, 'ms');
+        if (ms === undefined || ms < MIN_ORDER_STEP_MS) {
+          throw new ControlError(400, `"ms" must be "manual" or at least ${MIN_ORDER_STEP_MS}`);
+        }
+        sim.setOrderStep(ms);
+      }
+      return {};
+    },
+    'driver-message': (body) => {
+      const orderId = optionalNumber(body.orderId, 'orderId');
+      if (orderId === undefined) throw new ControlError(400, '"orderId" is required');
+      const messageId = sim.driverMessage(orderId, text(body, 'text'));
+      if (messageId === undefined) {
+        throw new ControlError(404, `Order ${orderId} is not a current order`);
+      }
+      return { messageId };
+    },
+    reset: () => {
+      sim.reset();
+      return {};
+    },
     passenger: (body) => {
       const profile = isRecord(body.profile) ? body.profile : {};
       return { clientId: sim.addPassenger(text(body, 'phone'), profile).clientId };
@@ -112,6 +150,11 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
   return {
     log: async (query) => ({ frames: sim.log.slice(optionalNumber(query.get('since'), 'since')) }),
     connections: async () => ({ count: sim.connections() }),
+    'current-orders': async (query) => {
+      const clientId = optionalNumber(query.get('clientId'), 'clientId');
+      if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
+      return { currentOrders: sim.currentOrders(clientId) };
+    },
     wait: async (query) => {
       const command = query.get('command');
       if (!command) throw new ControlError(400, '"command" is required');

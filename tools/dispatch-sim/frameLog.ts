@@ -87,6 +87,11 @@ export class FrameLog {
     });
   }
 
+  /** Starts the log afresh; waits still pending stay and see the frames to come. */
+  clear() {
+    this.entries.length = 0;
+  }
+
   /** Ends every pending wait, so that no timer outlives a stopped simulator. */
   cancelWaits(reason: string) {
     for (const waiter of this.waiters) {

@@ -19,6 +19,16 @@ export class PassengerTable {
     return passenger;
   }
 
+  /** Moves a passenger to another number; false when someone else holds that number. */
+  changePhone(passenger: Passenger, phone: string): boolean {
+    const holder = this.byPhone.get(phone);
+    if (holder && holder !== passenger) return false;
+    this.byPhone.delete(passenger.profile.phone);
+    passenger.profile.phone = phone;
+    this.byPhone.set(phone, passenger);
+    return true;
+  }
+
   findByPhone(phone: string): Passenger | undefined {
     return this.byPhone.get(phone);
   }

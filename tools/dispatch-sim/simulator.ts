@@ -3,13 +3,17 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
+import type { CurrentOrder } from '../../src/core/protocol/records';
 import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
+import { ClientLinks } from './clientLinks';
 import { CONTROL_PREFIX, createControlHandler } from './control';
-import { SEED_PASSENGERS, type Profile } from './fixtures';
+import type { Profile } from './fixtures';
 import { FrameLog, type LoggedFrame, type WaitOptions } from './frameLog';
-import { handleCommand, type Handler, type HandlerContext, type ServiceState } from './handlers';
-import { PassengerTable, type Passenger } from './passengers';
-import { encodeFrame, parseFrame } from './protocol';
+import { handleCommand, type Handler, type HandlerContext } from './handlers';
+import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
+import type { Passenger } from './passengers';
+import { encodeFrame, isRecord, parseFrame } from './protocol';
+import { createServiceState } from './serviceState';
 
 export const SOCKET_PATH = '/ws/client';
 export const DEFAULT_PORT = 8765;
@@ -24,6 +28,8 @@ export interface SimulatorOptions {
   brandTables?: string[];
   /** Receives the console lines (connections, commands by name, the demo sign-in code). */
   onNote?: (line: string) => void;
+  /** How often a current order moves on; 'manual' leaves it to `advanceOrder`. */
+  orderStepMs?: OrderStepMs;
 }
 
 export interface Simulator {
@@ -47,6 +53,21 @@ export interface Simulator {
   /** Gives a command its default behaviour back. */
   restore(command: string): void;
   addPassenger(phone: string, profile?: Partial<Profile>): Passenger;
+  /**
+   * Moves a current order to `statusId`, or to the next status of a ride, and pushes the
+   * passenger's orders. Returns the order's new row; undefined when it is not a current order.
+   */
+  advanceOrder(orderId: number, statusId?: number): CurrentOrder | undefined;
+  setOrderStep(stepMs: OrderStepMs): void;
+  /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
+  currentOrders(clientId: number): CurrentOrder[];
+  /** The driver of a current order writes to the passenger; returns the message id. */
+  driverMessage(orderId: number, text: string): number | undefined;
+  /**
+   * Back to the state at start: passengers, orders, accounts and the order step as started, no
+   * scripts, an empty log.
+   */
+  reset(): void;
   /** Closes every socket from the server side; returns how many were open. */
   closeAll(code?: number): number;
   connections(): number;
@@ -70,17 +91,18 @@ function refuseUpgrade(socket: Duplex) {
 }
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
-  const { port = DEFAULT_PORT, host = '127.0.0.1', brandTables = [], onNote = () => {} } = options;
+  const {
+    port = DEFAULT_PORT,
+    host = '127.0.0.1',
+    brandTables = [],
+    onNote = () => {},
+    orderStepMs = DEFAULT_ORDER_STEP_MS,
+  } = options;
   if (!LOOPBACK_HOSTS.includes(host)) {
     throw new Error(`The simulator listens on loopback only, not on ${host}`);
   }
 
-  const state: ServiceState = {
-    passengers: new PassengerTable(),
-    brandTokens: loadBrandTokens([DEMO_BRAND_TABLE, ...brandTables]),
-  };
-  for (const seed of SEED_PASSENGERS) state.passengers.add(seed.phone, seed.profile);
-
+  const brandTokens = loadBrandTokens([DEMO_BRAND_TABLE, ...brandTables]);
   const frameLog = new FrameLog();
   const scripts = new Map<string, CommandScript>();
   const sockets = new Map<number, WebSocket>();
@@ -100,6 +122,20 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   };
   const push = (command: string, data: unknown, connectionId?: number) =>
     sendText(encodeFrame(command, data), connectionId);
+
+  const links = new ClientLinks(push);
+  const orderHooks: OrderBookHooks = {
+    ordersChanged: (clientId, rows) =>
+      links.pushSoon(clientId, 'CURRENT_ORDERS', { currentOrders: rows }),
+    driverWrote: (clientId, messages) => links.pushSoon(clientId, 'CURRENT_MESSAGES', { messages }),
+  };
+  let state = createServiceState(brandTokens, orderHooks, orderStepMs);
+
+  const signedOn = (connectionId: number, clientId: number) => {
+    links.bind(connectionId, clientId);
+    const rows = state.orders.rows(clientId);
+    if (rows.length > 0) links.pushSoon(clientId, 'CURRENT_ORDERS', { currentOrders: rows });
+  };
 
   const script = (command: string) => {
     const existing = scripts.get(command);
@@ -135,7 +171,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return;
     }
     const { command, data } = parsed.frame;
-    const context: HandlerContext = { state, connectionId, note: onNote };
+    const sender = state.passengers.findByClientId(isRecord(data) ? data.clientId : undefined);
+    if (sender) links.bind(connectionId, sender.clientId);
+    const context: HandlerContext = {
+      state,
+      connectionId,
+      note: onNote,
+      signedOn: (clientId) => signedOn(connectionId, clientId),
+    };
     const commandScript = scripts.get(command);
     let outcome: ReturnType<typeof handleCommand>;
     try {
@@ -165,6 +208,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     socket.on('message', (raw, isBinary) => receive(socket, connectionId, raw, isBinary));
     socket.on('close', (code) => {
       sockets.delete(connectionId);
+      links.unbind(connectionId);
       onNote(`Connection ${connectionId} closed (${code})`);
     });
     socket.on('error', (error) => onNote(`Connection ${connectionId}: ${error.message}`));
@@ -210,6 +254,20 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       scripts.delete(command);
     },
     addPassenger: (phone, profile) => state.passengers.add(phone, profile),
+    advanceOrder: (orderId, statusId) => state.orders.advance(orderId, statusId),
+    setOrderStep: (stepMs) => state.orders.setStepMs(stepMs),
+    currentOrders: (clientId) => state.orders.rows(clientId),
+    driverMessage: (orderId, text) => {
+      const order = state.orders.current(orderId);
+      return order ? state.orders.addMessage(order, 'driver', text).id : undefined;
+    },
+    reset: () => {
+      state.orders.stop();
+      links.clear();
+      scripts.clear();
+      frameLog.clear();
+      state = createServiceState(brandTokens, orderHooks, orderStepMs);
+    },
     closeAll: (code = 1000) => {
       const targets = openSockets();
       for (const socket of targets) socket.close(code);
@@ -217,6 +275,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     connections: () => openSockets().length,
     stop: async () => {
+      state.orders.stop();
+      links.clear();
       for (const timer of pendingReplies) clearTimeout(timer);
       pendingReplies.clear();
       frameLog.cancelWaits('The simulator stopped');

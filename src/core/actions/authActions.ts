@@ -59,3 +59,8 @@ export function getSMSCode(code: number): AppThunk<Promise<void>> {
 export function connectionChange(connected: boolean): AppThunk<Promise<void>> {
   return dispatchResolved(authTypes.CONNECTION_CHANGE, connected);
 }
+
+/** Keeps the number whose sign-in code was accepted, until the profile brings its own. */
+export function setSignInPhone(phone: string): AppThunk<Promise<void>> {
+  return dispatchResolved(authTypes.SET_SIGN_IN_PHONE, phone);
+}

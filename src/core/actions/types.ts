@@ -23,6 +23,7 @@ export const authTypes = typeTable([
   'FROM_LINK',
   'GET_SMS_CODE',
   'CONNECTION_CHANGE',
+  'SET_SIGN_IN_PHONE',
 ]);
 
 export const dataTypes = typeTable([

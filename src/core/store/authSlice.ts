@@ -19,6 +19,8 @@ export type AuthState = {
   code?: number;
   /** The network is reachable. */
   connection: boolean;
+  /** The number whose code was accepted; the profile's own number may not have arrived yet. */
+  phone?: string;
 };
 
 export function initialAuthState(): AuthState {
@@ -42,6 +44,8 @@ export function authReducer(state: AuthState = initialAuthState(), action: Slice
       return withFields(state, { isFromLink: true });
     case authTypes.GET_SMS_CODE:
       return withFields(state, { code: payload as number });
+    case authTypes.SET_SIGN_IN_PHONE:
+      return withFields(state, { phone: payload as string });
     case authTypes.CONNECTION_CHANGE:
       return withFields(state, { connection: payload as boolean });
     default:

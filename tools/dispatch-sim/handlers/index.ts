@@ -1,7 +1,14 @@
 import { isRecord } from '../protocol';
+import { accountHandlers } from './account';
+import { addressHandlers } from './addresses';
+import { chatHandlers } from './chat';
+import { historyHandlers } from './history';
+import { mapHandlers } from './map';
+import { orderHandlers } from './orders';
 import { profileHandlers } from './profile';
 import { serviceHandlers } from './service';
 import { signInHandlers } from './signIn';
+import { templateHandlers } from './templates';
 import type { CommandHandler, HandlerContext } from './types';
 
 export type { CommandHandler, Handler, HandlerContext, ServiceState } from './types';
@@ -13,6 +20,13 @@ export const commandHandlers: Record<string, CommandHandler> = {
   ...serviceHandlers,
   ...signInHandlers,
   ...profileHandlers,
+  ...addressHandlers,
+  ...mapHandlers,
+  ...templateHandlers,
+  ...orderHandlers,
+  ...historyHandlers,
+  ...chatHandlers,
+  ...accountHandlers,
 };
 
 export type CommandOutcome = { known: false } | { known: true; reply: unknown };

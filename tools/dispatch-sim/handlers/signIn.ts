@@ -23,18 +23,22 @@ const sendSms: Handler = (data, { note }) => {
   return { success: 'SMS sent' };
 };
 
-const logon: Handler = (data, { state }) => {
+const logon: Handler = (data, { state, signedOn }) => {
   const phone = phoneOf(data);
   if (!phone) return { error: NO_PHONE };
   const passenger = state.passengers.findByPhone(phone);
-  return passenger ? { success: passenger.clientId } : { notExists: NOT_EXISTS };
+  if (!passenger) return { notExists: NOT_EXISTS };
+  signedOn(passenger.clientId);
+  return { success: passenger.clientId };
 };
 
-const register: Handler = (data, { state }) => {
+const register: Handler = (data, { state, signedOn }) => {
   const phone = phoneOf(data);
   if (!phone) return { error: NO_PHONE };
   if (state.passengers.findByPhone(phone)) return { alreadyExists: ALREADY_EXISTS };
-  return { success: state.passengers.add(phone).clientId };
+  const { clientId } = state.passengers.add(phone);
+  signedOn(clientId);
+  return { success: clientId };
 };
 
 export const signInHandlers: Record<string, CommandHandler> = {

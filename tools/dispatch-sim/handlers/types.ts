@@ -1,16 +1,14 @@
-import type { PassengerTable } from '../passengers';
+import type { ServiceState } from '../serviceState';
 
-export interface ServiceState {
-  passengers: PassengerTable;
-  /** The service tokens of the known brands. */
-  brandTokens: ReadonlySet<string>;
-}
+export type { ServiceState } from '../serviceState';
 
 export interface HandlerContext {
   state: ServiceState;
   connectionId: number;
   /** A line for the simulator's console; never give it tokens or full phone numbers. */
   note: (line: string) => void;
+  /** The connection belongs to this passenger now: pushes for them go to it. */
+  signedOn: (clientId: number) => void;
 }
 
 /** Returns the `data` of the reply, sent under the request's command; undefined sends no reply. */

@@ -1,16 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
+import { createAppStore } from '../../../core/store';
+import { InterimScene } from './InterimScene';
 import { router } from './router';
 import { SCENE_KEYS, type SceneParams } from './sceneKeys';
+import { sceneRegistry } from './sceneRegistry';
 import { SceneRouter } from './SceneRouter';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-font', () =>
   jest.requireActual('../../../ui/icons/testing/loadedExpoFont').loadedExpoFont(),
 );
+// The start-up scene talks to the server as soon as it shows; this test is about the router.
+jest.mock('../StartupScene', () => ({
+  StartupScene: () => {
+    const { Text: PlainText } = jest.requireActual('react-native');
+    return <PlainText testID="startup-scene">start</PlainText>;
+  },
+}));
 
 // The scenes that cannot be opened without parameters.
 const REQUIRED_PARAMS: Partial<SceneParams> = {
@@ -18,11 +30,20 @@ const REQUIRED_PARAMS: Partial<SceneParams> = {
   details: { activeDetails: { id: 1 } },
 };
 
-test('every scene key opens a screen, and each interim screen names its key and goes back', () => {
-  render(<SceneRouter />);
-  expect(screen.getByTestId('init-scene')).toBeTruthy();
+const interimKeys = SCENE_KEYS.filter(
+  (key) => sceneRegistry[key] === InterimScene && key !== 'home',
+);
 
-  for (const key of SCENE_KEYS.filter((scene) => scene !== 'init' && scene !== 'home')) {
+test('every scene not yet built opens an interim screen that names its key and goes back', () => {
+  render(
+    <Provider store={createAppStore()}>
+      <SceneRouter />
+    </Provider>,
+  );
+  expect(screen.getByTestId('startup-scene')).toBeTruthy();
+  expect(interimKeys.length).toBeGreaterThan(0);
+
+  for (const key of interimKeys) {
     act(() => router.push(key, REQUIRED_PARAMS[key] as never));
     expect(screen.getByTestId(`interim-scene-${key}`)).toBeTruthy();
     expect(screen.getByText(key)).toBeTruthy();
@@ -30,8 +51,4 @@ test('every scene key opens a screen, and each interim screen names its key and 
     fireEvent.press(screen.getByTestId('interim-scene-back'));
     expect(router.currentScene()).toBe('init');
   }
-
-  act(() => router.push('home'));
-  expect(screen.getByText('home')).toBeTruthy();
-  expect(screen.queryByTestId('init-scene', { includeHiddenElements: true })).toBeNull();
 });

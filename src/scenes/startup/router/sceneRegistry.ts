@@ -1,6 +1,9 @@
 import type React from 'react';
 
-import { InitScene } from '../InitScene';
+import { SignInScene } from '../SignInScene';
+import { SmsCodeScene } from '../SmsCodeScene';
+import { StartupScene } from '../StartupScene';
+import { RegisterProfileScene } from '../RegisterProfileScene';
 import { InterimScene } from './InterimScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
 
@@ -8,10 +11,10 @@ export type SceneRegistry = { [K in SceneKey]: React.ComponentType<SceneProps<K>
 
 /** The component of each scene key; the scenes not built yet hold an interim screen. */
 export const sceneRegistry: SceneRegistry = {
-  init: InitScene,
-  signin: InterimScene,
-  phoneQuery: InterimScene,
-  registerProfile: InterimScene,
+  init: StartupScene,
+  signin: SignInScene,
+  phoneQuery: SmsCodeScene,
+  registerProfile: RegisterProfileScene,
   home: InterimScene,
   mapFinder: InterimScene,
   mapDir: InterimScene,

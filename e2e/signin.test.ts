@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { en } from '../src/core/i18n/tables/en';
+import { openScene, presetStorage, storedValue } from './support/app';
+import { expect, test } from './support/fixtures';
+import type { SimulatorControl } from './support/simulator';
+
+const KNOWN_DIGITS = '0501234567';
+const KNOWN_PHONE = '+380501234567';
+const KNOWN_CLIENT = 1001;
+
+/** A number the simulator does not know yet: the sign-in has to register it. */
+function newNumberDigits(): string {
+  return `067${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+}
+
+/** From a guest's home to the SMS code scene; gives the code the simulator was asked to text. */
+async function askForCode(page: Page, sim: SimulatorControl, digits: string): Promise<number> {
+  await presetStorage(page);
+  await page.goto('/');
+  await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+  await openScene(page, 'signin');
+  await page.getByTestId('signin-phone').fill(digits);
+  await expect(page.getByTestId('signin-phone-good')).toBeVisible();
+  const since = await sim.mark();
+  await page.getByTestId('signin-send').click();
+  await expect(page.getByTestId('sms-code-scene')).toBeVisible();
+  return sim.smsCodeAfter(since);
+}
+
+async function typeCode(page: Page, code: number | string): Promise<void> {
+  const digits = [...String(code)];
+  for (const [index, digit] of digits.entries()) {
+    await page.getByTestId(`sms-code-box-${index + 1}`).fill(digit);
+  }
+}
+
+function otherCode(code: number): number {
+  return code === 9999 ? 1000 : code + 1;
+}
+
+test.describe('sign-in by phone number and SMS code', () => {
+  test('a known number signs in with the texted code and lands on home', async ({ page, sim }) => {
+    const code = await askForCode(page, sim, KNOWN_DIGITS);
+    await typeCode(page, code);
+
+    await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+    const logon = await sim.waitFor('LOGON');
+    expect(logon.data).toMatchObject({ phone: KNOWN_PHONE, firebaseToken: null });
+    expect((await sim.waitFor('GET_PROFILE')).data).toEqual({ clientId: KNOWN_CLIENT });
+    await expect.poll(() => storedValue(page, 'logon')).toBe(String(KNOWN_CLIENT));
+    expect((await sim.commands()).filter((command) => command === 'LOGON')).toHaveLength(1);
+  });
+
+  test('a wrong code shows userWrongCode and sends no LOGON', async ({ page, sim }) => {
+    const code = await askForCode(page, sim, KNOWN_DIGITS);
+    await typeCode(page, otherCode(code));
+
+    await expect(page.getByText(en.userWrongCode)).toBeVisible();
+    expect(await sim.commands()).not.toContain('LOGON');
+    await page.getByTestId('popup-button').click();
+    await expect(page.getByTestId('sms-code-box-1')).toHaveValue('');
+  });
+
+  test('a new number goes through REGISTER to registerProfile', async ({ page, sim }) => {
+    const digits = newNumberDigits();
+    const code = await askForCode(page, sim, digits);
+    await typeCode(page, code);
+
+    const registration = page
+      .getByTestId('register-profile-scene')
+      .or(page.getByTestId('interim-scene-registerProfile'));
+    await expect(registration).toBeVisible();
+    const register = await sim.waitFor('REGISTER');
+    expect(register.data).toMatchObject({ phone: `+38${digits}`, inviteCode: '' });
+    expect(await sim.commands()).toContain('LOGON');
+    await expect.poll(() => storedValue(page, 'logon')).toMatch(/^\d+$/);
+  });
+
+  test('after the countdown a new code is sent and the old one is refused', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    const oldCode = await askForCode(page, sim, KNOWN_DIGITS);
+    await expect(page.getByTestId('sms-countdown')).toHaveText(`${en.codeReSend} 00:40`);
+    await expect(page.getByTestId('sms-resend')).toHaveCount(0);
+
+    // Every second of the countdown ticks, as it would in real time.
+    await page.clock.runFor(40_000);
+    const since = await sim.mark();
+    await page.getByTestId('sms-resend').click();
+    const newCode = await sim.smsCodeAfter(since);
+    await expect(page.getByTestId('sms-countdown')).toHaveText(`${en.codeReSend} 00:40`);
+
+    // One code in 9000 repeats the last; the refusal of the old one is then untestable.
+    test.skip(newCode === oldCode, 'the new code happened to equal the old one');
+    await typeCode(page, oldCode);
+    await expect(page.getByText(en.userWrongCode)).toBeVisible();
+    expect(await sim.commands()).not.toContain('LOGON');
+    await page.getByTestId('popup-button').click();
+
+    await typeCode(page, newCode);
+    await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+  });
+});

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+export type StartOptions = {
+  /** Text stored under "logon" before the app loads: a passenger who signed in before. */
+  logon?: string;
+  /** The interface language stored before the app loads; English unless told. */
+  language?: string;
+};
+
+/**
+ * Fills the app's key-value store (localStorage on the web, under the app's own key names)
+ * before any script of the page runs. Call it before `page.goto`.
+ */
+export async function presetStorage(page: Page, options: StartOptions = {}): Promise<void> {
+  const entries: [string, string][] = [['language', options.language ?? 'en']];
+  if (options.logon !== undefined) entries.push(['logon', options.logon]);
+  await page.addInitScript((preset) => {
+    for (const [key, value] of preset) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/**
+ * Opens a scene by key through the navigator of the scene on screen, as a scene of the app
+ * does with the router. The browser tests use it to reach scenes whose way in (the home map's
+ * sign-in for a guest) is not built yet.
+ */
+export async function openScene(page: Page, key: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ sceneKey, sceneParams }) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+      type Navigation = { push(name: string, params?: object): void };
+      const screen = document.querySelector('[data-testid^="interim-scene-"]');
+      const fiberKey =
+        screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
+      if (!screen || !fiberKey) throw new Error('no scene on screen');
+      let fiber = (screen as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
+      for (; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+        if (typeof navigation?.push === 'function') {
+          navigation.push(sceneKey, sceneParams);
+          return;
+        }
+      }
+      throw new Error('the scene on screen has no navigator');
+    },
+    { sceneKey: key, sceneParams: params },
+  );
+}

@@ -1,0 +1,254 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { socketAPI, switchRegistration } from '../../core/actions';
+import { colors } from '../../core/config/colors';
+import { Images } from '../../core/config/images';
+import { strings } from '../../core/i18n';
+import { clientRequest, logonRequest } from '../../core/protocol/requests';
+import type { AppDispatch, AppStore, RootState } from '../../core/store';
+import { showImagePicker } from '../../core/util';
+import { DatePicker } from '../../platform/datePicker';
+import { today } from '../../platform/datePicker/calendar';
+import type { CalendarDate } from '../../platform/datePicker/types';
+import { Button, Header, Icon, Text } from '../../ui/kit';
+import { InputModal } from '../../ui/popups/InputModal';
+import { usePopup } from '../../ui/popups/usePopup';
+import { EARLIEST_BIRTHDAY, formatBirthday, hasBirthday, PICKER_START } from './profile/birthday';
+import { watchEditProfileReply } from './profile/editProfileOutcome';
+import { isValidEmail } from './profile/email';
+import { base64OfDataUri, photoDataUri } from './profile/photo';
+import { profileRecord } from './profile/profileRecord';
+import { RegisterProfileStyles as styles } from './profile/RegisterProfileStyles';
+import { passengerPhone } from './profile/signedInPhone';
+import { useProfileForm } from './profile/useProfileForm';
+import { router } from './router/router';
+import { sceneAfterSignIn } from './signIn/sceneAfterSignIn';
+
+type OpenInput = 'Name' | 'Email' | null;
+
+/**
+ * The passenger's photo, name, e-mail and birthday: right after a registration (Save or Skip,
+ * then on to the scene that asked for the sign-in) and as the profile editor (Save, then back).
+ * The two differ by `register` of `auth` alone.
+ */
+export function RegisterProfileScene(): React.JSX.Element {
+  const store = useStore<RootState>() as AppStore;
+  const dispatch = useDispatch<AppDispatch>();
+  const register = useSelector((state: RootState) => state.auth.register);
+  const profileBirthday = useSelector((state: RootState) => state.user.dateOfBirth);
+  const { showPopup } = usePopup();
+  const form = useProfileForm();
+  const { name, email, dateOfBirth, image } = form.fields;
+  const [openInput, setOpenInput] = useState<OpenInput>(null);
+  const [isDateTimePickerVisible, setDateTimePickerVisible] = useState(false);
+  const [date, setDate] = useState<CalendarDate>(PICKER_START);
+  const scroll = useRef<ScrollView>(null);
+  const isEmailValid = isValidEmail(email);
+
+  useEffect(() => {
+    const { clientId } = store.getState().user;
+    if (clientId != null) void dispatch(socketAPI('GET_PROFILE', clientRequest(clientId)));
+    return () => {
+      // Leaving a registration ends it and signs the passenger on.
+      if (!store.getState().auth.register) return;
+      dispatch(switchRegistration(false));
+      const state = store.getState();
+      const phone = passengerPhone(state);
+      if (phone) void dispatch(socketAPI('LOGON', logonRequest(phone, state.auth.token)));
+    };
+  }, [store, dispatch]);
+
+  const leave = (): void => {
+    if (register) router.reset(sceneAfterSignIn(store.getState().auth.scene));
+    else router.pop();
+  };
+
+  const sendProfile = (withEdits: boolean): void => {
+    const state = store.getState();
+    const { clientId } = state.user;
+    if (clientId == null) return;
+    watchEditProfileReply(store, (replyText) =>
+      showPopup({ header: strings.error, text: replyText, error: true }),
+    );
+    const record = profileRecord(state, clientId, withEdits ? form.edits : {});
+    const sent = dispatch(socketAPI('EDIT_PROFILE', record));
+    if (withEdits) {
+      void sent.then(() => dispatch(socketAPI('GET_PROFILE', clientRequest(clientId))));
+    }
+  };
+
+  const handleEnter = (): void => {
+    sendProfile(true);
+    leave();
+  };
+
+  const handlePass = (): void => {
+    sendProfile(false);
+    leave();
+  };
+
+  const handleShowImagePicker = (): void => {
+    showImagePicker().then(
+      (dataUri) => form.setImage(base64OfDataUri(dataUri)),
+      // A cancelled or failed choice keeps the photo there was.
+      () => undefined,
+    );
+  };
+
+  const handleDatePicked = (picked: CalendarDate): void => {
+    form.setDateOfBirth(formatBirthday(picked));
+    setDate(picked);
+    setDateTimePickerVisible(false);
+  };
+
+  const showBirthday = !hasBirthday(profileBirthday);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="register-profile-scene"
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+      onContentSizeChange={() => scroll.current?.scrollToEnd()}
+    >
+      {register ? null : <Header onPressBack={() => router.pop()} />}
+      <Text normalText style={styles.intro}>
+        {strings.enterYourData}
+      </Text>
+      <View style={styles.photoRow}>
+        <View style={styles.photoHolder}>
+          <TouchableOpacity
+            testID="profile-photo"
+            accessibilityRole="imagebutton"
+            onPress={handleShowImagePicker}
+          >
+            <Image
+              testID="profile-photo-image"
+              source={image === null ? Images.Avatar : { uri: photoDataUri(image) }}
+              style={styles.photo}
+            />
+          </TouchableOpacity>
+          {image === null ? null : (
+            <TouchableOpacity
+              testID="profile-photo-remove"
+              accessibilityRole="button"
+              style={styles.photoRemove}
+              onPress={() => form.setImage(null)}
+            >
+              <Icon name="remove" size={14} color={colors.black} />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <ProfileField
+        testID="profile-name"
+        value={name}
+        placeholder={strings.userName}
+        onPress={() => setOpenInput('Name')}
+      />
+      <ProfileField
+        testID="profile-email"
+        value={email}
+        placeholder={strings.userEmail}
+        outline={email === '' ? undefined : isEmailValid ? 'valid' : 'invalid'}
+        onPress={() => setOpenInput('Email')}
+      />
+      {showBirthday ? (
+        <ProfileField
+          testID="profile-birthday"
+          value={dateOfBirth}
+          placeholder={strings.userBirthday}
+          onPress={() => setDateTimePickerVisible(true)}
+          onClear={dateOfBirth === '' ? undefined : () => form.setDateOfBirth('')}
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button
+            testID="profile-save"
+            title={strings.save}
+            disabled={email !== '' && !isEmailValid}
+            onPress={handleEnter}
+          />
+        </View>
+        {register ? (
+          <View style={styles.button}>
+            <Button testID="profile-skip" title={strings.pass} onPress={handlePass} />
+          </View>
+        ) : null}
+      </View>
+      <InputModal
+        visible={openInput === 'Email'}
+        value={email}
+        keyboardType="email-address"
+        placeholder={strings.userEmail}
+        onChangeText={form.setEmail}
+        onSubmit={() => setOpenInput(null)}
+      />
+      <InputModal
+        visible={openInput === 'Name'}
+        value={name}
+        keyboardType="name-phone-pad"
+        placeholder={strings.userName}
+        onChangeText={form.setName}
+        onSubmit={() => setOpenInput(null)}
+      />
+      <DatePicker
+        visible={isDateTimePickerVisible}
+        initial={Platform.OS === 'android' ? PICKER_START : date}
+        minimum={EARLIEST_BIRTHDAY}
+        maximum={today()}
+        onPick={handleDatePicked}
+        onCancel={() => setDateTimePickerVisible(false)}
+        texts={{ confirm: strings.confirm, cancel: strings.cancel }}
+      />
+    </ScrollView>
+  );
+}
+
+type ProfileFieldProps = {
+  testID: string;
+  value: string;
+  placeholder: string;
+  outline?: 'valid' | 'invalid';
+  onPress: () => void;
+  /** Given, a clear mark at the field's right end empties it. */
+  onClear?: () => void;
+};
+
+/** One rounded field: the value, or the placeholder in grey; a tap opens its editor. */
+function ProfileField({
+  testID,
+  value,
+  placeholder,
+  outline,
+  onPress,
+  onClear,
+}: ProfileFieldProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.field, outline && styles[outline]]}
+    >
+      <Text style={[styles.fieldText, value === '' && styles.placeholder]}>
+        {value === '' ? placeholder : value}
+      </Text>
+      {onClear ? (
+        <TouchableOpacity
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          hitSlop={12}
+          style={styles.clear}
+          onPress={onClear}
+        >
+          <Icon name="remove" size={16} color={colors.grey} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

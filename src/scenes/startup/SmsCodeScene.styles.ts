@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../core/config/colors';
+
+export const SmsCodeStyles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  heading: { textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  boxHolder: { marginHorizontal: 6 },
+  box: {
+    width: 50,
+    height: 42,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  boxFilled: { borderColor: colors.grey },
+  boxFocused: { borderColor: colors.black },
+  changePhone: {
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 24,
+  },
+  resend: { alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
+});

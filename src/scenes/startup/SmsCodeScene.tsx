@@ -1,0 +1,213 @@
+import React, { createRef, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearErrors, getSMSCode, setSignInPhone, switchRegistration } from '../../core/actions';
+import { deploymentSettings } from '../../core/config/brand';
+import { styleConstants } from '../../core/config/styleConstants';
+import { strings } from '../../core/i18n';
+import { socketAPI } from '../../core/link';
+import {
+  clientRequest,
+  logonRequest,
+  registerRequest,
+  sendSmsRequest,
+} from '../../core/protocol/requests';
+import type { AppDispatch, RootState } from '../../core/store';
+import { generatePIN, unmaskPhone } from '../../core/util';
+import { Preloader } from '../../ui/loaders';
+import { Button, Header, Logo, Text, TextInput, type TextInputProps } from '../../ui/kit';
+import { usePopup } from '../../ui/popups';
+import { router } from './router/router';
+import type { SceneProps } from './router/sceneKeys';
+import { isCodeAccepted } from './signIn/codeCheck';
+import { COUNTDOWN_SECONDS, formatCountdown } from './signIn/countdown';
+import { parseDemoLogin } from './signIn/demoLogin';
+import { sceneAfterSignIn } from './signIn/sceneAfterSignIn';
+import { useCountdown } from './signIn/useCountdown';
+import { SmsCodeStyles } from './SmsCodeScene.styles';
+
+const BOXES = [1, 2, 3, 4] as const;
+type Box = (typeof BOXES)[number];
+const EMPTY_CODE = ['', '', '', ''];
+type BoxInput = TextInputProps['ref'] extends React.Ref<infer Input> | undefined ? Input : never;
+
+/** The SMS code scene: four boxes for the texted code, the countdown to a new code, the sign-in. */
+export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const popup = usePopup();
+  const register = useSelector((state: RootState) => state.auth.register);
+  const returnScene = useSelector((state: RootState) => state.auth.scene);
+  const token = useSelector((state: RootState) => state.auth.token);
+  const promo = useSelector((state: RootState) => state.auth.promo);
+  const code = useSelector((state: RootState) => state.auth.code);
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const loginNotExists = useSelector((state: RootState) => state.errors.loginNotExists);
+  const replyError = useSelector(
+    (state: RootState) =>
+      state.errors.loginError ?? state.errors.registerError ?? state.errors.registerAlreadyExist,
+  );
+
+  const demoLogin = useMemo(() => parseDemoLogin(deploymentSettings.demoLogin), []);
+  const unmasked = unmaskPhone(phone);
+  const countdown = useCountdown(COUNTDOWN_SECONDS);
+  const [passcodes, setPasscodes] = useState(EMPTY_CODE);
+  const [isFocused, setFocused] = useState<Box | undefined>(1);
+  const [waiting, setWaiting] = useState(false);
+  // An accepted code locks the boxes until the reply, so a sign-in goes out once. A refusal
+  // (kept in the errors slice until the next try) ends the wait and opens them again.
+  const [accepted, setAccepted] = useState(false);
+  const acceptedRef = useRef(false);
+  const loading = waiting && !replyError;
+  const locked = accepted && !replyError;
+  const typed = useRef(EMPTY_CODE);
+  const [boxes] = useState(() => BOXES.map(() => createRef<BoxInput>()));
+  const scroll = useRef<ScrollView>(null);
+
+  const accept = (): void => {
+    acceptedRef.current = true;
+    setAccepted(true);
+  };
+
+  const clearBoxes = (): void => {
+    typed.current = EMPTY_CODE;
+    setPasscodes(EMPTY_CODE);
+    boxes[0].current?.focus();
+  };
+
+  const checkCode = (entered: string): void => {
+    if (!isCodeAccepted(entered, code, unmasked, demoLogin)) {
+      popup.showPopup({
+        error: true,
+        header: strings.warning,
+        text: strings.userWrongCode,
+        line: true,
+        onPress: clearBoxes,
+      });
+      return;
+    }
+    countdown.stop();
+    if (replyError) dispatch(clearErrors());
+    accept();
+    void dispatch(setSignInPhone(unmasked));
+    if (register) {
+      void dispatch(socketAPI('REGISTER', registerRequest(unmasked, promo)));
+      return;
+    }
+    setWaiting(true);
+    void dispatch(socketAPI('LOGON', logonRequest(unmasked, token)));
+  };
+
+  const handleInputValue = (value: string, box: Box): void => {
+    const next = [...typed.current];
+    next[box - 1] = value;
+    typed.current = next;
+    setPasscodes(next);
+    if (next.some((text) => text === '')) return;
+    checkCode(next.join(''));
+  };
+
+  const handleChangeText = (value: string, box: Box): void => {
+    if (acceptedRef.current && !replyError) return;
+    if (value !== '' && box < 4) boxes[box].current?.focus();
+    handleInputValue(value, box);
+  };
+
+  const refreshSMS = (): void => {
+    const newCode = generatePIN();
+    void dispatch(getSMSCode(newCode));
+    void dispatch(socketAPI('SEND_SMS', sendSmsRequest(unmasked, promo, newCode)));
+    countdown.restart();
+  };
+
+  const previousClientId = useRef(clientId);
+  useEffect(() => {
+    if (clientId === previousClientId.current) return;
+    previousClientId.current = clientId;
+    if (clientId === null || clientId === undefined || clientId === '') return;
+    if (register) {
+      router.reset('registerProfile');
+      return;
+    }
+    void dispatch(socketAPI('GET_PROFILE', clientRequest(clientId)));
+    router.reset(sceneAfterSignIn(returnScene));
+  }, [clientId, register, returnScene, dispatch]);
+
+  const previousNotExists = useRef(loginNotExists);
+  useEffect(() => {
+    if (loginNotExists === previousNotExists.current) return;
+    previousNotExists.current = loginNotExists;
+    if (!loginNotExists) return;
+    dispatch(clearErrors());
+    dispatch(switchRegistration(true));
+    void dispatch(socketAPI('REGISTER', registerRequest(unmasked, promo)));
+  }, [loginNotExists, unmasked, promo, dispatch]);
+
+  // A refused sign-in or registration: the server's reason in the popup, the countdown on again.
+  const previousError = useRef(replyError);
+  useEffect(() => {
+    if (replyError === previousError.current) return;
+    previousError.current = replyError;
+    if (!replyError) return;
+    countdown.resume();
+    popup.showPopup({ error: true, header: strings.error, text: replyError, onPress: clearBoxes });
+    // The popup's handler reads only refs and stable setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [replyError]);
+
+  useEffect(() => () => void dispatch(clearErrors()), [dispatch]);
+
+  return (
+    <View style={styleConstants.rootContainer} testID="sms-code-scene">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={SmsCodeStyles.scroll}
+        onContentSizeChange={() => scroll.current?.scrollToEnd()}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Header onPressBack={() => router.pop()} />
+        <Logo />
+        <Text header style={SmsCodeStyles.heading}>
+          {`${strings.enterSendedCode} ${phone}`}
+        </Text>
+        <View style={SmsCodeStyles.boxes}>
+          {BOXES.map((box) => (
+            <TextInput
+              key={box}
+              ref={boxes[box - 1]}
+              testID={`sms-code-box-${box}`}
+              value={passcodes[box - 1]}
+              maxLength={1}
+              keyboardType="phone-pad"
+              autoFocus={box === 1}
+              editable={!locked}
+              onFocus={() => setFocused(box)}
+              onChangeText={(value) => handleChangeText(value, box)}
+              textInputWrap={SmsCodeStyles.boxHolder}
+              textInputStyle={[
+                SmsCodeStyles.box,
+                passcodes[box - 1] !== '' && SmsCodeStyles.boxFilled,
+                isFocused === box &&
+                  (box === 1 ? SmsCodeStyles.boxFilled : SmsCodeStyles.boxFocused),
+              ]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity testID="sms-change-phone" onPress={() => router.pop()}>
+          <Text style={SmsCodeStyles.changePhone}>{strings.changePhoneNumber}</Text>
+        </TouchableOpacity>
+        <View style={SmsCodeStyles.resend}>
+          {countdown.seconds > 0 ? (
+            <Text testID="sms-countdown">
+              {`${strings.codeReSend} ${formatCountdown(countdown.seconds)}`}
+            </Text>
+          ) : (
+            <Button testID="sms-resend" title={strings.repeatRequest} onPress={refreshSMS} />
+          )}
+        </View>
+      </ScrollView>
+      <Preloader loading={loading} fullScreen />
+    </View>
+  );
+}

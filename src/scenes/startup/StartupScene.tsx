@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { fromLink, getDeviceToken, getPromo, setUser } from '../../core/actions';
+import { brandConfig } from '../../core/config/brand';
+import { serverLink, socketAPI } from '../../core/link';
+import { clientRequest, serviceRequest } from '../../core/protocol/requests';
+import type { AppDispatch, RootState } from '../../core/store';
+import { getAsyncStorage } from '../../core/util';
+import { openingLink } from '../../platform/links';
+import { Logo } from '../../ui/kit';
+import { router } from './router/router';
+import { promoFromLink } from './signIn/promoFromLink';
+import { createSettingsRequester } from './signIn/settingsRequest';
+import { StartupStyles } from './StartupScene.styles';
+
+export const START_DELAY_MS = 2000;
+export const LINK_CHECK_MS = 1000;
+const LINK_OPEN = 1;
+const LOGO_FRICTION = 2;
+
+// One for the app: it outlives the scene, which is gone long before a lost reply is noticed.
+const settingsRequester = createSettingsRequester();
+
+function animateLogoFnc(scale: Animated.Value): void {
+  Animated.spring(scale, {
+    toValue: 1,
+    friction: LOGO_FRICTION,
+    useNativeDriver: Platform.OS !== 'web',
+  }).start();
+}
+
+async function handleDynamicLinks(dispatch: AppDispatch): Promise<void> {
+  try {
+    const promo = promoFromLink(await openingLink.getInitialURL());
+    if (promo === undefined) return;
+    await dispatch(getPromo(promo));
+    await dispatch(fromLink());
+  } catch {
+    // No link facility, or it failed: the promo code stays as it is.
+  }
+}
+
+/** The start-up scene: the logo while settings load and a stored sign-in is restored, then home. */
+export function StartupScene(): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const wait = (): void => {
+      timer = setTimeout(() => void handleLogin(), LINK_CHECK_MS);
+    };
+
+    const handleEnterScene = (): void => {
+      if (shown) router.reset('home');
+    };
+
+    const handleLogin = async (): Promise<void> => {
+      if (serverLink.get()?.readyState !== LINK_OPEN) {
+        wait();
+        return;
+      }
+      const storedClientId = await getAsyncStorage('logon');
+      if (!shown) return;
+      settingsRequester.request({
+        currentSocket: () => serverLink.get(),
+        settingsHeld: () => Object.keys(store.getState().data.settings).length > 0,
+        send: () => void dispatch(socketAPI('GET_SETTINGS', serviceRequest())),
+      });
+      void dispatch(socketAPI('GET_ADDITIONAL_FARES', serviceRequest()));
+      await dispatch(getDeviceToken());
+      if (storedClientId) {
+        void dispatch(socketAPI('GET_PROFILE', clientRequest(storedClientId)));
+        await dispatch(setUser(storedClientId));
+      }
+      handleEnterScene();
+    };
+
+    animateLogoFnc(scale);
+    void handleDynamicLinks(dispatch);
+    timer = setTimeout(() => void handleLogin(), START_DELAY_MS);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch, scale, store]);
+
+  return (
+    <View style={StartupStyles.container} testID="startup-scene">
+      <Animated.View
+        style={[StartupStyles.logo, { transform: [{ scale }] }]}
+        accessibilityLabel={brandConfig.app_name}
+        testID="brand-logo"
+      >
+        <Logo />
+      </Animated.View>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import type { DriverOnMap } from '../../src/core/protocol/records';
+import { offsetPoint, roundPoint, type GeoPoint } from './geo';
+
+export interface DemoDriver {
+  driverId: number;
+  name: string;
+  phone: string;
+  car: string;
+  carNumber: string;
+  /** A colour id of the app's car colours. */
+  colorId: number;
+  rating: number;
+  classId: number;
+}
+
+export const DEMO_DRIVERS: readonly DemoDriver[] = [
+  {
+    driverId: 301,
+    name: 'Andrii',
+    phone: '+380671110001',
+    car: 'Skoda Octavia',
+    carNumber: 'AA 1234 KX',
+    colorId: 1,
+    rating: 4.9,
+    classId: 2,
+  },
+  {
+    driverId: 302,
+    name: 'Oksana',
+    phone: '+380671110002',
+    car: 'Toyota Camry',
+    carNumber: 'AA 5521 MT',
+    colorId: 2,
+    rating: 4.8,
+    classId: 3,
+  },
+  {
+    driverId: 303,
+    name: 'Serhii',
+    phone: '+380671110003',
+    car: 'Hyundai Elantra',
+    carNumber: 'KA 0707 BI',
+    colorId: 4,
+    rating: 4.7,
+    classId: 1,
+  },
+  {
+    driverId: 304,
+    name: 'Mykola',
+    phone: '+380671110004',
+    car: 'Volkswagen Passat',
+    carNumber: 'AI 3190 EC',
+    colorId: 6,
+    rating: 5,
+    classId: 2,
+  },
+  {
+    driverId: 305,
+    name: 'Iryna',
+    phone: '+380671110005',
+    car: 'Kia Optima',
+    carNumber: 'AA 8842 OP',
+    colorId: 9,
+    rating: 4.6,
+    classId: 2,
+  },
+  {
+    driverId: 306,
+    name: 'Taras',
+    phone: '+380671110006',
+    car: 'Mercedes-Benz Vito',
+    carNumber: 'KA 4410 HH',
+    colorId: 3,
+    rating: 4.9,
+    classId: 9,
+  },
+];
+
+/** Where each car stands from the point asked: metres away and the direction. */
+const SPOTS = [
+  [350, 20],
+  [700, 110],
+  [950, 200],
+  [500, 290],
+  [1300, 60],
+  [1600, 240],
+] as const;
+
+/**
+ * The cars around a point. Each call turns them a little around it, so that a map asking every
+ * few seconds sees them move.
+ */
+export function carsAround(point: GeoPoint, turn: number): DriverOnMap[] {
+  return DEMO_DRIVERS.map((driver, index) => {
+    const [metres, direction] = SPOTS[index];
+    const angle = (direction + turn * 7) % 360;
+    return {
+      driverId: driver.driverId,
+      ...roundPoint(offsetPoint(point, metres, angle)),
+      bearing: (angle + 90) % 360,
+      isFree: index % 3 !== 2,
+      classId: driver.classId,
+    };
+  });
+}

@@ -1,0 +1,210 @@
+import { couponDiscount, type Account } from '../accounts';
+import { serverDateTime, parseDateTime } from '../dates';
+import { carsAround, DEMO_DRIVERS } from '../drivers';
+import { SERVICE_AREA } from '../fixtures';
+import { distanceMetres, pointFrom, type GeoPoint } from '../geo';
+import type { OrderFields, SimOrder } from '../orderBook';
+import { orderDetails } from '../orderViews';
+import { planRoute } from '../routePlanner';
+import { stopsFromRequest } from '../routeStops';
+import { CANCEL_REASONS } from '../serviceContent';
+import { priceOf, tariffById } from '../tariffs';
+import {
+  flagsOf,
+  forPassenger,
+  member,
+  numberList,
+  numberMember,
+  textMember,
+  UNKNOWN_ORDER,
+} from './request';
+import type { CommandHandler, ServiceState } from './types';
+
+export const CLIENT_LOCKED = 'client is locked';
+export const NO_PICKUP = 'The pickup point is missing';
+export const OUTSIDE_AREA = 'The pickup is outside the service area';
+export const BAD_PLANNED_TIME = 'The planned time is not valid';
+export const ORDER_CANCELLED = 'Order cancelled';
+export const DRIVER_ASSIGNED = 'The driver has the order';
+export const CANNOT_ASSIGN = 'The order cannot be given to this driver';
+export const RATED = 'Thank you for your rating';
+export const BAD_RATING = 'The rating must be a whole number from 1 to 5';
+export const BLACKLISTED = 'The driver will not get your orders again';
+
+/** How late a planned time may lie in the past, for a slow form. */
+const PLANNED_GRACE_MS = 5 * 60_000;
+
+function inServiceArea(point: GeoPoint): boolean {
+  const { minLat, maxLat, minLon, maxLon } = SERVICE_AREA;
+  return point.lat >= minLat && point.lat <= maxLat && point.lon >= minLon && point.lon <= maxLon;
+}
+
+/** The order a request describes, or the problem that stops it. */
+function orderFieldsOf(data: unknown, account: Account): OrderFields | { problem: string } {
+  const pickup = pointFrom(member(data, 'lat0'), member(data, 'lon0'));
+  if (!pickup) return { problem: NO_PICKUP };
+  if (!inServiceArea(pickup)) return { problem: OUTSIDE_AREA };
+  const dt = member(data, 'dt');
+  const plannedAt = dt === null || dt === undefined ? undefined : parseDateTime(dt);
+  if (dt !== null && dt !== undefined) {
+    if (!plannedAt || plannedAt.getTime() < Date.now() - PLANNED_GRACE_MS) {
+      return { problem: BAD_PLANNED_TIME };
+    }
+  }
+  const stops = stopsFromRequest(data);
+  const tariff = tariffById(numberMember(data, 'priceId'));
+  const flags = flagsOf(data);
+  const serviceIds = numberList(member(data, 'services'));
+  const additionalPrice = Math.max(0, numberMember(data, 'additionalPrice') ?? 0);
+  const plan = planRoute(stops);
+  const sentPrice = numberMember(data, 'price') ?? 0;
+  const price =
+    sentPrice > 0
+      ? sentPrice
+      : priceOf(tariff, {
+          distanceKm: plan.distanceKm,
+          tripSeconds: plan.durationSeconds,
+          flags,
+          serviceIds,
+          additionalPrice,
+          discount: couponDiscount(account, member(data, 'couponId')),
+        });
+  return {
+    stops,
+    tariffId: tariff.id,
+    paymentTypeId: numberMember(data, 'paymentTypeId') ?? 0,
+    price,
+    additionalPrice,
+    entrance: textMember(data, 'entrance'),
+    comments: textMember(data, 'comments'),
+    flags,
+    serviceIds,
+    ...(plannedAt ? { plannedAt } : {}),
+  };
+}
+
+const createOrder = forPassenger(({ clientId, profile }, data, { state }) => {
+  if (!profile.isActive) return { error: CLIENT_LOCKED };
+  const account = state.accounts.of(clientId);
+  const fields = orderFieldsOf(data, account);
+  if ('problem' in fields) return { error: fields.problem };
+  const coupon = account.coupons.find((entry) => entry.id === member(data, 'couponId'));
+  if (coupon && !coupon.isUsed) {
+    coupon.isUsed = true;
+    coupon.usedDt = serverDateTime(new Date());
+  }
+  return { success: state.orders.create(clientId, fields).id };
+});
+
+const updateAdvanceOrder = forPassenger(({ clientId }, data, { state }) => {
+  const fields = orderFieldsOf(data, state.accounts.of(clientId));
+  if ('problem' in fields) return { error: fields.problem };
+  const orderId = member(data, 'orderId');
+  return state.orders.replan(clientId, orderId, fields)
+    ? { success: Number(orderId) }
+    : { error: UNKNOWN_ORDER };
+});
+
+/** A surcharge offered for an order that waits for a car. */
+const updateOrder = forPassenger(({ clientId }, data, { state }) => {
+  const order = state.orders.current(member(data, 'orderId'));
+  const additionalPrice = numberMember(data, 'additionalPrice');
+  if (order?.clientId !== clientId || additionalPrice === undefined || additionalPrice < 0) {
+    return { error: UNKNOWN_ORDER };
+  }
+  order.price += additionalPrice - order.additionalPrice;
+  order.additionalPrice = additionalPrice;
+  return { success: order.id };
+});
+
+/** The order a request names, when it is the passenger's, current or past. */
+function ownOrder(state: ServiceState, clientId: number, data: unknown): SimOrder | undefined {
+  const order = state.orders.find(member(data, 'orderId'));
+  return order?.clientId === clientId ? order : undefined;
+}
+
+const rankOrder = forPassenger(({ clientId }, data, { state }) => {
+  const order = ownOrder(state, clientId, data);
+  if (!order) return { error: UNKNOWN_ORDER };
+  const rating = member(data, 'rating');
+  if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return { error: BAD_RATING };
+  }
+  order.rating = rating;
+  return { success: RATED };
+});
+
+/** The free cars that could take an order still waiting for one, nearest first. */
+const driversForOrder = forPassenger(({ clientId }, data, { state }) => {
+  const order = ownOrder(state, clientId, data);
+  if (!order) return { error: UNKNOWN_ORDER };
+  const pickup = order.stops[0];
+  const cars = carsAround(pickup, order.id).filter((car) => car.isFree);
+  const drivers = cars.map((car) => {
+    const driver = DEMO_DRIVERS.find((entry) => entry.driverId === car.driverId);
+    const metres = distanceMetres(pickup, { lat: car.lat ?? 0, lon: car.lon ?? 0 });
+    return {
+      driverId: car.driverId,
+      name: driver?.name,
+      car: driver?.car,
+      carNumber: driver?.carNumber,
+      colorId: driver?.colorId,
+      rating: driver?.rating,
+      lat: car.lat,
+      lon: car.lon,
+      distance: Math.round(metres / 100) / 10,
+      time: Math.max(1, Math.round(metres / 300)),
+    };
+  });
+  return { drivers: drivers.sort((a, b) => a.distance - b.distance) };
+});
+
+export const orderHandlers: Record<string, CommandHandler> = {
+  CREATE_ORDER: { carriesToken: false, handle: createOrder },
+  UPDATE_ADVANCE_ORDER: { carriesToken: false, handle: updateAdvanceOrder },
+  UPDATE_ORDER: { carriesToken: false, handle: updateOrder },
+  CURRENT_ORDERS: {
+    carriesToken: false,
+    handle: forPassenger(({ clientId }, _data, { state }) => ({
+      currentOrders: state.orders.rows(clientId),
+    })),
+  },
+  GET_ORDER_DETAILS: {
+    carriesToken: false,
+    handle: forPassenger(({ clientId }, data, { state }) => {
+      const order = ownOrder(state, clientId, data);
+      return order ? orderDetails(order) : { error: UNKNOWN_ORDER };
+    }),
+  },
+  CANCEL_REASONS: {
+    carriesToken: false,
+    handle: forPassenger(() => ({ reasons: CANCEL_REASONS })),
+  },
+  CANCEL: {
+    carriesToken: false,
+    handle: forPassenger(({ clientId }, data, { state }) =>
+      state.orders.cancel(clientId, member(data, 'orderId'))
+        ? { success: ORDER_CANCELLED }
+        : { error: UNKNOWN_ORDER },
+    ),
+  },
+  DRIVERS_FOR_ORDER: { carriesToken: false, handle: driversForOrder },
+  ASSIGN_DRIVER: {
+    carriesToken: false,
+    handle: forPassenger(({ clientId }, data, { state }) =>
+      state.orders.assign(clientId, member(data, 'orderId'), member(data, 'driverId'))
+        ? { success: DRIVER_ASSIGNED }
+        : { error: CANNOT_ASSIGN },
+    ),
+  },
+  RANK_ORDER: { carriesToken: false, handle: rankOrder },
+  BLACKLIST_DRIVER: {
+    carriesToken: false,
+    handle: forPassenger(({ clientId }, data, { state }) => {
+      const order = ownOrder(state, clientId, data);
+      if (!order?.driver) return { error: UNKNOWN_ORDER };
+      order.driverBlacklisted = true;
+      return { success: BLACKLISTED };
+    }),
+  },
+};

@@ -1,0 +1,245 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import type { CurrentOrder } from '../../src/core/protocol/records';
+import { distanceMetres } from './geo';
+import { startSimulator, type Simulator } from './simulator';
+import { connectClient, type TestClient } from './testClient';
+
+const TOKEN = 'DemoKavroToken000001';
+const PHONE = '+380501234567';
+const CLIENT_ID = 1001;
+const PICKUP = { lat: 50.44068, lon: 30.48847 };
+const DESTINATION = { lat: 50.4125, lon: 30.5225 };
+const ROUTE = { lat0: PICKUP.lat, lon0: PICKUP.lon, lat1: DESTINATION.lat, lon1: DESTINATION.lon };
+
+let sim: Simulator;
+let client: TestClient;
+
+async function startWith(orderStepMs: number | 'manual') {
+  sim = await startSimulator({ port: 0, orderStepMs });
+  client = await connectClient(sim.url);
+  client.send('LOGON', { taxiToken: TOKEN, phone: PHONE, firebaseToken: null, version: '1.3.5' });
+  await client.next('LOGON');
+}
+
+afterEach(async () => {
+  client.close();
+  await sim.stop();
+});
+
+async function request(command: string, data: unknown): Promise<Record<string, unknown>> {
+  client.send(command, data);
+  return (await client.next(command)).data as Record<string, unknown>;
+}
+
+async function createOrder(extra: Record<string, unknown> = {}): Promise<number> {
+  const reply = await request('CREATE_ORDER', {
+    clientId: CLIENT_ID,
+    ...ROUTE,
+    dt: null,
+    ...extra,
+  });
+  expect(reply).toEqual({ success: expect.any(Number) });
+  return reply.success as number;
+}
+
+/** The row of one order in the next `CURRENT_ORDERS` push. */
+async function pushedRow(orderId: number): Promise<CurrentOrder | undefined> {
+  const { data } = await client.next('CURRENT_ORDERS');
+  return (data as { currentOrders: CurrentOrder[] }).currentOrders.find(
+    (row) => row.id === orderId,
+  );
+}
+
+const historyIds = async () => {
+  const { orderHistories } = await request('GET_HISTORY', {
+    clientId: CLIENT_ID,
+    limit: 3,
+    offset: 0,
+  });
+  return (orderHistories as { id: number; statusId: number }[]).map(({ id, statusId }) => [
+    id,
+    statusId,
+  ]);
+};
+
+function control(
+  route: string,
+  body: unknown,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const call = httpRequest(
+      new URL(route, sim.controlUrl),
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }),
+        );
+      },
+    );
+    call.on('error', reject);
+    call.end(JSON.stringify(body));
+  });
+}
+
+describe('an order stepped by hand', () => {
+  beforeEach(() => startWith('manual'));
+
+  it('goes from new through the car approaching, arriving and riding to closed, then into history', async () => {
+    const orderId = await createOrder();
+    const created = await pushedRow(orderId);
+    expect(created).toMatchObject({
+      statusId: 1,
+      address0: expect.any(String),
+      price: expect.any(Number),
+    });
+    expect(created).not.toHaveProperty('lat');
+
+    expect(sim.advanceOrder(orderId)).toMatchObject({ statusId: 3 });
+    const accepted = (await pushedRow(orderId)) as Required<CurrentOrder>;
+    expect(accepted).toMatchObject({
+      statusId: 3,
+      driverName: expect.any(String),
+      driverCarNumber: expect.any(String),
+    });
+    expect(accepted.time).toBeGreaterThan(0);
+    expect(accepted.bearing).toBeGreaterThanOrEqual(0);
+    expect(accepted.bearing).toBeLessThan(360);
+    expect(distanceMetres(accepted, PICKUP)).toBeGreaterThan(500);
+
+    sim.advanceOrder(orderId);
+    const arrived = (await pushedRow(orderId)) as Required<CurrentOrder>;
+    expect(arrived).toMatchObject({ statusId: 4, time: 0 });
+    expect(distanceMetres(arrived, PICKUP)).toBeLessThan(10);
+    const { data: driverSaid } = await client.next('CURRENT_MESSAGES');
+    expect(driverSaid).toEqual({
+      messages: [
+        expect.objectContaining({
+          from: 'driver',
+          text: expect.stringContaining(arrived.driverCarNumber),
+        }),
+      ],
+    });
+
+    sim.advanceOrder(orderId);
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 5 });
+    sim.advanceOrder(orderId);
+    const closed = (await pushedRow(orderId)) as Required<CurrentOrder>;
+    expect(closed.statusId).toBe(6);
+    expect(distanceMetres(closed, DESTINATION)).toBeLessThan(10);
+
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+    expect(sim.advanceOrder(orderId)).toBeUndefined();
+    expect((await historyIds())[0]).toEqual([orderId, 6]);
+  });
+
+  it('cancels a current order into history and refuses to cancel it twice', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    const cancel = { clientId: CLIENT_ID, orderId, cancelReasonId: 1 };
+    expect(await request('CANCEL', cancel)).toHaveProperty('success');
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 12 });
+    expect((await historyIds())[0]).toEqual([orderId, 12]);
+    expect(await request('CANCEL', cancel)).toHaveProperty('error');
+  });
+
+  it('keeps a planned order at 14 until it is started', async () => {
+    const tomorrow = new Date(Date.now() + 24 * 3600_000);
+    const dt = `${tomorrow.toISOString().slice(0, 10)} 09:30:00`;
+    const orderId = await createOrder({ dt });
+    expect(await pushedRow(orderId)).toMatchObject({
+      statusId: 14,
+      orderTime: expect.stringMatching(/ 09:30$/),
+    });
+    const details = await request('GET_ORDER_DETAILS', {
+      clientId: CLIENT_ID,
+      orderId,
+      lang: 'en',
+    });
+    expect(details).toMatchObject({
+      id: orderId,
+      statusId: 14,
+      orderDt: expect.stringMatching(/ 09:30$/),
+    });
+    expect(sim.advanceOrder(orderId)).toMatchObject({ statusId: 1 });
+  });
+
+  it.each([
+    [{ dt: 'tomorrow' }, /planned time/],
+    [{ dt: '2001-01-01 10:00:00' }, /planned time/],
+    [{ lat0: null }, /pickup point/],
+    [{ lat0: 48.45, lon0: 35.05 }, /outside the service area/],
+  ])('refuses an order with %j', async (change, message) => {
+    const reply = await request('CREATE_ORDER', { clientId: CLIENT_ID, ...ROUTE, ...change });
+    expect(reply.error).toMatch(message);
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+  });
+
+  it('answers "client is locked" for a blocked passenger', async () => {
+    const { clientId } = sim.addPassenger('+380931112233', { isActive: false });
+    expect(await request('CREATE_ORDER', { clientId, ...ROUTE })).toEqual({
+      error: 'client is locked',
+    });
+  });
+
+  it('is driven through the control routes', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    expect(await control('advance-order', { orderId, statusId: 4 })).toMatchObject({
+      status: 200,
+      body: { order: { id: orderId, statusId: 4 } },
+    });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 4 });
+    await client.next('CURRENT_MESSAGES');
+
+    const said = await control('driver-message', { orderId, text: 'Blue gate, please' });
+    expect(said.body).toEqual({ messageId: expect.any(Number) });
+    const { data } = await client.next('CURRENT_MESSAGES');
+    expect(
+      (data as { messages: { text: string }[] }).messages.map((message) => message.text),
+    ).toContain('Blue gate, please');
+    expect(await request('CONFIRM_MESSAGE', { messageId: said.body.messageId })).toHaveProperty(
+      'success',
+    );
+    const chat = await request('GET_ORDER_MESSAGES', { orderId });
+    expect((chat.messages as unknown[]).length).toBe(2);
+    expect(await request('CURRENT_MESSAGES', { clientId: CLIENT_ID })).toEqual({
+      messages: [expect.objectContaining({ from: 'driver' })],
+    });
+
+    expect((await control('advance-order', { orderId, statusId: 99 })).status).toBe(400);
+    expect((await control('advance-order', { orderId: 1 })).status).toBe(404);
+    expect((await control('driver-message', { orderId: 1, text: 'x' })).status).toBe(404);
+  });
+});
+
+describe('an order on the clock', () => {
+  beforeEach(() => startWith(20));
+
+  it('moves by itself to closed, the car nearing the pickup on the way', async () => {
+    const orderId = await createOrder();
+    const rows: CurrentOrder[] = [];
+    for (let push = 0; push < 20 && rows.at(-1)?.statusId !== 6; push++) {
+      const row = await pushedRow(orderId);
+      if (row) rows.push(row);
+    }
+    const statuses = rows.map((row) => row.statusId);
+    expect([...new Set(statuses)]).toEqual([1, 3, 4, 5, 6]);
+    const approach = rows.filter((row) => row.statusId === 3).map((row) => row.time);
+    expect(approach.length).toBeGreaterThan(1);
+    expect(approach).toEqual([...approach].sort((a, b) => (b ?? 0) - (a ?? 0)));
+  });
+
+  it('stops moving when switched to manual', async () => {
+    sim.setOrderStep('manual');
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    expect(await client.nothingWithin('CURRENT_ORDERS', 150)).toBe(true);
+    expect((await control('order-step', { ms: 50 })).status).toBe(200);
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 3 });
+    expect((await control('order-step', { ms: 1 })).status).toBe(400);
+  });
+});

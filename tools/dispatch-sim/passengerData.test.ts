@@ -1,0 +1,248 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import type { OrderHistory } from '../../src/core/protocol/records';
+import { BAD_BIRTHDAY, PROFILE_SAVED } from './handlers/profile';
+import { startSimulator, type Simulator } from './simulator';
+import { connectClient, type TestClient } from './testClient';
+
+const CLIENT_ID = 1001;
+const SEEDED_RIDES = 25;
+
+let sim: Simulator;
+let client: TestClient;
+
+beforeEach(async () => {
+  sim = await startSimulator({ port: 0, orderStepMs: 'manual' });
+  client = await connectClient(sim.url);
+});
+
+afterEach(async () => {
+  client.close();
+  await sim.stop();
+});
+
+async function request(command: string, data: unknown): Promise<Record<string, unknown>> {
+  client.send(command, data);
+  return (await client.next(command)).data as Record<string, unknown>;
+}
+
+async function history(filters: Record<string, unknown>): Promise<OrderHistory[]> {
+  const reply = await request('GET_HISTORY', { clientId: CLIENT_ID, lang: 'en', ...filters });
+  return reply.orderHistories as OrderHistory[];
+}
+
+describe('ride history', () => {
+  it('pages newest first by limit and offset, without gaps or repeats', async () => {
+    const pages = [];
+    for (const offset of [0, 10, 20, 30]) pages.push(await history({ limit: 10, offset }));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    const ids = pages.flat().map((ride) => ride.id);
+    expect(new Set(ids).size).toBe(SEEDED_RIDES);
+    const dates = pages.flat().map((ride) => ride.dt ?? '');
+    const asTime = (dt: string) => dt.replace(/(\d+)-(\d+)-(\d+) (.*)/, '$3-$2-$1 $4');
+    expect(dates.map(asTime)).toEqual([...dates.map(asTime)].sort().reverse());
+  });
+
+  it('applies each search filter the app sends, all of them together', async () => {
+    const all = await history({ limit: 0, offset: 0 });
+    const sample = all[3];
+    const day = (sample.dt ?? '').slice(0, 10);
+    const includes = (text: string | null | undefined, part: string | null | undefined) =>
+      (text ?? '').toLowerCase().includes((part ?? '').toLowerCase());
+    const cases: [Record<string, unknown>, (ride: OrderHistory) => boolean][] = [
+      [{ addressFrom: sample.street0 }, (ride) => includes(ride.name0, sample.street0)],
+      [{ addressTo: sample.object1 }, (ride) => includes(ride.name1, sample.object1)],
+      [{ timeFrom: day, timeTo: day }, (ride) => ride.dt?.startsWith(day) === true],
+      [{ carTypeId: 101 }, (ride) => ride.priceName === 'Economy'],
+      [
+        { addressFrom: sample.street0, timeFrom: day, timeTo: day, carTypeId: null },
+        (ride) => ride.id === sample.id,
+      ],
+    ];
+    for (const [filters, matches] of cases) {
+      const found = await history({ limit: 0, offset: 0, addressFrom: null, ...filters });
+      expect(found.length).toBeGreaterThan(0);
+      expect(found).toEqual(all.filter(matches));
+    }
+  });
+
+  it('forgets a deleted ride', async () => {
+    const [first] = await history({ limit: 1, offset: 0 });
+    expect(
+      await request('DELETE_ORDER', { clientId: CLIENT_ID, orderId: first.id }),
+    ).toHaveProperty('success');
+    expect((await history({ limit: 0, offset: 0 })).map((ride) => ride.id)).not.toContain(first.id);
+    expect(
+      await request('DELETE_ORDER', { clientId: CLIENT_ID, orderId: first.id }),
+    ).toHaveProperty('error');
+  });
+});
+
+describe('saved addresses and trip templates', () => {
+  const templateIds = async (command: string) =>
+    ((await request(command, { clientId: CLIENT_ID })).templates as { templateId: number }[]).map(
+      (template) => template.templateId,
+    );
+
+  it('adds and deletes saved addresses of one passenger only', async () => {
+    const before = await templateIds('GET_ADDRESS_TEMPLATES');
+    const saved = {
+      clientId: CLIENT_ID,
+      iconId: 5,
+      name: 'Market',
+      object: 'Bessarabskyi Market',
+      street: 'Bessarabska Square',
+      house: '2',
+      entrance: '',
+      comments: 'Side door',
+      lat: 50.44167,
+      lon: 30.52111,
+    };
+    expect(await request('ADD_ADDRESS_TEMPLATE', saved)).toHaveProperty('success');
+    const { templates } = await request('GET_ADDRESS_TEMPLATES', { clientId: CLIENT_ID });
+    const added = (templates as Record<string, unknown>[]).at(-1);
+    expect(added).toMatchObject({
+      iconId: 5,
+      name: 'Market',
+      comments: 'Side door',
+      lat: 50.44167,
+    });
+
+    const { clientId: otherClient } = sim.addPassenger('+380631234567');
+    expect(await request('GET_ADDRESS_TEMPLATES', { clientId: otherClient })).toEqual({
+      templates: [],
+    });
+
+    const templateId = added?.templateId;
+    expect(
+      await request('DELETE_ADDRESS_TEMPLATE', { clientId: CLIENT_ID, templateId }),
+    ).toHaveProperty('success');
+    expect(await templateIds('GET_ADDRESS_TEMPLATES')).toEqual(before);
+    expect(
+      await request('DELETE_ADDRESS_TEMPLATE', { clientId: CLIENT_ID, templateId }),
+    ).toHaveProperty('error');
+  });
+
+  it('makes a trip template from a past ride and from a composed form, and deletes it', async () => {
+    const [ride] = await history({ limit: 1, offset: 0 });
+    await request('ADD_TRIP_TEMPLATE', { clientId: CLIENT_ID, orderId: ride.id, name: '' });
+    await request('CREATE_TRIP_TEMPLATE', {
+      clientId: CLIENT_ID,
+      name: 'Airport',
+      lat0: 50.4501,
+      lon0: 30.5234,
+      name0: 'Maidan',
+      lat1: 50.40194,
+      lon1: 30.44972,
+      name1: 'Zhuliany Airport',
+      priceId: 104,
+      childSeat: true,
+    });
+    const { templates } = await request('GET_TRIP_TEMPLATES', { clientId: CLIENT_ID });
+    const [, fromRide, fromForm] = templates as Record<string, unknown>[];
+    expect(fromRide).toMatchObject({
+      name: `Template${ride.id}`,
+      lat0: ride.lat0,
+      name1: ride.name1,
+    });
+    expect(fromForm).toMatchObject({
+      name: 'Airport',
+      priceName: 'Business',
+      standardTypeId: 4,
+      childSeat: true,
+      name1: 'Zhuliany Airport',
+      lat2: null,
+    });
+
+    await request('DELETE_TRIP_TEMPLATE', { clientId: CLIENT_ID, templateId: fromRide.templateId });
+    expect(await templateIds('GET_TRIP_TEMPLATES')).not.toContain(fromRide.templateId);
+  });
+});
+
+describe('profiles', () => {
+  const edit = {
+    clientId: CLIENT_ID,
+    name: 'Olena Kovalenko',
+    dateOfBirth: '02-05-1991',
+    email: 'olena.k@demo-taxi.invalid',
+    base64Photo: 'data:image/png;base64,iVBORw0KGgo=',
+    phone: '+380501234567',
+    disableCall: true,
+    showActions: false,
+    showPriceNotification: false,
+    defaultPaymentType: '1',
+    defaultCreditCardId: null,
+    lang: 'en',
+    priceId: 103,
+  };
+
+  it('stores the whole profile sent by EDIT_PROFILE and answers it with GET_PROFILE', async () => {
+    expect(await request('EDIT_PROFILE', edit)).toEqual({ success: PROFILE_SAVED });
+    const profile = await request('GET_PROFILE', { clientId: String(CLIENT_ID) });
+    const { name, dateOfBirth, email, phone, disableCall, showActions, lang, priceId } = edit;
+    expect(profile).toMatchObject({
+      ...{ name, dateOfBirth, email, phone, disableCall, showActions, lang, priceId },
+      showPriceNotification: false,
+      base64Photo: 'iVBORw0KGgo=',
+      defaultPaymentType: 1,
+      balance: 120,
+    });
+    expect(profile).not.toHaveProperty('defaultCreditCard');
+  });
+
+  it.each([
+    ['a birthday in another format', { dateOfBirth: '1991-05-02' }, BAD_BIRTHDAY],
+    ['a long e-mail without "@"', { email: 'x'.repeat(10_000) }, /e-mail/],
+    ["another passenger's phone", { phone: '+380671234567' }, /already registered/],
+  ])('refuses %s and keeps the profile', async (_case, change, message) => {
+    sim.addPassenger('+380671234567');
+    const reply = await request('EDIT_PROFILE', { ...edit, ...change });
+    expect(reply.error).toMatch(message);
+    expect(await request('GET_PROFILE', { clientId: CLIENT_ID })).toMatchObject({
+      name: 'Olena Demo',
+    });
+  });
+});
+
+describe('reset', () => {
+  function postReset(): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const call = httpRequest(
+        new URL('reset', sim.controlUrl),
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode ?? 0));
+        },
+      );
+      call.on('error', reject);
+      call.end('{}');
+    });
+  }
+
+  it.each([
+    ['the API', async () => sim.reset()],
+    ['the control route', async () => expect(await postReset()).toBe(200)],
+  ])('through %s restores the start and drops the scripts and the log', async (_way, reset) => {
+    await request('EDIT_PROFILE', { clientId: CLIENT_ID, name: 'Changed' });
+    await request('DELETE_ORDER', {
+      clientId: CLIENT_ID,
+      orderId: (await history({ limit: 1 }))[0].id,
+    });
+    const { clientId } = sim.addPassenger('+380991112233');
+    await request('CREATE_ORDER', { clientId: CLIENT_ID, lat0: 50.4501, lon0: 30.5234 });
+    sim.override('PING', () => 'scripted');
+
+    await reset();
+
+    expect(sim.log).toEqual([]);
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+    expect(await request('PING', null)).toBeNull();
+    expect(await request('GET_PROFILE', { clientId: CLIENT_ID })).toMatchObject({
+      name: 'Olena Demo',
+    });
+    expect(await request('GET_PROFILE', { clientId })).toHaveProperty('error');
+    expect(await history({ limit: 0 })).toHaveLength(SEEDED_RIDES);
+  });
+});
