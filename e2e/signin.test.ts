@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage, storedValue } from './support/app';
+import { presetStorage, storedValue } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { SimulatorControl } from './support/simulator';
 
@@ -18,8 +18,8 @@ function newNumberDigits(): string {
 async function askForCode(page: Page, sim: SimulatorControl, digits: string): Promise<number> {
   await presetStorage(page);
   await page.goto('/');
-  await expect(page.getByTestId('interim-scene-home')).toBeVisible();
-  await openScene(page, 'signin');
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  await page.getByTestId('home-profile').click();
   await page.getByTestId('signin-phone').fill(digits);
   await expect(page.getByTestId('signin-phone-good')).toBeVisible();
   const since = await sim.mark();
@@ -44,12 +44,16 @@ test.describe('sign-in by phone number and SMS code', () => {
     const code = await askForCode(page, sim, KNOWN_DIGITS);
     await typeCode(page, code);
 
-    await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
     const logon = await sim.waitFor('LOGON');
     expect(logon.data).toMatchObject({ phone: KNOWN_PHONE, firebaseToken: null });
     expect((await sim.waitFor('GET_PROFILE')).data).toEqual({ clientId: KNOWN_CLIENT });
     await expect.poll(() => storedValue(page, 'logon')).toBe(String(KNOWN_CLIENT));
-    expect((await sim.commands()).filter((command) => command === 'LOGON')).toHaveLength(1);
+    // One LOGON from the code scene; the home map signs on again once it opens.
+    const commands = await sim.commands();
+    expect(commands).toContain('GET_HISTORY');
+    const beforeHome = commands.slice(0, commands.indexOf('GET_HISTORY'));
+    expect(beforeHome.filter((command) => command === 'LOGON')).toHaveLength(1);
   });
 
   test('a wrong code shows userWrongCode and sends no LOGON', async ({ page, sim }) => {
@@ -101,6 +105,6 @@ test.describe('sign-in by phone number and SMS code', () => {
     await page.getByTestId('popup-button').click();
 
     await typeCode(page, newCode);
-    await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
   });
 });

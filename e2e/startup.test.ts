@@ -17,7 +17,7 @@ test('the app opens on the brand logo and connects to the dispatch server', asyn
 test('a guest start asks for settings and surcharges and lands on home', async ({ page, sim }) => {
   await presetStorage(page);
   await page.goto('/');
-  await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
   const commands = await sim.commands();
   expect(commands.slice(0, 2)).toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
   expect(commands).not.toContain('GET_PROFILE');
@@ -31,7 +31,7 @@ test('a start with a stored "logon" restores the passenger with GET_PROFILE', as
   await page.goto('/');
   const profile = await sim.waitFor('GET_PROFILE');
   expect(profile.data).toEqual({ clientId: '1001' });
-  await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
 });
 
 test('settings lost with a closed link are asked for again on the next open', async ({
@@ -46,5 +46,5 @@ test('settings lost with a closed link are asked for again on the next open', as
   await sim.restore('GET_SETTINGS');
   const again = await sim.waitForAfter('GET_SETTINGS', first.seq + 1, 20_000);
   expect(again.connectionId).not.toBe(first.connectionId);
-  await expect(page.getByTestId('interim-scene-home')).toBeVisible();
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
 });

@@ -13,9 +13,20 @@ const env = {
   REVERSE_GEOCODER_KEY: process.env.REVERSE_GEOCODER_KEY ?? '0123456789abcd',
 };
 
+// The bundler's cache would keep the build settings of an earlier build (another brand's record
+// among them), so every build starts from a clear cache.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...process.argv.slice(2)],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+    ...process.argv.slice(2),
+  ],
   { env, stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);

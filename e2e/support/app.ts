@@ -5,6 +5,8 @@ export type StartOptions = {
   logon?: string;
   /** The interface language stored before the app loads; English unless told. */
   language?: string;
+  /** The welcome text was confirmed on an earlier visit (true unless told), so no prompt shows. */
+  welcomed?: boolean;
 };
 
 /**
@@ -13,6 +15,7 @@ export type StartOptions = {
  */
 export async function presetStorage(page: Page, options: StartOptions = {}): Promise<void> {
   const entries: [string, string][] = [['language', options.language ?? 'en']];
+  if (options.welcomed !== false) entries.push(['welcome', 'welcome']);
   if (options.logon !== undefined) entries.push(['logon', options.logon]);
   await page.addInitScript((preset) => {
     for (const [key, value] of preset) window.localStorage.setItem(key, value);
@@ -25,15 +28,17 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
 
 /**
  * Opens a scene by key through the navigator of the scene on screen, as a scene of the app
- * does with the router. The browser tests use it to reach scenes whose way in (the home map's
- * sign-in for a guest) is not built yet.
+ * does with the router. The browser tests use it to reach scenes whose way in (the order scene,
+ * for a destination) is not built yet.
  */
 export async function openScene(page: Page, key: string, params?: object): Promise<void> {
   await page.evaluate(
     ({ sceneKey, sceneParams }) => {
       type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
       type Navigation = { push(name: string, params?: object): void };
-      const screen = document.querySelector('[data-testid^="interim-scene-"]');
+      const screen = document.querySelector(
+        '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
+      );
       const fiberKey =
         screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
       if (!screen || !fiberKey) throw new Error('no scene on screen');

@@ -13,6 +13,7 @@ import { handleCommand, type Handler, type HandlerContext } from './handlers';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import type { Passenger } from './passengers';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
+import { withReverseGeocoder } from './reverseGeocoder';
 import { createServiceState } from './serviceState';
 
 export const SOCKET_PATH = '/ws/client';
@@ -288,6 +289,6 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       });
     },
   };
-  server.on('request', createControlHandler(simulator));
+  server.on('request', withReverseGeocoder(createControlHandler(simulator)));
   return simulator;
 }

@@ -40,6 +40,7 @@ export const userTypes = typeTable([
   'SET_USER',
   'SET_POSITION',
   'SET_USER_INITIAL_ADDRESS',
+  'SET_CHANGE_ADDRESS',
   'SET_FROM',
   'SET_TO',
   'SET_DEFAULT_LANG',

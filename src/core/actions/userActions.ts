@@ -4,7 +4,7 @@ import type { Address, MapPoint, RoutePoint } from '../protocol/records';
 import type { AppThunk } from '../store';
 import type { OrderOptions } from '../store/userSlice';
 import { getAsyncStorage, setAsyncStorage } from '../util/storage';
-import { action, dispatchResolved, dispatchResolvedWith } from './dispatchers';
+import { action, dispatchOnly, dispatchResolved, dispatchResolvedWith } from './dispatchers';
 import { userTypes } from './types';
 
 /** What `getDefaultLang` answers when no language is stored. */
@@ -55,4 +55,9 @@ export function deleteDefaultCard(): AppThunk<Promise<void>> {
 
 export function setUserInitialAddress(address: Address): AppThunk<Promise<Address>> {
   return dispatchResolvedWith(userTypes.SET_USER_INITIAL_ADDRESS, address);
+}
+
+/** Files the address under the home map's pin, which the order scene may take as its pickup. */
+export function setChangeAddress(address: Address): AppThunk<void> {
+  return dispatchOnly(userTypes.SET_CHANGE_ADDRESS, address);
 }

@@ -111,4 +111,11 @@ describe('other user cases', () => {
     });
     expect(after.coordinates).toStrictEqual({ latitude: 5, longitude: 6 });
   });
+
+  it('SET_CHANGE_ADDRESS files the address under the pin and keeps the record when it is the same', () => {
+    const address = { name: 'Khreshchatyk St, 22', lat: 50.44778, lon: 30.52194 };
+    const after = userReducer(initialUserState(), { type: 'SET_CHANGE_ADDRESS', payload: address });
+    expect(after.changeAddress).toBe(address);
+    expect(userReducer(after, { type: 'SET_CHANGE_ADDRESS', payload: address })).toBe(after);
+  });
 });

@@ -27,7 +27,7 @@ export type OrderOptions = ServiceFlags & {
 
 /** The passenger, the order being composed and, by the profile merge, every profile member. */
 export type UserState = Profile & {
-  /** The address under the home map's pin, written in place by the home scene. */
+  /** The address under the home map's pin, filed by the home scene. */
   changeAddress?: Address;
   clientId: ClientId | null | undefined;
   coordinates: Coordinates;
@@ -81,6 +81,8 @@ export function userReducer(state: UserState = initialUserState(), action: Slice
       return withFields(state, { coordinates: payload as Coordinates });
     case userTypes.SET_USER_INITIAL_ADDRESS:
       return withFields(state, { initialAddress: payload as Address });
+    case userTypes.SET_CHANGE_ADDRESS:
+      return withFields(state, { changeAddress: payload as Address });
     case userTypes.SET_FROM:
       return {
         ...state,

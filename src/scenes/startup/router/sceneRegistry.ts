@@ -1,5 +1,8 @@
 import type React from 'react';
 
+import { AddressSearchScene } from '../../home/AddressSearchScene';
+import { HomeMapScene } from '../../home/HomeMapScene';
+import { PickOnMapScene } from '../../home/PickOnMapScene';
 import { SignInScene } from '../SignInScene';
 import { SmsCodeScene } from '../SmsCodeScene';
 import { StartupScene } from '../StartupScene';
@@ -15,12 +18,12 @@ export const sceneRegistry: SceneRegistry = {
   signin: SignInScene,
   phoneQuery: SmsCodeScene,
   registerProfile: RegisterProfileScene,
-  home: InterimScene,
-  mapFinder: InterimScene,
+  home: HomeMapScene,
+  mapFinder: PickOnMapScene,
   mapDir: InterimScene,
   changePlanned: InterimScene,
   cancelModalNew: InterimScene,
-  address: InterimScene,
+  address: AddressSearchScene,
   rides: InterimScene,
   saveAddress: InterimScene,
   savedAddresses: InterimScene,

@@ -1,0 +1,239 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Linking, Platform, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { clearComfortable, setFrom, setTo } from '../../core/actions';
+import { colors } from '../../core/config/colors';
+import { strings } from '../../core/i18n';
+import type { Address, DriverOnMap } from '../../core/protocol/records';
+import type { AppDispatch, RootState } from '../../core/store';
+import { checkBoundaries } from '../../core/util/geo';
+import { requestLanguage } from '../../core/util/language';
+import { MapView, type MapViewHandle } from '../../platform/map';
+import { Icon } from '../../ui/kit';
+import { Preloader } from '../../ui/loaders';
+import { Pins, TaxiMarker } from '../../ui/markers';
+import { usePopup, type PopupApi } from '../../ui/popups';
+import { router } from '../startup/router/router';
+import { activeTripsCount, hasUnfinishedOrder } from './homeMap/currentOrders';
+import { lastTripDestination } from './homeMap/lastTrip';
+import {
+  permissionAtOpening,
+  permissionOnLocate,
+  type PermissionFlowDeps,
+} from './homeMap/permissionFlow';
+import { useHomeRequests } from './homeMap/useHomeRequests';
+import { useOpeningPrompts } from './homeMap/useOpeningPrompts';
+import { usePinAddress } from './homeMap/usePinAddress';
+import { HomeMapSceneStyles as sceneStyles } from './HomeMapScene.styles';
+import { locationService } from './locationService';
+import { mapStyle } from './mapStyle';
+import { HomeFooterPanel } from './panels/HomeFooterPanel';
+import { HomeMapHeader } from './panels/HomeMapHeader';
+import { HomeMapStyles as styles } from './panels/HomeMapStyles';
+import { PickupAddressLabel } from './panels/PickupAddressLabel';
+import { UpdateAppModal } from './panels/UpdateAppModal';
+import { WelcomeModal } from './panels/WelcomeModal';
+import { StillMapMarker } from './places/StillMapMarker';
+
+const isIos = Platform.OS === 'ios';
+/** Objects are drawn only when the map shows less than this span. */
+export const OBJECTS_MAX_DELTA = 0.006;
+const MIN_DELTA = 0.002;
+const MIN_ZOOM_LEVEL = 12;
+const NO_DRIVERS: DriverOnMap[] = [];
+const NO_OBJECTS: Address[] = [];
+const EMPTY_ADDRESS: Address = {};
+
+function showLocationSettingsPopup(popup: PopupApi): void {
+  popup.showPopup({
+    header: strings.warning,
+    line: true,
+    text: strings.allowGeodata,
+    onPress: () => {
+      Linking.openURL('app-settings:').catch(() =>
+        console.warn('The settings could not be opened'),
+      );
+    },
+  });
+}
+
+/** The home map: the position, the cars around, the pickup under the pin and the ways on. */
+export function HomeMapScene(): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const popup = usePopup();
+  const map = useRef<MapViewHandle>(null);
+  const { pin, pinState } = usePinAddress(map, isIos);
+  const { coordinates, regionReady, outrun } = pinState;
+  const prompts = useOpeningPrompts(popup);
+  const [noGps, setNoGps] = useState(false);
+  const [moving, setMoving] = useState(false);
+
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const photo = useSelector((state: RootState) => state.user.base64Photo);
+  const settings = useSelector((state: RootState) => state.data.settings);
+  const drivers = useSelector((state: RootState) => state.data.drivers) ?? NO_DRIVERS;
+  const objects = useSelector((state: RootState) => state.data.objects) ?? NO_OBJECTS;
+  const history = useSelector((state: RootState) => state.orders.history);
+  const currentOrders = useSelector((state: RootState) => state.orders.currentOrders);
+  const nearAddress = useSelector((state: RootState) => state.data.nearAddress);
+
+  useHomeRequests();
+
+  const popupRef = useRef(popup);
+  useEffect(() => {
+    popupRef.current = popup;
+  }, [popup]);
+
+  const permission = (): PermissionFlowDeps => ({
+    location: locationService,
+    isIos,
+    getInitialPosition: () => pin.getInitialPosition(),
+    setNoGps,
+    showSettingsPopup: () => showLocationSettingsPopup(popupRef.current),
+  });
+
+  useEffect(() => {
+    void permissionAtOpening({
+      location: locationService,
+      isIos,
+      getInitialPosition: () => pin.getInitialPosition(),
+      setNoGps,
+      showSettingsPopup: () => showLocationSettingsPopup(popupRef.current),
+    });
+  }, [pin]);
+
+  useEffect(
+    () => () => {
+      if ((store.getState().data.comfortable ?? []).length > 0) dispatch(clearComfortable());
+    },
+    [dispatch, store],
+  );
+
+  const signedIn = Boolean(clientId);
+  const pickup = pinState.objectOnMap ?? nearAddress?.[0] ?? EMPTY_ADDRESS;
+  const lastRide = history?.[0];
+  const disabled = Object.keys(pickup).length === 0 || (signedIn && outrun) || noGps;
+  const showFooter = !moving && regionReady && (!signedIn || currentOrders !== undefined);
+  const showSpinner = (signedIn && currentOrders === undefined) || !regionReady;
+  const labelLowered = hasUnfinishedOrder(currentOrders) || noGps;
+
+  const handleAddress = async (): Promise<void> => {
+    const chosen = pin.pickup();
+    if (!checkBoundaries(pin.getState().coordinates, store.getState().data.settings)) {
+      await dispatch(setFrom(chosen));
+    }
+    router.push('address');
+  };
+
+  const handleLast = async (): Promise<void> => {
+    const ride = store.getState().orders.history?.[0];
+    if (!ride) return;
+    const destination = lastTripDestination(ride, requestLanguage(store.getState().user));
+    await dispatch(setFrom(pin.pickup()));
+    await dispatch(setTo([destination]));
+    router.reset('mapDir');
+  };
+
+  const handlePositionButton = (): void => {
+    pin.clearObject();
+    void permissionOnLocate(permission());
+  };
+
+  return (
+    <View style={sceneStyles.root} testID="home-map-scene">
+      {regionReady ? (
+        <MapView
+          ref={map}
+          testID="home-map"
+          style={styles.map}
+          initialRegion={coordinates}
+          customMapStyle={mapStyle}
+          minDelta={MIN_DELTA}
+          minZoomLevel={MIN_ZOOM_LEVEL}
+          onRegionSettled={(region) => pin.handleRegionChange(region)}
+          onPanDrag={() => {
+            setMoving(true);
+            pin.clearObject();
+          }}
+          onTouchEnd={() => setMoving(false)}
+        >
+          {settings.allowSeeCars
+            ? drivers.map((driver) => (
+                <StillMapMarker
+                  key={driver.driverId}
+                  testID="home-car"
+                  coordinate={{ latitude: driver.lat ?? 0, longitude: driver.lon ?? 0 }}
+                  rotation={driver.bearing ?? 0}
+                  anchor={{ x: 0.5, y: 0.5 }}
+                >
+                  <TaxiMarker free={driver.isFree} />
+                </StillMapMarker>
+              ))
+            : null}
+          {objects.length > 0 && coordinates.latitudeDelta < OBJECTS_MAX_DELTA
+            ? objects.map((object) => (
+                <StillMapMarker
+                  key={object.id}
+                  testID="home-object"
+                  coordinate={{ latitude: object.lat ?? 0, longitude: object.lon ?? 0 }}
+                  anchor={{ x: 0.5, y: 0.5 }}
+                  onPress={() => pin.setName(object)}
+                >
+                  <Icon fa name="dot-circle-o" size={26} color={colors.blue} />
+                </StillMapMarker>
+              ))
+            : null}
+        </MapView>
+      ) : null}
+      <View
+        pointerEvents="box-none"
+        style={[styles.addressOverlay, labelLowered && sceneStyles.addressOverlayLowered]}
+      >
+        {moving ? null : (
+          <PickupAddressLabel
+            address={pickup}
+            changeAddress={() => void handleAddress()}
+            outrun={outrun}
+            noGps={noGps}
+          />
+        )}
+      </View>
+      <View pointerEvents="none" style={styles.overlay}>
+        <Pins />
+      </View>
+      <HomeMapHeader
+        nameIcon="geolocation"
+        onProfilePress={() => router.push(signedIn ? 'profile' : 'signin')}
+        onPress={handlePositionButton}
+        imagePic={photo ?? undefined}
+        activeTrips={activeTripsCount(currentOrders)}
+        onActiveTrips={() => router.push('activeTrips')}
+      />
+      {showFooter ? (
+        <HomeFooterPanel
+          titleText={strings.startTheTrip}
+          addressText={lastRide?.street0 ?? ''}
+          history={(history ?? []).length > 0}
+          disabled={disabled}
+          outrun={outrun}
+          onPressLast={() => void handleLast()}
+          onPressRides={() => router.push('rides')}
+          onCurrentRide={() => router.reset('mapDir')}
+        />
+      ) : null}
+      {showSpinner ? (
+        <View pointerEvents="none" style={sceneStyles.spinner}>
+          <Preloader loading />
+        </View>
+      ) : null}
+      <WelcomeModal
+        visible={prompts.welcome}
+        text={settings.welcomeText ?? ''}
+        onClose={prompts.closeWelcome}
+      />
+      <UpdateAppModal visible={prompts.needUpdateApp} onClose={prompts.closeUpdate} />
+    </View>
+  );
+}

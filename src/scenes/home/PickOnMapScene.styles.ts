@@ -1,0 +1,41 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../../core/config/colors';
+import { Dimension } from '../../core/config/dimension';
+
+const topSpace = Platform.OS === 'ios' ? (Dimension.IsIphoneX() ? 20 : 10) : 0;
+
+/** The pick-on-map scene's style sheet. */
+export const PickOnMapStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  headerBand: { backgroundColor: colors.white, paddingTop: topSpace },
+  addressRow: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 12 },
+  addressText: {
+    fontSize: 16,
+    fontFamily: 'Montserrat-Medium',
+    color: colors.black,
+    marginLeft: 12,
+  },
+  mapArea: { flex: 1 },
+  mapAreaWithPanel: { flex: 0, height: Dimension.ScreenHeight(0.6) },
+  map: { ...StyleSheet.absoluteFill },
+  // The pin's lower end, its tip, stands on the middle of the map.
+  pinHolder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: '50%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  locate: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+  },
+});

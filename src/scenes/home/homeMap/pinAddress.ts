@@ -1,0 +1,303 @@
+import {
+  addressNominatim,
+  setChangeAddress,
+  setUserInitialAddress,
+  setUserPosition,
+  socketAPI,
+} from '../../../core/actions';
+import { constants } from '../../../core/config/constants';
+import {
+  addressByLatLonRequest,
+  nonComfortablePlaceRequest,
+  objectsInBoundsRequest,
+} from '../../../core/protocol/requests';
+import type { Address } from '../../../core/protocol/records';
+import type { AppDispatch, RootState } from '../../../core/store';
+import {
+  checkBoundaries,
+  getBoundByRegion,
+  type MapPoint,
+  type Region,
+} from '../../../core/util/geo';
+import { requestLanguage } from '../../../core/util/language';
+import type { MapViewHandle } from '../../../platform/map';
+import type { ReverseGeocoder } from '../geocoding/reverseGeocoder';
+import type { LocationService } from '../locationService';
+import { createRegionGate, systemClock, type GateClock } from './regionGate';
+import { startPoint } from './startPoint';
+
+/** The geocoder is asked at most once in this time. */
+export const GEOCODER_LIMIT_MS = 1000;
+/** How long the first address at the position is awaited before the geocoder is asked. */
+export const FIRST_ADDRESS_WAIT_MS = 2000;
+export const CAMERA_MS = 1000;
+const OBJECT_ZOOM_MS = 500;
+// About 10 cm: an answer for a point this close to the centre is still the one under the pin.
+const SAME_POINT_DEGREES = 1e-6;
+
+export type PinState = {
+  /** The map's centre and span. */
+  coordinates: Region;
+  /** The first position is known; the map is drawn from then on. */
+  regionReady: boolean;
+  /** The centre lies outside the service area. */
+  outrun: boolean;
+  /** A map object the passenger tapped; it is the pickup while set. */
+  objectOnMap?: Address;
+};
+
+export type PinStore = {
+  getState(): RootState;
+  dispatch: AppDispatch;
+  subscribe(listener: () => void): () => void;
+};
+
+export type PinAddressDeps = {
+  store: PinStore;
+  location: Pick<LocationService, 'init' | 'getLatestLocation'>;
+  geocode: ReverseGeocoder;
+  /** The key of the scene on top. */
+  currentScene(): string | undefined;
+  /** The map's handle once it is drawn. */
+  map(): MapViewHandle | null;
+  isIos: boolean;
+  clock?: GateClock;
+};
+
+export type PinAddress = {
+  getState(): PinState;
+  subscribe(listener: () => void): () => void;
+  start(): void;
+  stop(): void;
+  /** Locates the device and centres the map there, else on the service's centre. */
+  getInitialPosition(): Promise<void>;
+  /** The map came to rest on a region. */
+  handleRegionChange(region: Region): void;
+  /** A map object was tapped: it becomes the pickup. */
+  setName(object: Address): void;
+  clearObject(): void;
+  /** The pickup under the pin: the tapped object, else the first address there, else empty. */
+  pickup(): Address;
+};
+
+const EMPTY_ADDRESS: Address = Object.freeze({});
+
+function samePoint(a: MapPoint, b: MapPoint): boolean {
+  return (
+    Math.abs(a.latitude - b.latitude) < SAME_POINT_DEGREES &&
+    Math.abs(a.longitude - b.longitude) < SAME_POINT_DEGREES
+  );
+}
+
+function centreOf({ latitude, longitude }: Region): MapPoint {
+  return { latitude, longitude };
+}
+
+/**
+ * What the home map knows about the point under its pin: the position, the settled regions and
+ * the requests they make, the address the server or the reverse geocoder gives for the centre,
+ * and the first address at the position as the passenger's initial address.
+ */
+export function createPinAddress(deps: PinAddressDeps): PinAddress {
+  const { store, location, geocode, currentScene, map, isIos } = deps;
+  const clock = deps.clock ?? systemClock;
+  const listeners = new Set<() => void>();
+  const timers = new Set<unknown>();
+
+  let state: PinState = {
+    coordinates: {
+      latitude: 0,
+      longitude: 0,
+      latitudeDelta: constants.LATITUDE_DELTA,
+      longitudeDelta: constants.LONGITUDE_DELTA,
+    },
+    regionReady: false,
+    outrun: false,
+  };
+  let running = false;
+  let unsubscribe: (() => void) | undefined;
+
+  // The flags of the address search.
+  let fetchPosition = false;
+  let findFirstAddress = false;
+  let geocoderDelay = false;
+
+  // What the reactions compared last time.
+  let seenList = '';
+  let seenFirst = '';
+  let seenOutrun = false;
+  let reacting = false;
+  let reactAgain = false;
+
+  const dispatch = store.dispatch;
+  const data = () => store.getState().data;
+  const lang = () => requestLanguage(store.getState().user);
+  const send = (command: string, request: unknown) => void dispatch(socketAPI(command, request));
+
+  const later = (callback: () => void, ms: number): void => {
+    const timer = clock.setTimeout(() => {
+      timers.delete(timer);
+      if (running) callback();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const setState = (changes: Partial<PinState>): void => {
+    state = { ...state, ...changes };
+    for (const listener of listeners) listener();
+    react();
+  };
+
+  const firstAddress = (): Address | undefined => data().nearAddress?.[0];
+
+  const getGeodata = async (point: MapPoint): Promise<void> => {
+    if (currentScene() !== 'home' || geocoderDelay) return;
+    geocoderDelay = true;
+    later(() => (geocoderDelay = false), GEOCODER_LIMIT_MS);
+    const address = await geocode(point, lang());
+    // An answer for a point the pin has left since would put a wrong address under it.
+    if (!running || !address || !samePoint(point, state.coordinates)) return;
+    dispatch(addressNominatim(address));
+  };
+
+  const getCoords = (): void => {
+    const { latitude, longitude } = state.coordinates;
+    send('ADDRESS_BY_LAT_LON', addressByLatLonRequest(latitude, longitude, lang()));
+    send('CHECK_NON_COMFORTABLE_PLACE', nonComfortablePlaceRequest(latitude, longitude, lang()));
+    if (!firstAddress()) findFirstAddress = true;
+  };
+
+  const reactOnce = (): void => {
+    const list = data().nearAddress;
+    const first = list?.[0];
+    const listText = JSON.stringify(list ?? null);
+    const firstText = JSON.stringify(first ?? null);
+    const [listBefore, firstBefore, outrunBefore] = [seenList, seenFirst, seenOutrun];
+    [seenList, seenFirst, seenOutrun] = [listText, firstText, state.outrun];
+    const centre = centreOf(state.coordinates);
+
+    if (listText !== listBefore) {
+      if (firstText !== firstBefore && !first && !state.outrun) void getGeodata(centre);
+      if (fetchPosition) {
+        fetchPosition = false;
+        const { settings } = data();
+        // An empty list leaves no initial address.
+        if (!checkBoundaries(centre, settings)) dispatch(setUserInitialAddress(first as Address));
+      }
+    }
+    if (!first && state.outrun !== outrunBefore) void getGeodata(centre);
+    if (!first && findFirstAddress && !state.outrun) {
+      findFirstAddress = false;
+      later(() => {
+        if (!firstAddress()) void getGeodata(centreOf(state.coordinates));
+      }, FIRST_ADDRESS_WAIT_MS);
+    }
+    // The order scene takes this as its pickup when none was chosen.
+    if (!state.objectOnMap && first && store.getState().user.changeAddress !== first) {
+      dispatch(setChangeAddress(first));
+    }
+  };
+
+  // A reaction that dispatches is told of its own change; that change is looked at afterwards.
+  function react(): void {
+    if (!running) return;
+    if (reacting) {
+      reactAgain = true;
+      return;
+    }
+    reacting = true;
+    try {
+      do {
+        reactAgain = false;
+        reactOnce();
+      } while (reactAgain);
+    } finally {
+      reacting = false;
+    }
+  }
+
+  const handleRegion = (region: Region): void => {
+    const { settings } = data();
+    const outrun = checkBoundaries(region, settings);
+    const { minLat, minLng, maxLat, maxLng } = getBoundByRegion(region);
+    send(
+      'OBJECTS_IN_BOUNDS',
+      objectsInBoundsRequest({ lat1: minLat, lon1: minLng, lat2: maxLat, lon2: maxLng }),
+    );
+    setState({ outrun, coordinates: { ...state.coordinates, ...region } });
+    if (!outrun) getCoords();
+  };
+  const gate = createRegionGate(handleRegion, clock);
+
+  const clearObject = (): void => {
+    if (state.objectOnMap) setState({ objectOnMap: undefined });
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start() {
+      if (running) return;
+      running = true;
+      const list = data().nearAddress;
+      seenList = JSON.stringify(list ?? null);
+      seenFirst = JSON.stringify(list?.[0] ?? null);
+      seenOutrun = state.outrun;
+      unsubscribe = store.subscribe(react);
+      react();
+    },
+    stop() {
+      running = false;
+      unsubscribe?.();
+      unsubscribe = undefined;
+      gate.stop();
+      for (const timer of timers) clock.clearTimeout(timer);
+      timers.clear();
+      geocoderDelay = false;
+    },
+    async getInitialPosition() {
+      fetchPosition = true;
+      void location.init().catch(() => undefined);
+      const latest = await location.getLatestLocation();
+      if (!running) return;
+      const { settings } = data();
+      const found = latest.status === 'found' ? latest.position : undefined;
+      const point = startPoint(found, settings) ?? centreOf(state.coordinates);
+      const outside = checkBoundaries(point, settings);
+      if (!outside) await dispatch(setUserPosition(point));
+      if (!running) return;
+      const mapShown = map();
+      setState({
+        coordinates: { ...state.coordinates, ...point },
+        regionReady: true,
+        outrun: outside,
+      });
+      getCoords();
+      mapShown?.animateCamera(point, CAMERA_MS);
+    },
+    handleRegionChange(region) {
+      if (isIos) clearObject();
+      gate.offer(region);
+    },
+    setName(object) {
+      const view = map();
+      if (isIos && view && object.lat && object.lon) {
+        view.animateToRegion(
+          {
+            latitude: object.lat,
+            longitude: object.lon,
+            latitudeDelta: constants.LATITUDE_DELTA,
+            longitudeDelta: state.coordinates.longitudeDelta,
+          },
+          OBJECT_ZOOM_MS,
+        );
+      }
+      setState({ objectOnMap: object });
+    },
+    clearObject,
+    pickup: () => state.objectOnMap ?? firstAddress() ?? EMPTY_ADDRESS,
+  };
+}

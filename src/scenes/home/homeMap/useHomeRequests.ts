@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { clearErrors, clearOrders, socketAPI } from '../../../core/actions';
+import {
+  clientRequest,
+  faresRequest,
+  historyRequest,
+  logonRequest,
+  registerRequest,
+} from '../../../core/protocol/requests';
+import type { AppDispatch, RootState } from '../../../core/store';
+import { requestLanguage } from '../../../core/util/language';
+import { router } from '../../startup/router/router';
+import { closedOrderAwaitsRating } from './currentOrders';
+import { startFreeCarPoll } from './freeCarPoll';
+import { useChange } from './useChange';
+
+function sender(dispatch: AppDispatch) {
+  return (command: string, data: unknown) => void dispatch(socketAPI(command, data));
+}
+
+/**
+ * What home asks the server for when it opens and when the store changes under it: history,
+ * sign-on, profile, tariffs and the free cars; registering a phone the server did not know; and
+ * the rating of a closed order.
+ */
+export function useHomeRequests(): void {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    const send = sender(dispatch);
+    const { user, orders, auth } = store.getState();
+    const lang = requestLanguage(user);
+    void dispatch(clearOrders());
+    if (user.clientId) {
+      send('GET_HISTORY', historyRequest(user.clientId, orders.history?.length ?? 0, lang));
+    }
+    if (user.phone) send('LOGON', logonRequest(user.phone, auth.token));
+    if (user.clientId) send('GET_PROFILE', clientRequest(user.clientId));
+    send('GET_FARES', faresRequest(lang));
+    return startFreeCarPoll({
+      signedInAtOpening: Boolean(user.clientId),
+      settings: () => store.getState().data.settings,
+      clientId: () => store.getState().user.clientId,
+      currentScene: () => router.currentScene(),
+      ask: (clientId) => send('GET_DRIVERS_ON_MAP', clientRequest(clientId)),
+    });
+  }, [dispatch, store]);
+
+  const loginNotExists = useSelector((state: RootState) => state.errors.loginNotExists);
+  const phone = useSelector((state: RootState) => state.user.phone);
+  const currentOrders = useSelector((state: RootState) => state.orders.currentOrders);
+
+  useChange(loginNotExists, (_before, now) => {
+    const { user, auth } = store.getState();
+    if (!now || !user.phone) return;
+    const send = sender(dispatch);
+    dispatch(clearErrors());
+    send('REGISTER', registerRequest(user.phone, ''));
+    send('LOGON', logonRequest(user.phone, auth.token));
+  });
+
+  useChange(phone, (_before, now) => {
+    if (now) sender(dispatch)('LOGON', logonRequest(now, store.getState().auth.token));
+  });
+
+  useChange(currentOrders, (before, now) => {
+    if (closedOrderAwaitsRating(before, now, store.getState().orders.showRating)) {
+      router.push('mapDir');
+    }
+  });
+}
