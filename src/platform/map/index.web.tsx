@@ -99,6 +99,9 @@ function leafletHandle(mapRef: React.RefObject<L.Map | null>): MapViewHandle {
     fitToCoordinates: (points, { edgePadding, animated }) => {
       const map = mapRef.current;
       if (!map) return;
+      // A scene often fits right after changing the map's box, before the box reports its new
+      // size: measure it now, so the fit is made for the box as it is.
+      map.invalidateSize({ pan: false, animate: false });
       const view = fitView(points, boxOf(map), edgePadding, zoomLimits(map));
       if (!view) return;
       const center: L.LatLngTuple = [view.center.latitude, view.center.longitude];

@@ -17,7 +17,9 @@ export const PickOnMapStyles = StyleSheet.create({
     marginLeft: 12,
   },
   mapArea: { flex: 1 },
-  mapAreaWithPanel: { flex: 0, height: Dimension.ScreenHeight(0.6) },
+  // A share of the scene, which fills the screen (window sizes read while the module loads can be
+  // 0 in a browser). The flex parts are spelt out: a browser lets a zero basis win over a height.
+  mapAreaWithPanel: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: '60%' },
   map: { ...StyleSheet.absoluteFill },
   // The pin's lower end, its tip, stands on the middle of the map.
   pinHolder: {

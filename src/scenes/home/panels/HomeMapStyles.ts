@@ -124,7 +124,7 @@ export const HomeMapStyles = StyleSheet.create({
 
   // Suggested pickup places.
   taxiInfoContainer: {
-    height: Dimension.ScreenHeight(0.4),
+    height: '40%',
     width: '100%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 10,
