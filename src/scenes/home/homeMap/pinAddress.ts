@@ -13,27 +13,22 @@ import {
 } from '../../../core/protocol/requests';
 import type { Address } from '../../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../../core/store';
-import {
-  checkBoundaries,
-  getBoundByRegion,
-  type MapPoint,
-  type Region,
-} from '../../../core/util/geo';
+import { checkBoundaries, getBoundByRegion, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { MapViewHandle } from '../../../platform/map';
 import type { ReverseGeocoder } from '../geocoding/reverseGeocoder';
 import type { LocationService } from '../locationService';
+import {
+  centreOf,
+  createGeocoderFallback,
+  createSceneTimers,
+  FIRST_ADDRESS_WAIT_MS,
+} from '../geocoding/pinGeocoding';
 import { createRegionGate, systemClock, type GateClock } from './regionGate';
 import { startPoint } from './startPoint';
 
-/** The geocoder is asked at most once in this time. */
-export const GEOCODER_LIMIT_MS = 1000;
-/** How long the first address at the position is awaited before the geocoder is asked. */
-export const FIRST_ADDRESS_WAIT_MS = 2000;
 export const CAMERA_MS = 1000;
 const OBJECT_ZOOM_MS = 500;
-// About 10 cm: an answer for a point this close to the centre is still the one under the pin.
-const SAME_POINT_DEGREES = 1e-6;
 
 export type PinState = {
   /** The map's centre and span. */
@@ -82,17 +77,6 @@ export type PinAddress = {
 
 const EMPTY_ADDRESS: Address = Object.freeze({});
 
-function samePoint(a: MapPoint, b: MapPoint): boolean {
-  return (
-    Math.abs(a.latitude - b.latitude) < SAME_POINT_DEGREES &&
-    Math.abs(a.longitude - b.longitude) < SAME_POINT_DEGREES
-  );
-}
-
-function centreOf({ latitude, longitude }: Region): MapPoint {
-  return { latitude, longitude };
-}
-
 /**
  * What the home map knows about the point under its pin: the position, the settled regions and
  * the requests they make, the address the server or the reverse geocoder gives for the centre,
@@ -102,7 +86,7 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
   const { store, location, geocode, currentScene, map, isIos } = deps;
   const clock = deps.clock ?? systemClock;
   const listeners = new Set<() => void>();
-  const timers = new Set<unknown>();
+  const timers = createSceneTimers(clock);
 
   let state: PinState = {
     coordinates: {
@@ -114,13 +98,11 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
     regionReady: false,
     outrun: false,
   };
-  let running = false;
   let unsubscribe: (() => void) | undefined;
 
   // The flags of the address search.
   let fetchPosition = false;
   let findFirstAddress = false;
-  let geocoderDelay = false;
 
   // What the reactions compared last time.
   let seenList = '';
@@ -134,13 +116,8 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
   const lang = () => requestLanguage(store.getState().user);
   const send = (command: string, request: unknown) => void dispatch(socketAPI(command, request));
 
-  const later = (callback: () => void, ms: number): void => {
-    const timer = clock.setTimeout(() => {
-      timers.delete(timer);
-      if (running) callback();
-    }, ms);
-    timers.add(timer);
-  };
+  const later = timers.later;
+  const running = timers.running;
 
   const setState = (changes: Partial<PinState>): void => {
     state = { ...state, ...changes };
@@ -150,15 +127,16 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
 
   const firstAddress = (): Address | undefined => data().nearAddress?.[0];
 
-  const getGeodata = async (point: MapPoint): Promise<void> => {
-    if (currentScene() !== 'home' || geocoderDelay) return;
-    geocoderDelay = true;
-    later(() => (geocoderDelay = false), GEOCODER_LIMIT_MS);
-    const address = await geocode(point, lang());
-    // An answer for a point the pin has left since would put a wrong address under it.
-    if (!running || !address || !samePoint(point, state.coordinates)) return;
-    dispatch(addressNominatim(address));
-  };
+  const geocoder = createGeocoderFallback({
+    geocode,
+    sceneKey: 'home',
+    currentScene,
+    lang,
+    centre: () => centreOf(state.coordinates),
+    timers,
+    file: (address) => dispatch(addressNominatim(address)),
+  });
+  const getGeodata = geocoder.ask;
 
   const getCoords = (): void => {
     const { latitude, longitude } = state.coordinates;
@@ -200,7 +178,7 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
 
   // A reaction that dispatches is told of its own change; that change is looked at afterwards.
   function react(): void {
-    if (!running) return;
+    if (!running()) return;
     if (reacting) {
       reactAgain = true;
       return;
@@ -240,8 +218,8 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
       return () => listeners.delete(listener);
     },
     start() {
-      if (running) return;
-      running = true;
+      if (running()) return;
+      timers.start();
       const list = data().nearAddress;
       seenList = JSON.stringify(list ?? null);
       seenFirst = JSON.stringify(list?.[0] ?? null);
@@ -250,25 +228,23 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
       react();
     },
     stop() {
-      running = false;
+      timers.stop();
       unsubscribe?.();
       unsubscribe = undefined;
       gate.stop();
-      for (const timer of timers) clock.clearTimeout(timer);
-      timers.clear();
-      geocoderDelay = false;
+      geocoder.reset();
     },
     async getInitialPosition() {
       fetchPosition = true;
       void location.init().catch(() => undefined);
       const latest = await location.getLatestLocation();
-      if (!running) return;
+      if (!running()) return;
       const { settings } = data();
       const found = latest.status === 'found' ? latest.position : undefined;
       const point = startPoint(found, settings) ?? centreOf(state.coordinates);
       const outside = checkBoundaries(point, settings);
       if (!outside) await dispatch(setUserPosition(point));
-      if (!running) return;
+      if (!running()) return;
       const mapShown = map();
       setState({
         coordinates: { ...state.coordinates, ...point },

@@ -18,18 +18,18 @@ import type { MapViewHandle } from '../../../platform/map';
 import { hasCoordinates } from '../addressSearch/addressText';
 import { withChosenDestination } from '../addressSearch/routePoints';
 import type { ReverseGeocoder } from '../geocoding/reverseGeocoder';
+import {
+  centreOf,
+  createGeocoderFallback,
+  createSceneTimers,
+  FIRST_ADDRESS_WAIT_MS,
+} from '../geocoding/pinGeocoding';
 import { createRegionGate, systemClock, type GateClock } from '../homeMap/regionGate';
 import { startPoint, usablePoint } from '../homeMap/startPoint';
 import type { LocationService } from '../locationService';
 import { fitMapToPlaces, isNearInitialAddress, linesStartPoint } from '../places/placesGeometry';
 
-/** The geocoder is asked at most once in this time. */
-export const GEOCODER_LIMIT_MS = 1000;
-/** How long the address at the first position is awaited before the geocoder is asked. */
-export const FIRST_ADDRESS_WAIT_MS = 2000;
 export const CAMERA_MS = 1000;
-// About 10 cm: an answer for a point this close to the centre is still the one under the pin.
-const SAME_POINT_DEGREES = 1e-6;
 
 export type PickOnMapState = {
   /** The point under the pin and the map's span. */
@@ -93,17 +93,6 @@ export type PickOnMapPin = {
 const NO_ADDRESSES: readonly Address[] = [];
 const NO_PLACES: readonly NonComfortablePlace[] = [];
 
-function samePoint(a: MapPoint, b: MapPoint): boolean {
-  return (
-    Math.abs(a.latitude - b.latitude) < SAME_POINT_DEGREES &&
-    Math.abs(a.longitude - b.longitude) < SAME_POINT_DEGREES
-  );
-}
-
-function centreOf({ latitude, longitude }: Region): MapPoint {
-  return { latitude, longitude };
-}
-
 /**
  * The pick-on-map scene's pin: the start position, the settled regions and the address the
  * server or the reverse geocoder gives for the point under the pin, the service-area test for
@@ -114,7 +103,7 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
   const clock = deps.clock ?? systemClock;
   const random = deps.random ?? Math.random;
   const listeners = new Set<() => void>();
-  const timers = new Set<unknown>();
+  const timers = createSceneTimers(clock);
   const dispatch = store.dispatch;
   const data = () => store.getState().data;
   const user = () => store.getState().user;
@@ -137,10 +126,8 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
     comfortable: NO_PLACES,
     left: false,
   };
-  let running = false;
   let unsubscribe: (() => void) | undefined;
   let findFirstAddress = false;
-  let geocoderDelay = false;
 
   // The store lists as they stood when last looked at: only a later reply is the scene's.
   let storeNear: unknown;
@@ -150,27 +137,23 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
   let seenFirst = '';
   let seenOutrun = false;
 
-  const later = (callback: () => void, ms: number): void => {
-    const timer = clock.setTimeout(() => {
-      timers.delete(timer);
-      if (running) callback();
-    }, ms);
-    timers.add(timer);
-  };
+  const later = timers.later;
+  const running = timers.running;
 
   const firstAddress = (): Address | undefined => state.nearAddress[0];
 
   const isOutside = (at: MapPoint): boolean => !destScene && checkBoundaries(at, data().settings);
 
-  const getGeodata = async (at: MapPoint): Promise<void> => {
-    if (currentScene() !== 'mapFinder' || geocoderDelay) return;
-    geocoderDelay = true;
-    later(() => (geocoderDelay = false), GEOCODER_LIMIT_MS);
-    const address = await geocode(at, lang());
-    // An answer for a point the pin has left since would put a wrong address under it.
-    if (!running || !address || !samePoint(at, centreOf(state.coordinates))) return;
-    dispatch(addressNominatim(address));
-  };
+  const geocoder = createGeocoderFallback({
+    geocode,
+    sceneKey: 'mapFinder',
+    currentScene,
+    lang,
+    centre: () => centreOf(state.coordinates),
+    timers,
+    file: (address) => dispatch(addressNominatim(address)),
+  });
+  const getGeodata = geocoder.ask;
 
   const react = (): void => {
     const list = state.nearAddress;
@@ -196,7 +179,7 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
   const setState = (changes: Partial<PickOnMapState>): void => {
     state = { ...state, ...changes };
     for (const listener of listeners) listener();
-    if (running) react();
+    if (running()) react();
   };
 
   const takeReplies = (): void => {
@@ -250,8 +233,8 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
       return () => listeners.delete(listener);
     },
     start() {
-      if (running) return;
-      running = true;
+      if (running()) return;
+      timers.start();
       storeNear = data().nearAddress;
       storePlaces = data().comfortable;
       seenList = JSON.stringify(state.nearAddress);
@@ -260,19 +243,17 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
       unsubscribe = store.subscribe(takeReplies);
     },
     stop() {
-      running = false;
+      timers.stop();
       unsubscribe?.();
       unsubscribe = undefined;
       gate.stop();
-      for (const timer of timers) clock.clearTimeout(timer);
-      timers.clear();
-      geocoderDelay = false;
+      geocoder.reset();
       if ((data().comfortable?.length ?? 0) > 0) dispatch(clearComfortable());
     },
     async getInitialPosition() {
       void location.init().catch(() => undefined);
       const latest = await location.getLatestLocation();
-      if (!running) return;
+      if (!running()) return;
       const found = latest.status === 'found' ? latest.position : undefined;
       const at = startPoint(found, data().settings) ?? centreOf(state.coordinates);
       setState({
