@@ -12,10 +12,15 @@ console.log(`Building the web app for "${env.APP_TARGET}" …`);
 const build = spawnSync('node', ['tools/build-web.mjs'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const sim = spawn('npx', ['tsx', 'tools/dispatch-sim/main.ts', '--port', simPort], {
-  env,
-  stdio: 'inherit',
-});
+// One process (tsx as a loader), so that stopping this script stops the simulator too.
+const sim = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'tools/dispatch-sim/main.ts', '--port', simPort],
+  {
+    env,
+    stdio: 'inherit',
+  },
+);
 sim.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => sim.kill('SIGINT'));
 process.on('SIGTERM', () => sim.kill('SIGTERM'));
