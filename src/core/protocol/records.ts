@@ -7,7 +7,7 @@
 export type ClientId = number | string;
 
 /** A point on the map side of the app. */
-export type MapPoint = { latitude: number; longitude: number };
+export type { MapPoint } from '../util/geo';
 
 /** `PaymentType`: values of `paymentTypeId` and `defaultPaymentType`. */
 export const PaymentType = {
