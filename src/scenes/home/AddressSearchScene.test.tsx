@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
 import { router } from '../startup/router/router';
-import { framesOf, sentCommands, sentFrames } from './addressSearch/testing/fakeLink';
-import {
-  fileReply,
-  passTime,
-  renderScenes,
-  shownPopups,
-  stackKeys,
-} from './addressSearch/testing/renderScenes';
+import { framesOf, sentCommands, sentFrames, resetFakeLink } from '../testing/fakeLink';
+import { fileReply, passTime, renderApp, shownPopups, stackKeys } from '../testing/renderApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -19,10 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock(
-  '../../core/link',
-  () => jest.requireActual('./addressSearch/testing/fakeLink').fakeLinkModule,
-);
+jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../startup/router/sceneRegistry', () => {
   const { probeRegistry } = jest.requireActual('../startup/router/testing/probeScenes');
   return {
@@ -59,7 +50,8 @@ async function openSearch({
   signedIn = true,
   fromOrder = false,
 }: Opening = {}): Promise<void> {
-  renderScenes();
+  resetFakeLink();
+  renderApp();
   act(() => {
     store.dispatch({ type: 'GET_SETTINGS', payload: SETTINGS });
     if (signedIn) store.dispatch({ type: 'SET_USER', payload: 1001 });
@@ -96,7 +88,8 @@ describe('AddressSearchScene tabs', () => {
   ])(
     'destScene %p shows the tabs %p and loads the first with %s',
     async (destScene, titles, command) => {
-      renderScenes();
+      resetFakeLink();
+      renderApp();
       act(() => {
         store.dispatch({ type: 'GET_SETTINGS', payload: SETTINGS });
         store.dispatch({ type: 'SET_USER', payload: 1001 });

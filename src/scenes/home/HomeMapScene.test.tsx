@@ -5,8 +5,8 @@ import { store } from '../../core/store';
 import { getAsyncStorage, removeAsyncStorage, type StorageKey } from '../../core/util/storage';
 import { lastFakeMap, mountedFakeMaps } from '../../platform/map/fakeMap';
 import { navigationRef, router } from '../startup/router/router';
-import { framesOf, resetFakeLink, sentCommands } from '../startup/signIn/testing/fakeLink';
-import { fileReply, passTime, renderApp, shownPopups } from '../startup/signIn/testing/renderApp';
+import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
+import { fileReply, passTime, renderApp, shownPopups } from '../testing/renderApp';
 import type { GeocodedAddress } from './geocoding/reverseGeocoder';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,10 +17,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock(
-  '../../core/link',
-  () => jest.requireActual('../startup/signIn/testing/fakeLink').fakeLinkModule,
-);
+jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fakeMap'));
 
 // The device: permission granted and the position the test sets.

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
 import { router } from '../startup/router/router';
-import { fileReply, passTime, renderScenes, stackKeys } from './addressSearch/testing/renderScenes';
+import { fileReply, passTime, renderApp, stackKeys } from '../testing/renderApp';
+import { resetFakeLink } from '../testing/fakeLink';
 import { TWELVE_PLACES } from './places/testing/twelvePlaces';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -13,10 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock(
-  '../../core/link',
-  () => jest.requireActual('./addressSearch/testing/fakeLink').fakeLinkModule,
-);
+jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fakeMap'));
 jest.mock('./locationService', () => ({
   locationService: {
@@ -57,7 +55,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a pickup at an inconvenient point offers twelve places; a picked one is the pickup', async () => {
-  renderScenes();
+  resetFakeLink();
+  renderApp();
   act(() => {
     store.dispatch({ type: 'GET_SETTINGS', payload: SETTINGS });
     // Left by the home map: not this scene's address.

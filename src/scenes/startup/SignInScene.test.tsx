@@ -4,9 +4,9 @@ import { brandConfig } from '../../core/config/brand';
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
 import { navigationRef, router } from './router/router';
-import { framesOf, resetFakeLink } from './signIn/testing/fakeLink';
+import { framesOf, resetFakeLink } from '../testing/fakeLink';
 import { resetCodes } from './signIn/testing/fakeRandom';
-import { passTime, renderApp } from './signIn/testing/renderApp';
+import { passTime, renderApp } from '../testing/renderApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../../core/link', () => jest.requireActual('./signIn/testing/fakeLink').fakeLinkModule);
+jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock(
   '../../platform/random',
   () => jest.requireActual('./signIn/testing/fakeRandom').fakeRandomModule,

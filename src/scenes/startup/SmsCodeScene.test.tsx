@@ -4,9 +4,9 @@ import { brandConfig, deploymentSettings } from '../../core/config/brand';
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
 import { navigationRef, router } from './router/router';
-import { framesOf, resetFakeLink, sentCommands } from './signIn/testing/fakeLink';
+import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
 import { resetCodes } from './signIn/testing/fakeRandom';
-import { fileReply, passTime, renderApp, shownPopups } from './signIn/testing/renderApp';
+import { fileReply, passTime, renderApp, shownPopups } from '../testing/renderApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,7 +16,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../../core/link', () => jest.requireActual('./signIn/testing/fakeLink').fakeLinkModule);
+jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock(
   '../../platform/random',
   () => jest.requireActual('./signIn/testing/fakeRandom').fakeRandomModule,

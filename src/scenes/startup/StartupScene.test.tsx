@@ -5,13 +5,13 @@ import { store } from '../../core/store';
 import { removeAsyncStorage, setAsyncStorage } from '../../core/util';
 import { openingLink } from '../../platform/links';
 import { navigationRef } from './router/router';
-import { fakeLink, framesOf, resetFakeLink, sentCommands } from './signIn/testing/fakeLink';
-import { fileReply, passTime, renderApp } from './signIn/testing/renderApp';
+import { fakeLink, framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
+import { fileReply, passTime, renderApp } from '../testing/renderApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../core/link', () => jest.requireActual('./signIn/testing/fakeLink').fakeLinkModule);
+jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn() } }));
 jest.mock('./router/sceneRegistry', () => {
   const { probeRegistry } = jest.requireActual('./router/testing/probeScenes');

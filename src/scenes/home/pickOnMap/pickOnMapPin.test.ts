@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '../../../core/store';
 import type { Address, NonComfortablePlace } from '../../../core/protocol/records';
-import { framesOf, sentCommands, sentFrames } from '../addressSearch/testing/fakeLink';
+import { framesOf, sentCommands, sentFrames } from '../../testing/fakeLink';
 import type { LatestLocation } from '../locationService';
 import { TWELVE_PLACES } from '../places/testing/twelvePlaces';
 import { createPickOnMapPin, type PickOnMapPin } from './pickOnMapPin';
@@ -10,10 +10,7 @@ import { createPickOnMapPin, type PickOnMapPin } from './pickOnMapPin';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock(
-  '../../../core/link',
-  () => jest.requireActual('../addressSearch/testing/fakeLink').fakeLinkModule,
-);
+jest.mock('../../../core/link', () => jest.requireActual('../../testing/fakeLink').fakeLinkModule);
 
 const SETTINGS = {
   minLat: 50.3,

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../../../core/store';
+import type { AppThunk } from '../../core/store';
 
 /** What the scenes sent through the fake `socketAPI`, in order. */
 export const sentFrames: { command: string; data: unknown }[] = [];
@@ -18,7 +18,7 @@ export function framesOf(command: string): unknown[] {
 
 /**
  * Stands in for `core/link` in scene tests:
- *   jest.mock('../../core/link', () => jest.requireActual('./signIn/testing/fakeLink').fakeLinkModule);
+ *   jest.mock('<path>/core/link', () => jest.requireActual('<path>/scenes/testing/fakeLink').fakeLinkModule);
  */
 export const fakeLinkModule = {
   serverLink: { get: () => fakeLink.socket },

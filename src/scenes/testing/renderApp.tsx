@@ -2,22 +2,20 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '../../../../core/store';
-import { popupHandle, type PopupRequest } from '../../../../ui/popups/popupHandle';
-import { navigationRef } from '../../../startup/router/router';
-import { SceneRouter } from '../../../startup/router/SceneRouter';
-import { sentFrames } from './fakeLink';
+import { store } from '../../core/store';
+import { popupHandle, type PopupRequest } from '../../ui/popups/popupHandle';
+import { navigationRef } from '../startup/router/router';
+import { SceneRouter } from '../startup/router/SceneRouter';
 
-/** The popup requests the scenes made since `renderScenes`. */
+/** The popup requests the scenes made since `renderApp`. */
 export const shownPopups: PopupRequest[] = [];
 
 /**
- * The app's store and router around the scenes, afresh: every slice but the popup at its
- * initial record, nothing sent yet, and a popup that records what it is asked to show.
+ * The app's store and router around the scenes, starting afresh: every slice but the popup at
+ * its initial record and a popup that records what it is asked to show.
  */
-export function renderScenes(): void {
+export function renderApp(): void {
   store.dispatch({ type: 'LOGOUT' });
-  sentFrames.length = 0;
   shownPopups.length = 0;
   popupHandle.attach({ showPopup: (request) => void shownPopups.push(request) });
   render(
