@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -7,20 +8,32 @@ import {
 } from 'expo-image-picker';
 import { Alert } from 'react-native';
 
+import { fitSize } from './fitSize';
 import type { ImagePicker, PhotoSource, PickedPhoto, PickOptions } from './types';
 
 export type * from './types';
 
-function toPicked(result: ImagePickerResult): PickedPhoto {
+/** Scales the picked photo down to the limits and encodes it as Base64 JPEG data. */
+async function toPicked(result: ImagePickerResult, options: PickOptions): Promise<PickedPhoto> {
   if (result.canceled) return { canceled: true };
-  const base64 = result.assets?.[0]?.base64;
-  if (!base64) throw new Error('image picker returned no image data');
-  return { canceled: false, base64 };
+  const asset = result.assets?.[0];
+  if (!asset?.uri) throw new Error('image picker returned no image');
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (asset.width > 0 && asset.height > 0) {
+    context.resize(fitSize(asset, options.maxWidth, options.maxHeight));
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: options.quality,
+    base64: true,
+  });
+  if (!saved.base64) throw new Error('the photo could not be encoded');
+  return { canceled: false, base64: saved.base64 };
 }
 
-// Phones: expo-image-picker, which hands the photo over as Base64 JPEG data. It has no size
-// limit of its own, so `maxWidth`/`maxHeight` cannot be applied here without an image
-// manipulation library; the JPEG quality keeps the data small.
+// Phones: expo-image-picker takes or picks the photo (the picker has no size limit of its own),
+// expo-image-manipulator scales it and writes the JPEG.
 export const imagePicker = {
   chooseSource: (texts) =>
     new Promise<PhotoSource | null>((resolve) => {
@@ -58,16 +71,11 @@ export const imagePicker = {
     }),
 
   pick: async (source: PhotoSource, options: PickOptions) => {
-    const settings = {
-      mediaTypes: ['images' as const],
-      quality: options.quality,
-      base64: true,
-      exif: false,
-    };
+    const settings = { mediaTypes: ['images' as const], quality: 1, exif: false };
     const result =
       source === 'camera'
         ? await launchCameraAsync(settings)
         : await launchImageLibraryAsync(settings);
-    return toPicked(result);
+    return toPicked(result, options);
   },
 } satisfies ImagePicker;

@@ -1,5 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { fitSize } from './fitSize';
 import type { ImagePicker, PickOptions } from './types';
 
 export type * from './types';
@@ -12,14 +13,14 @@ async function toJpegBase64(uri: string, options: PickOptions): Promise<string> 
     image.onerror = () => reject(new Error('the picked file is not an image'));
     image.src = uri;
   });
-  const scale = Math.min(
-    1,
-    options.maxWidth / image.naturalWidth,
-    options.maxHeight / image.naturalHeight,
+  const size = fitSize(
+    { width: image.naturalWidth, height: image.naturalHeight },
+    options.maxWidth,
+    options.maxHeight,
   );
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
-  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas to encode the image');
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
