@@ -35,6 +35,12 @@ async function typeCode(page: Page, code: number | string): Promise<void> {
   }
 }
 
+/** Presses the popup's button and waits until the popup has left the page. */
+async function dismissPopup(page: Page): Promise<void> {
+  await page.getByTestId('popup-button').click();
+  await expect(page.getByTestId('popup-button')).toHaveCount(0);
+}
+
 function otherCode(code: number): number {
   return code === 9999 ? 1000 : code + 1;
 }
@@ -62,8 +68,9 @@ test.describe('sign-in by phone number and SMS code', () => {
 
     await expect(page.getByText(en.userWrongCode)).toBeVisible();
     expect(await sim.commands()).not.toContain('LOGON');
-    await page.getByTestId('popup-button').click();
+    await dismissPopup(page);
     await expect(page.getByTestId('sms-code-box-1')).toHaveValue('');
+    await expect(page.getByTestId('sms-code-box-1')).toBeFocused();
   });
 
   test('a new number goes through REGISTER to registerProfile', async ({ page, sim }) => {
@@ -102,9 +109,10 @@ test.describe('sign-in by phone number and SMS code', () => {
     await typeCode(page, oldCode);
     await expect(page.getByText(en.userWrongCode)).toBeVisible();
     expect(await sim.commands()).not.toContain('LOGON');
-    await page.getByTestId('popup-button').click();
+    await dismissPopup(page);
 
-    await typeCode(page, newCode);
+    // Typed as a passenger types: each digit moves on to the next box.
+    await page.keyboard.type(String(newCode));
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
   });
 });

@@ -109,8 +109,18 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
 
   const handleChangeText = (value: string, box: Box): void => {
     if (acceptedRef.current && !replyError) return;
-    if (value !== '' && box < 4) boxes[box].current?.focus();
     handleInputValue(value, box);
+    if (value !== '' && box < 4) boxes[box].current?.focus();
+  };
+
+  // With every box empty the code starts in the first one, wherever the focus lands: on the web
+  // a closing popup hands the focus back to the box that was typed in last.
+  const handleFocus = (box: Box): void => {
+    if (box !== 1 && typed.current.every((text) => text === '')) {
+      boxes[0].current?.focus();
+      return;
+    }
+    setFocused(box);
   };
 
   const refreshSMS = (): void => {
@@ -182,7 +192,7 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
               keyboardType="phone-pad"
               autoFocus={box === 1}
               editable={!locked}
-              onFocus={() => setFocused(box)}
+              onFocus={() => handleFocus(box)}
               onChangeText={(value) => handleChangeText(value, box)}
               textInputWrap={SmsCodeStyles.boxHolder}
               textInputStyle={[
