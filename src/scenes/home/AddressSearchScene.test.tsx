@@ -172,6 +172,16 @@ describe('AddressSearchScene search field', () => {
     expect(confirmDisabled()).toBe(false);
     expect(store.getState().user.origin).toBeUndefined();
   });
+
+  test('clearing the field also empties the popular filter', async () => {
+    await openSearch({ destScene: true });
+    fireEvent.press(screen.getByTestId('tab-third'));
+    fireEvent.changeText(screen.getByTestId('address-list-filter'), 'Oce');
+    expect(screen.getByTestId('address-list-filter').props.value).toBe('Oce');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    fireEvent.press(screen.getByTestId('tab-third'));
+    expect(screen.getByTestId('address-list-filter').props.value).toBe('');
+  });
 });
 
 describe('AddressSearchScene confirming', () => {

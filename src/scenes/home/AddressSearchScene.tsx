@@ -54,6 +54,7 @@ export function AddressSearchScene({
   const handleClearInput = (): void => {
     field.clearField();
     confirm.setAddress(undefined);
+    lists.clearPopularSearch();
   };
 
   const handleAddress = (chosen?: RoutePoint): void => {

@@ -24,6 +24,8 @@ export type AddressLists = {
   showDeleteTemplatePopup: (template: AddressTemplate) => void;
   popularSearch: string;
   handleInputPopular: (text: string) => void;
+  /** Empties the popular tab's filter. */
+  clearPopularSearch: () => void;
 };
 
 /** The tabs' lists: loaded at opening and on a tab press, the saved ones deletable. */
@@ -83,5 +85,13 @@ export function useAddressLists(destScene: boolean): AddressLists {
     send({ command: 'POPULAR_ADDRESSES', data: popularAddressesRequest(text) });
   };
 
-  return { tabs, entriesOf, loadTab, showDeleteTemplatePopup, popularSearch, handleInputPopular };
+  return {
+    tabs,
+    entriesOf,
+    loadTab,
+    showDeleteTemplatePopup,
+    popularSearch,
+    handleInputPopular,
+    clearPopularSearch: () => setPopularSearch(''),
+  };
 }
