@@ -119,6 +119,24 @@ describe('SmsCodeScene sign-in', () => {
     await passTime();
     expect(stackKeys()).toEqual(['registerProfile']);
     expect(framesOf('GET_PROFILE')).toEqual([]);
+    expect(store.getState().auth.register).toBe(true);
+  });
+
+  test('a registration left halfway ends, so the next number signs on with LOGON', async () => {
+    await openSmsCode();
+    typeCode(SENT_CODE);
+    fileReply('LOGIN_NOT_EXIST', 'Phone number is not registered');
+    fileReply('REGISTER_ERROR', 'Registration is closed');
+    act(() => shownPopups[0].onPress?.());
+    fireEvent.press(screen.getByTestId('sms-change-phone'));
+    await passTime();
+    expect(store.getState().auth.register).toBe(false);
+
+    resetFakeLink();
+    act(() => router.push('phoneQuery', { phone: SHOWN }));
+    await passTime();
+    typeCode(SENT_CODE);
+    expect(sentCommands()).toEqual(['LOGON']);
   });
 
   test('in registration mode the right code registers at once, without the spinner', async () => {

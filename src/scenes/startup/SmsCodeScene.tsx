@@ -130,12 +130,14 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
     countdown.restart();
   };
 
+  const handedToRegistration = useRef(false);
   const previousClientId = useRef(clientId);
   useEffect(() => {
     if (clientId === previousClientId.current) return;
     previousClientId.current = clientId;
     if (clientId === null || clientId === undefined || clientId === '') return;
     if (register) {
+      handedToRegistration.current = true;
       router.reset('registerProfile');
       return;
     }
@@ -165,7 +167,15 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [replyError]);
 
-  useEffect(() => () => void dispatch(clearErrors()), [dispatch]);
+  // A registration left halfway (refused, or the passenger went back for another number) must
+  // not turn the next sign-in into a registration too.
+  useEffect(
+    () => () => {
+      dispatch(clearErrors());
+      if (!handedToRegistration.current) dispatch(switchRegistration(false));
+    },
+    [dispatch],
+  );
 
   return (
     <View style={styleConstants.rootContainer} testID="sms-code-scene">
