@@ -1,5 +1,7 @@
 import {
+  addListener,
   configureStore,
+  createListenerMiddleware,
   type Store,
   type ThunkAction,
   type ThunkDispatch,
@@ -20,12 +22,31 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 export type { RootState };
 
-export function createAppStore(): AppStore {
+export function createAppStore(preloadedState?: RootState): AppStore {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+        createListenerMiddleware().middleware,
+      ),
   });
+}
+
+/**
+ * Calls `effect` with each action of the type dispatched from now on, until the returned stop is
+ * called. For what a reply tells by arriving, which a change of state cannot show.
+ */
+export function watchActions(
+  store: Pick<AppStore, 'dispatch'>,
+  type: string,
+  effect: (action: UnknownAction & { payload?: unknown }) => void,
+): () => void {
+  // The listener middleware answers `addListener` with the stop; the store's dispatch type does
+  // not carry that extension.
+  const stop: unknown = store.dispatch(addListener({ type, effect: (action) => effect(action) }));
+  if (typeof stop !== 'function') throw new Error('the store has no listener middleware');
+  return stop as () => void;
 }
 
 /** The one store of the running app. */

@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 
 import { authTypes, createPopup, userTypes } from '../../core/actions';
 import { createReplyHandler } from '../../core/link/replyHandler';
-import { configureStore } from '@reduxjs/toolkit';
 
-import { createAppStore, rootReducer, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../core/store';
 import type { DatePickerProps } from '../../platform/datePicker/types';
 import { RegisterProfileScene } from './RegisterProfileScene';
 import { router } from './router/router';
@@ -83,11 +82,7 @@ type Setup = { register: boolean; scene?: string; profile?: object; phone?: stri
 /** A store whose `auth` holds the number signed in with, as the sign-in scenes keep it. */
 function storeSignedInWith(phone: string): AppStore {
   const initial = createAppStore().getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, auth: { ...initial.auth, phone } as typeof initial.auth },
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createAppStore({ ...initial, auth: { ...initial.auth, phone } });
 }
 
 function setUp({ register, scene, profile, phone }: Setup): AppStore {

@@ -40,6 +40,18 @@ describe('watchEditProfileReply', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
+  it('takes only the reply for one: cleared errors or a sign-out before it report nothing', () => {
+    const store = createAppStore();
+    const onFailure = jest.fn();
+    watchEditProfileReply(store, onFailure);
+    store.dispatch({ type: 'CLEAR_ERRORS' });
+    store.dispatch({ type: 'LOGOUT' });
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(store.getState().errors.editProfile).toBeUndefined();
+    serverSays(store, 'EDIT_PROFILE', { error: 'Unknown client' });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps one watch: a new save replaces one still waiting', () => {
     const store = createAppStore();
     const first = jest.fn();

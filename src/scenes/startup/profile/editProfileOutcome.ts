@@ -1,16 +1,8 @@
 import { socketTypes } from '../../../core/actions';
-import type { AppStore } from '../../../core/store';
+import { watchActions, type AppStore } from '../../../core/store';
 
-/** What `editProfile` of `errors` holds after a saved profile. */
+/** What the reply to a saved profile carries as its success. */
 export const EDIT_PROFILE_SUCCESS = 'Success';
-
-/**
- * Held in `editProfile` of `errors` from the send until the reply: the reply files its success
- * text there (nothing when it has none), and only a change of the value shows that it came.
- */
-export const EDIT_PROFILE_PENDING = 'pending';
-
-type WatchedStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 
 let stopWatching: (() => void) | undefined;
 
@@ -20,20 +12,19 @@ let stopWatching: (() => void) | undefined;
  * by then, so the watch lives on its own; a new save replaces a watch still waiting.
  */
 export function watchEditProfileReply(
-  store: WatchedStore,
+  store: Pick<AppStore, 'dispatch'>,
   onFailure: (replyText: string | undefined) => void,
 ): void {
   stopWatching?.();
-  store.dispatch({ type: socketTypes.EDIT_PROFILE, payload: EDIT_PROFILE_PENDING });
-  const unsubscribe = store.subscribe(() => {
-    const result = store.getState().errors.editProfile;
-    if (result === EDIT_PROFILE_PENDING) return;
-    stop();
-    if (result !== EDIT_PROFILE_SUCCESS) onFailure(result);
-  });
   const stop = (): void => {
-    unsubscribe();
+    unwatch();
     if (stopWatching === stop) stopWatching = undefined;
   };
+  const unwatch = watchActions(store, socketTypes.EDIT_PROFILE, ({ payload }) => {
+    stop();
+    if (payload !== EDIT_PROFILE_SUCCESS) {
+      onFailure(typeof payload === 'string' ? payload : undefined);
+    }
+  });
   stopWatching = stop;
 }
