@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import demoTable from '../../../brands/demo.json';
@@ -76,6 +78,13 @@ describe('selecting the brand', () => {
   ])('target %p is refused by name', (target, message) => {
     expect(() => selectBrand(table, target)).toThrow(message);
   });
+
+  test('a record that fails the checks is refused with its problems and the known targets', () => {
+    const withBroken = { ...table, broken: withFields({ app_token: 'abc', app_color: 'red' }) };
+    expect(() => selectBrand(withBroken as unknown as BrandTable, 'broken')).toThrow(
+      /^Brand "broken" cannot be built: app_token [^;]+; app_color [^;]+\. Known targets: broken, kavro, lumo$/,
+    );
+  });
 });
 
 describe('the build config', () => {
@@ -97,6 +106,29 @@ describe('the build config', () => {
     }
     expect(failure.status).not.toBe(0);
     expect(failure.stderr).toMatch(/"no-such-brand" names no brand\. Known targets: kavro, lumo/);
+  }, 60_000);
+
+  test('a record that fails the checks stops the build and names the known targets', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brand-table-'));
+    const file = path.join(dir, 'brands.json');
+    const plainWs = withFields({
+      app_host: 'taxi.example.com',
+      app_url: 'ws://taxi.example.com:8765/ws/client',
+    });
+    fs.writeFileSync(file, JSON.stringify({ ...table(), plain: plainWs }));
+    let failure: { status?: number; stderr?: string } = {};
+    try {
+      expoConfig({ APP_TARGET: 'plain', BRAND_TABLE: file });
+    } catch (error) {
+      failure = error as typeof failure;
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+    expect(failure.status).not.toBe(0);
+    expect(failure.stderr).toMatch(
+      /Brand "plain" cannot be built: app_url must use wss:\/\/ [^\n]*\. Known targets: kavro, lumo, plain/,
+    );
+    expect(failure.stderr).not.toContain(base.app_token);
   }, 60_000);
 
   test('a known target carries only its own record', () => {

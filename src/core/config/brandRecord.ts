@@ -159,7 +159,9 @@ export function selectBrand(table: BrandTable, target: string | undefined): Bran
   }
   const problems = brandRecordProblems(entry as Record<string, unknown>);
   if (problems.length > 0) {
-    throw new BrandConfigError(`Brand "${target}" cannot be built: ${problems.join('; ')}`);
+    throw new BrandConfigError(
+      `Brand "${target}" cannot be built: ${problems.join('; ')}. Known targets: ${knownText}`,
+    );
   }
   return { ...BRAND_DEFAULTS, ...entry };
 }

@@ -184,6 +184,62 @@ describe('split rows', () => {
     expect(store.getState().user.clientId).toBeUndefined();
   });
 
+  test.each<[string, string, Record<string, unknown>, (s: RootState) => unknown[], unknown[]]>([
+    [
+      'a CREATE_ORDER with only an error files the order error',
+      'CREATE_ORDER',
+      { success: 0, error: 'no cars' },
+      (s) => [s.errors.orderError, s.orders.currentOrder],
+      ['no cars', undefined],
+    ],
+    [
+      'a FEEDBACK with only an error files the feedback error',
+      'FEEDBACK',
+      { error: 'too long' },
+      (s) => [s.errors.cantSendFeedback, s.data.answer],
+      ['too long', ''],
+    ],
+    [
+      'a BONUS_CODE error wins over the rest of the record',
+      'BONUS_CODE',
+      { error: 'expired', amount: 5 },
+      (s) => [s.errors.bonusError, s.data.bonusCode],
+      ['expired', undefined],
+    ],
+    [
+      'a REGISTER with alreadyExists files that error and keeps the client id',
+      'REGISTER',
+      { alreadyExists: 'phone taken' },
+      (s) => [s.errors.registerAlreadyExist, s.errors.registerError, s.user.clientId],
+      ['phone taken', undefined, null],
+    ],
+    [
+      'a LOGON error wins over notExists',
+      'LOGON',
+      { error: 'blocked', notExists: 'unknown phone' },
+      (s) => [s.errors.loginError, s.errors.loginNotExists, s.user.clientId],
+      ['blocked', undefined, null],
+    ],
+    [
+      'an ASSIGN_DRIVER error wins over its success',
+      'ASSIGN_DRIVER',
+      { error: 'driver busy', success: 'assigned' },
+      (s) => [s.errors.driverError, s.orders.driverSuccess],
+      ['driver busy', undefined],
+    ],
+    [
+      'an ASSIGN_DRIVER without an error files its success',
+      'ASSIGN_DRIVER',
+      { error: '', success: 'assigned' },
+      (s) => [s.errors.driverError, s.orders.driverSuccess],
+      [undefined, 'assigned'],
+    ],
+  ])('%s', (_name, command, data, read, expected) => {
+    const { store, receive } = harness();
+    receive({ command, data });
+    expect(read(store.getState())).toEqual(expected);
+  });
+
   test('SEND_SMS without success files nothing', () => {
     const { store, receive } = harness();
     const before = store.getState();

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createAppStore } from '.';
+import { createAppStore, type RootState } from '.';
 import { initialAuthState } from './authSlice';
 import { initialDataState } from './dataSlice';
 import { initialErrorsState } from './errorsSlice';
@@ -42,11 +42,12 @@ describe('root reducer', () => {
 
   it('LOGOUT resets every slice but the popup, in the same store', () => {
     const store = busyStore();
-    const { dispatch, getState } = store;
+    const seen: RootState[] = [];
+    store.subscribe(() => seen.push(store.getState()));
     store.dispatch({ type: 'LOGOUT' });
-    expect(store.dispatch).toBe(dispatch);
-    expect(store.getState).toBe(getState);
     const state = store.getState();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBe(state);
     expect(state.popup).toBe(popup);
     expect(state).toEqual({ ...createAppStore().getState(), popup });
     expect(state.auth.isFromLink).toBe(false);

@@ -45,9 +45,10 @@ describe('profile merge', () => {
     const after = userReducer(undefined, profileReply(reply));
     expect(after.name).toBe('Eve');
     expect(Object.getPrototypeOf(after)).toBe(Object.prototype);
-    expect(Object.keys(after)).not.toEqual(
-      expect.arrayContaining(['__proto__', 'constructor', 'prototype']),
-    );
+    for (const name of ['__proto__', 'constructor', 'prototype']) {
+      expect(Object.keys(after)).not.toContain(name);
+      expect(Object.prototype.hasOwnProperty.call(after, name)).toBe(false);
+    }
     expect(after.constructor).toBe(Object);
     expect(({} as { isAdmin?: boolean }).isAdmin).toBeUndefined();
     expect((after as { isAdmin?: boolean }).isAdmin).toBeUndefined();

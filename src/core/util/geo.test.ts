@@ -9,8 +9,16 @@ describe('getDistanceFromLatLonInKm', () => {
     expect(getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2)).toBeCloseTo(km, 0);
   });
 
-  it('gives NaN for a missing coordinate, so every comparison is false', () => {
-    const distance = getDistanceFromLatLonInKm(undefined as unknown as number, 0, 1, 1);
+  it.each<[string, unknown[]]>([
+    ['an undefined latitude', [undefined, 0, 1, 1]],
+    ['a null latitude', [null, 30.52, 50.45, 30.52]],
+    ['a null longitude at the end', [50.45, 30.52, 50.45, null]],
+    ['a NaN', [50.45, NaN, 50.45, 30.52]],
+    ['a text', [50.45, 30.52, '50.45', 30.52]],
+    ['an infinite value', [Infinity, 30.52, 50.45, 30.52]],
+  ])('gives NaN for %s, so every comparison is false', (_, coordinates) => {
+    const [lat1, lon1, lat2, lon2] = coordinates as number[];
+    const distance = getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2);
     expect(distance).toBeNaN();
     expect(distance < 1 || distance > 1).toBe(false);
   });

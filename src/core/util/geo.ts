@@ -18,8 +18,9 @@ const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /**
- * The great-circle (haversine) distance in km between two points given in degrees. A missing
- * coordinate gives NaN, with which every comparison is false.
+ * The great-circle (haversine) distance in km between two points given in degrees. A coordinate
+ * that is not a finite number (a position not yet known, a JSON null) gives NaN, with which every
+ * comparison is false; arithmetic alone would read null as 0 and give a real distance.
  */
 export function getDistanceFromLatLonInKm(
   lat1: number,
@@ -27,6 +28,7 @@ export function getDistanceFromLatLonInKm(
   lat2: number,
   lon2: number,
 ): number {
+  if (![lat1, lon1, lat2, lon2].every(Number.isFinite)) return NaN;
   const dLat = toRadians(lat2 - lat1);
   const dLon = toRadians(lon2 - lon1);
   const a =
