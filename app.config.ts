@@ -7,6 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { BrandConfigError, selectBrand, type BrandTable } from './src/core/config/brandRecord';
 import { readDeploymentSettings } from './src/core/config/deploymentSettings';
 import { appInfo } from './src/core/config/appInfo';
+import { pushServiceFiles, type PushServiceFiles } from './src/core/config/pushServiceFiles';
 
 function loadBrandTable(): BrandTable {
   const file = path.resolve(process.env.BRAND_TABLE ?? path.join(__dirname, 'brands', 'demo.json'));
@@ -20,8 +21,10 @@ function loadBrandTable(): BrandTable {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const target = process.env.APP_TARGET;
   let brand;
+  let pushFiles: PushServiceFiles;
   try {
     brand = selectBrand(loadBrandTable(), target);
+    pushFiles = pushServiceFiles(process.env, brand, __dirname);
   } catch (error) {
     if (error instanceof BrandConfigError) {
       // The build stops here and says why; the stack adds nothing for the person building.
@@ -36,8 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.3.5',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: brand.package_name_ios, supportsTablet: false },
-    android: { package: brand.package_name_android },
+    ios: {
+      bundleIdentifier: brand.package_name_ios,
+      supportsTablet: false,
+      googleServicesFile: pushFiles.ios,
+    },
+    android: { package: brand.package_name_android, googleServicesFile: pushFiles.android },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-localization'],
     extra: {
