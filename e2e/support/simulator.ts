@@ -50,11 +50,14 @@ export class SimulatorControl {
     return (await this.get(`wait?${query}`)) as SimFrame;
   }
 
-  /** The code the app asked the service to text in the first `SEND_SMS` from the log place on. */
+  /** The code the service texted for the first `SEND_SMS` from the log place on. */
   async smsCodeAfter(since: number): Promise<number> {
     const { data } = await this.waitForAfter('SEND_SMS', since);
-    const code = (data as { text?: unknown } | null)?.text;
-    if (typeof code !== 'number') throw new Error('SEND_SMS carried no code');
+    const phone = (data as { phone?: unknown } | null)?.phone;
+    if (typeof phone !== 'string') throw new Error('SEND_SMS carried no phone number');
+    const { code } = (await this.get(`sms-code?${new URLSearchParams({ phone })}`)) as {
+      code: number;
+    };
     return code;
   }
 

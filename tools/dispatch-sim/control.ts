@@ -155,6 +155,13 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
       if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
       return { currentOrders: sim.currentOrders(clientId) };
     },
+    'sms-code': async (query) => {
+      const phone = query.get('phone');
+      if (!phone) throw new ControlError(400, '"phone" is required');
+      const code = sim.smsCode(phone);
+      if (code === undefined) throw new ControlError(404, 'No code was texted to that number');
+      return { code };
+    },
     wait: async (query) => {
       const command = query.get('command');
       if (!command) throw new ControlError(400, '"command" is required');

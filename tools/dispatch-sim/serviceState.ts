@@ -16,6 +16,8 @@ export interface ServiceState {
   mapPoints: Map<number, GeoPoint>;
   /** Counts the car requests, which turn the cars a little each time. */
   carRequests: { count: number };
+  /** The last sign-in code texted to each phone number. */
+  smsCodes: Map<string, number>;
 }
 
 export function createServiceState(
@@ -31,6 +33,7 @@ export function createServiceState(
     accounts: new AccountBook(),
     mapPoints: new Map(),
     carRequests: { count: 0 },
+    smsCodes: new Map(),
   };
   for (const seed of SEED_PASSENGERS) {
     const { clientId } = state.passengers.add(seed.phone, seed.profile);

@@ -44,6 +44,8 @@ describe('sign-in', () => {
       text: 4821,
     });
     expect(sms).toEqual({ success: 'SMS sent' });
+    expect(sim.smsCode(KNOWN_PHONE)).toBe(4821);
+    expect(sim.smsCode(NEW_PHONE)).toBeUndefined();
     expect(notes).toContain('SMS to +********4567: sign-in code 4821');
     expect(notes.join('\n')).not.toContain(KNOWN_PHONE);
     expect(notes.join('\n')).not.toContain(KAVRO_TOKEN);

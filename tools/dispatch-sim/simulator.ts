@@ -62,6 +62,8 @@ export interface Simulator {
   setOrderStep(stepMs: OrderStepMs): void;
   /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
   currentOrders(clientId: number): CurrentOrder[];
+  /** The last sign-in code texted to a phone number; undefined when none was. */
+  smsCode(phone: string): number | undefined;
   /** The driver of a current order writes to the passenger; returns the message id. */
   driverMessage(orderId: number, text: string): number | undefined;
   /**
@@ -258,6 +260,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     advanceOrder: (orderId, statusId) => state.orders.advance(orderId, statusId),
     setOrderStep: (stepMs) => state.orders.setStepMs(stepMs),
     currentOrders: (clientId) => state.orders.rows(clientId),
+    smsCode: (phone) => state.smsCodes.get(phone),
     driverMessage: (orderId, text) => {
       const order = state.orders.current(orderId);
       return order ? state.orders.addMessage(order, 'driver', text).id : undefined;

@@ -13,11 +13,12 @@ function phoneOf(data: unknown): string | undefined {
     : undefined;
 }
 
-const sendSms: Handler = (data, { note }) => {
+const sendSms: Handler = (data, { state, note }) => {
   const phone = phoneOf(data);
   if (!phone) return { error: NO_PHONE };
   const code = isRecord(data) ? data.text : undefined;
   if (typeof code !== 'number') return { error: NO_CODE };
+  state.smsCodes.set(phone, code);
   // The one deliberate code on the console: the demo has no SMS gateway.
   note(`SMS to ${maskPhone(phone)}: sign-in code ${code}`);
   return { success: 'SMS sent' };
