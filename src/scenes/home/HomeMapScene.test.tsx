@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -6,7 +7,7 @@ import { getAsyncStorage, removeAsyncStorage, type StorageKey } from '../../core
 import { lastFakeMap, mountedFakeMaps } from '../../platform/map/fakeMap';
 import { navigationRef, router } from '../startup/router/router';
 import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
-import { fileReply, passTime, renderApp, shownPopups } from '../testing/renderApp';
+import { fileReply, passTime, renderApp, shownPopups, stackKeys } from '../testing/renderApp';
 import type { GeocodedAddress } from './geocoding/reverseGeocoder';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -198,6 +199,28 @@ describe('opening home', () => {
     expect(addressRequests()).toHaveLength(1);
     expect(framesOf('OBJECTS_IN_BOUNDS')).toHaveLength(1);
   });
+
+  test('the first address at a position outside the service area is not the initial address', async () => {
+    device.position = { latitude: 49.84, longitude: 24.03 };
+    await openHome();
+    fileReply('ADDRESS_BY_LAT_LON', { addresses: [KHRESHCHATYK] });
+    expect(store.getState().user.initialAddress).toBeUndefined();
+  });
+
+  test('without an address, each change in and out of the service area asks the geocoder at once', async () => {
+    device.position = { latitude: 49.84, longitude: 24.03 };
+    await openHome();
+    expect(mockGeocode).toHaveBeenCalledTimes(1);
+    expect(mockGeocode).toHaveBeenLastCalledWith({ latitude: 49.84, longitude: 24.03 }, 'uk');
+    fileReply('ADDRESS_BY_LAT_LON', { addresses: [] });
+    await passTime(1000);
+    expect(mockGeocode).toHaveBeenCalledTimes(1);
+
+    act(() => lastFakeMap().settle({ latitude: 50.45, longitude: 30.52, ...SPAN }));
+    await passTime();
+    expect(mockGeocode).toHaveBeenCalledTimes(2);
+    expect(mockGeocode).toHaveBeenLastCalledWith({ latitude: 50.45, longitude: 30.52 }, 'uk');
+  });
 });
 
 describe('the free-car poll', () => {
@@ -366,18 +389,190 @@ describe('prompts at opening', () => {
     expect(shownPopups).toEqual([]);
   });
 
-  test('no blocked notice while the welcome shows, nor for an active or unknown profile', async () => {
-    await openHome({
-      clientId: 1001,
-      profile: { isActive: false },
-      settings: { ...SETTINGS, welcomeText: 'Hi' },
-    });
+  test.each([
+    { value: 'false', isActive: false, noticed: true },
+    { value: 'true', isActive: true, noticed: false },
+    { value: 'unset', isActive: undefined, noticed: false },
+  ])(
+    'no blocked notice while the welcome shows; once it was seen, isActive $value: noticed $noticed',
+    async ({ isActive, noticed }) => {
+      await openHome({
+        clientId: 1001,
+        profile: { isActive: false },
+        settings: { ...SETTINGS, welcomeText: 'Hi' },
+      });
+      expect(screen.getByTestId('welcome-modal')).toBeOnTheScreen();
+      expect(shownPopups).toEqual([]);
+      fireEvent.press(screen.getByTestId('welcome-ok'));
+      await passTime(100);
+      act(() => {
+        store.dispatch({ type: 'GET_PROFILE', payload: { isActive } });
+      });
+
+      await reopenHome();
+      expect(screen.queryByTestId('welcome-modal')).toBeNull();
+      expect(shownPopups).toEqual(
+        noticed ? [expect.objectContaining({ text: expect.stringContaining('suspended') })] : [],
+      );
+    },
+  );
+});
+
+/** The layer that holds the address label: the label's nearest drawn ancestor. */
+function addressLayer(): ReturnType<typeof screen.getByTestId> {
+  let node = screen.getByTestId('pickup-address-label').parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('the address label has no layer');
+  return node;
+}
+
+const LAST_RIDE = {
+  id: 9,
+  lat0: 50.4414,
+  lon0: 30.5215,
+  street0: 'Velyka Vasylkivska St',
+  house0: '55',
+  name0: 'Olimpiyskiy',
+};
+
+/** A signed-in passenger with one ride, no orders under way and an address under the pin. */
+async function openHomeWithFooter(): Promise<void> {
+  await openHome({ clientId: 1001 });
+  fileReply('GET_HISTORY', { orderHistories: [LAST_RIDE] });
+  fileReply('CURRENT_ORDERS', { currentOrders: [] });
+  fileReply('ADDRESS_BY_LAT_LON', { addresses: [KHRESHCHATYK] });
+}
+
+describe('location permission', () => {
+  test.each([
+    { permission: 'granted', granted: true, top: '14%' as const },
+    { permission: 'refused', granted: false, top: '20%' as const },
+  ])('$permission: the label, its layer at $top and the footer', async ({ granted, top }) => {
+    device.granted = granted;
+    await openHomeWithFooter();
+    expect(screen.getByTestId('pickup-address-change')).toBeOnTheScreen();
+    if (granted) {
+      expect(screen.getByTestId('pickup-address-text')).toHaveTextContent(KHRESHCHATYK.name);
+      expect(screen.getByTestId('home-order')).toBeEnabled();
+      expect(screen.getByTestId('home-last-trip')).toBeEnabled();
+    } else {
+      expect(screen.queryByTestId('pickup-address-text')).toBeNull();
+      expect(screen.getByTestId('home-order')).toBeDisabled();
+      expect(screen.getByTestId('home-last-trip')).toBeDisabled();
+    }
+    expect(addressLayer()).toHaveStyle({ top });
+  });
+
+  test('refused on iOS: noted at the first opening, the next opening leads to the settings', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    device.granted = false;
+    await openHome();
+    expect(await getAsyncStorage('permWasDeclined')).toBe('true');
     expect(shownPopups).toEqual([]);
-    act(() => {
-      store.dispatch({ type: 'GET_PROFILE', payload: { isActive: true } });
-    });
+    expect(lastFakeMap().props.initialRegion).toMatchObject(device.position ?? {});
+
     await reopenHome();
-    expect(shownPopups).toEqual([]);
+    expect(shownPopups).toEqual([
+      expect.objectContaining({ header: strings.warning, line: true, text: strings.allowGeodata }),
+    ]);
+    act(() => shownPopups[0]?.onPress?.());
+    expect(openURL).toHaveBeenCalledWith('app-settings:');
+    openURL.mockRestore();
+  });
+
+  test('the locate button: refused, the settings popup and the map stays; granted, back to the position', async () => {
+    device.granted = false;
+    await openHome();
+    fileReply('ADDRESS_BY_LAT_LON', { addresses: [KHRESHCHATYK] });
+    const requests = addressRequests().length;
+    shownPopups.length = 0;
+
+    fireEvent.press(screen.getByTestId('home-locate'));
+    await passTime();
+    expect(shownPopups).toEqual([expect.objectContaining({ text: strings.allowGeodata })]);
+    expect(screen.queryByTestId('pickup-address-text')).toBeNull();
+    expect(addressRequests()).toHaveLength(requests);
+
+    device.granted = true;
+    device.position = { latitude: 50.46, longitude: 30.5 };
+    fireEvent.press(screen.getByTestId('home-locate'));
+    await passTime();
+    expect(screen.getByTestId('pickup-address-text')).toHaveTextContent(KHRESHCHATYK.name);
+    expect(addressRequests().at(-1)).toMatchObject({ lat: 50.46, lon: 30.5 });
+    expect(lastFakeMap().calls.at(-1)).toMatchObject({
+      kind: 'animateCamera',
+      center: { latitude: 50.46, longitude: 30.5 },
+    });
+  });
+});
+
+describe('the ways on', () => {
+  test('the last trip: the pickup under the pin, the pickup of that ride as the destination, the order scene', async () => {
+    await openHomeWithFooter();
+    expect(screen.getByTestId('home-last-trip')).toHaveTextContent(LAST_RIDE.street0);
+    fireEvent.press(screen.getByTestId('home-last-trip'));
+    await passTime();
+    expect(store.getState().user.origin).toEqual(KHRESHCHATYK);
+    expect(store.getState().user.destination).toEqual([
+      {
+        lat: LAST_RIDE.lat0,
+        lon: LAST_RIDE.lon0,
+        street: LAST_RIDE.street0,
+        house: LAST_RIDE.house0,
+        object: LAST_RIDE.name0,
+        lang: 'uk',
+      },
+    ]);
+    expect(stackKeys()).toEqual(['mapDir']);
+  });
+
+  test('the label before any address: an empty pickup, then address search', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('pickup-address-label'));
+    await passTime();
+    expect(store.getState().user.origin).toEqual({});
+    expect(currentScene()).toBe('address');
+  });
+});
+
+describe('map objects', () => {
+  const ARSENALNA = { id: 31, name: 'Arsenalna metro', lat: 50.4443, lon: 30.5455 };
+
+  test('are drawn while the map spans less than 0.006 degrees', async () => {
+    await openHome();
+    fileReply('OBJECTS_IN_BOUNDS', { addresses: [ARSENALNA] });
+    const region = { latitude: 50.45, longitude: 30.52 };
+    act(() => lastFakeMap().settle({ ...region, latitudeDelta: 0.0059, longitudeDelta: 0.0059 }));
+    expect(screen.getAllByTestId('home-object')).toHaveLength(1);
+    await passTime(600);
+    act(() => lastFakeMap().settle({ ...region, latitudeDelta: 0.006, longitudeDelta: 0.006 }));
+    expect(screen.queryByTestId('home-object')).toBeNull();
+  });
+
+  test('a tapped object is the pickup until the map settles again (iOS)', async () => {
+    await openHome();
+    fileReply('ADDRESS_BY_LAT_LON', { addresses: [KHRESHCHATYK] });
+    fileReply('OBJECTS_IN_BOUNDS', { addresses: [ARSENALNA] });
+    fireEvent.press(screen.getByTestId('home-object'));
+    expect(screen.getByTestId('pickup-address-text')).toHaveTextContent(ARSENALNA.name);
+    expect(lastFakeMap().calls.at(-1)).toMatchObject({
+      kind: 'animateToRegion',
+      region: { latitude: ARSENALNA.lat, longitude: ARSENALNA.lon, latitudeDelta: 0.0025623 },
+    });
+
+    act(() => lastFakeMap().settle());
+    expect(screen.getByTestId('pickup-address-text')).toHaveTextContent(KHRESHCHATYK.name);
+    expect(addressRequests().at(-1)).toMatchObject({ lat: ARSENALNA.lat, lon: ARSENALNA.lon });
+  });
+
+  test('a tapped object is what the label takes as the pickup', async () => {
+    await openHome();
+    fileReply('ADDRESS_BY_LAT_LON', { addresses: [KHRESHCHATYK] });
+    fileReply('OBJECTS_IN_BOUNDS', { addresses: [ARSENALNA] });
+    fireEvent.press(screen.getByTestId('home-object'));
+    fireEvent.press(screen.getByTestId('pickup-address-label'));
+    await passTime();
+    expect(store.getState().user.origin).toEqual(ARSENALNA);
   });
 });
 
