@@ -17,3 +17,7 @@ jest.mock('expo-constants', () => {
   const mocked = Object.create(Constants, { expoConfig: { value: expoConfig } });
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// The web view is a native view with no stand-in of its own under jest; the kit's index brings it
+// into every scene. Tests that look at the page mock it themselves.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -17,7 +17,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fakeMap'));
 

@@ -12,8 +12,18 @@ import { socketAPI } from '../../core/link';
 import { sendSmsRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { generatePIN, unmaskPhone } from '../../core/util';
-import { ArrowRight, Footer, Header, Icon, Logo, phoneMask, Text, TextInput } from '../../ui/kit';
-import { InputModal, PoliciesModal } from '../../ui/popups';
+import {
+  ArrowRight,
+  Footer,
+  Header,
+  Icon,
+  InputModal,
+  Logo,
+  phoneMask,
+  PoliciesModal,
+  Text,
+  TextInput,
+} from '../../ui/kit';
 import { router } from './router/router';
 import { canSendNumber, isBadNumber } from './signIn/phoneCheck';
 import { SignInStyles } from './SignInScene.styles';

@@ -15,8 +15,15 @@ import {
 } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { generatePIN, unmaskPhone } from '../../core/util';
-import { Preloader } from '../../ui/loaders';
-import { Button, Header, Logo, Text, TextInput, type TextInputProps } from '../../ui/kit';
+import {
+  Button,
+  Header,
+  Logo,
+  Preloader,
+  Text,
+  TextInput,
+  type TextInputProps,
+} from '../../ui/kit';
 import { usePopup } from '../../ui/popups';
 import { router } from './router/router';
 import type { SceneProps } from './router/sceneKeys';

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createPopup, socketAPI } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 import { networkMonitor } from '../../platform/network';
-import { NotificationModal, Popup, popupHandle, type PopupApi } from '../popups';
-import { NoInternet } from './NoInternet';
+import { NoInternet, NotificationModal, Popup } from '../kit';
+import { popupHandle, type PopupApi } from '../popups';
 import { useConnectivityWatch } from './useConnectivityWatch';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { usePriceNotice } from './usePriceNotice';
@@ -37,7 +37,7 @@ export function ConnectivityWrapper({ children }: ConnectivityWrapperProps): Rea
   const notice = usePriceNotice(popupHandle);
 
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
-  const onReconnectPress = useCallback(() => {
+  const reconnect = useCallback(() => {
     void networkMonitor.current().then(() => {
       setLoader(true);
       clearTimeout(spinnerTimer.current);
@@ -49,13 +49,13 @@ export function ConnectivityWrapper({ children }: ConnectivityWrapperProps): Rea
     <>
       <Popup ref={attachPopup} />
       {children}
-      {connection ? null : <NoInternet onPress={onReconnectPress} loader={loader} />}
-      {notice.visible ? (
+      {connection ? null : <NoInternet onPress={reconnect} loader={loader} />}
+      {notice.showNotification ? (
         <NotificationModal
           bellColor={notice.bellColor}
           time={notice.time}
-          onCancel={() => notice.answer(false)}
-          onSubmit={() => notice.answer(true)}
+          onCancel={() => notice.checkNotification(false)}
+          onSubmit={() => notice.checkNotification(true)}
           onBodyPress={notice.pressBody}
         />
       ) : null}

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { strings } from '../../core/i18n';
-import { Button, Text } from '../kit';
-import { Preloader } from '../loaders';
+import { Button } from '../kit/Button';
+import { Text } from '../kit/Text';
+import { Preloader } from '../loaders/Preloader';
 
 export type NoInternetProps = {
   onPress?: () => void;

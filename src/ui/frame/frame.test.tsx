@@ -29,12 +29,12 @@ beforeEach(() => {
 
 function PriceNoticeProbe() {
   const notice = usePriceNotice({ showPopup: jest.fn() });
-  return notice.visible ? (
+  return notice.showNotification ? (
     <NotificationModal
       bellColor={notice.bellColor}
       time={notice.time}
-      onSubmit={() => notice.answer(true)}
-      onCancel={() => notice.answer(false)}
+      onSubmit={() => notice.checkNotification(true)}
+      onCancel={() => notice.checkNotification(false)}
       onBodyPress={notice.pressBody}
     />
   ) : null;

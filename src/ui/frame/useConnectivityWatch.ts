@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { connectionChange } from '../../core/actions';
 import { deploymentSettings } from '../../core/config/brand';
 import type { AppStore } from '../../core/store';
 import { networkMonitor } from '../../platform/network';
-import type { NetworkMonitor } from '../../platform/network/types';
+import type { NetworkMonitor, NetworkReport } from '../../platform/network/types';
 import { connectivitySteps, reconnectionIsDelayed } from './connectivitySteps';
 
 export const DELAYED_RECONNECTION_MS = 3000;
@@ -32,7 +32,7 @@ export function useConnectivityWatch({
 
   useEffect(() => {
     const delayed = new Set<ReturnType<typeof setTimeout>>();
-    const reconnect = () => {
+    const restoreConnection = () => {
       sendPing();
       void store.dispatch(connectionChange(true));
     };
@@ -41,8 +41,7 @@ export function useConnectivityWatch({
       delayed.clear();
     };
 
-    if (os === 'ios') monitor.configureProbe(deploymentSettings.reachabilityUrl);
-    const unsubscribe = monitor.subscribe((report) => {
+    const handleConnectivityChange = (report: NetworkReport): void => {
       const connection = store.getState().auth.connection;
       for (const effect of connectivitySteps(report, connection)) {
         if (effect.kind === 'connection') {
@@ -52,25 +51,27 @@ export function useConnectivityWatch({
         } else if (reconnectionIsDelayed(platformVersion)) {
           const timer = setTimeout(() => {
             delayed.delete(timer);
-            reconnect();
+            restoreConnection();
           }, DELAYED_RECONNECTION_MS);
           delayed.add(timer);
         } else {
-          reconnect();
+          restoreConnection();
         }
       }
-    });
+    };
 
     let appState = AppState.currentState as string;
+    const handleAppStateChange = (next: AppStateStatus): void => {
+      if ((appState === 'inactive' || appState === 'background') && next === 'active') {
+        sendPing();
+      }
+      appState = next;
+    };
+
+    if (os === 'ios') monitor.configureProbe(deploymentSettings.reachabilityUrl);
+    const unsubscribe = monitor.subscribe(handleConnectivityChange);
     const appStateSubscription =
-      os === 'ios'
-        ? AppState.addEventListener('change', (next) => {
-            if ((appState === 'inactive' || appState === 'background') && next === 'active') {
-              sendPing();
-            }
-            appState = next;
-          })
-        : undefined;
+      os === 'ios' ? AppState.addEventListener('change', handleAppStateChange) : undefined;
 
     return () => {
       unsubscribe();

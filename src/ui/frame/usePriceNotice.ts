@@ -8,10 +8,10 @@ import type { AppDispatch, AppStore, RootState } from '../../core/store';
 import type { PopupApi } from '../popups';
 
 export type PriceNotice = {
-  visible: boolean;
+  showNotification: boolean;
   bellColor: 'red' | 'green';
   time: string;
-  answer(showPriceNotification: boolean): void;
+  checkNotification(showPriceNotification: boolean): void;
   pressBody(): void;
 };
 
@@ -21,7 +21,7 @@ export function usePriceNotice(popup: PopupApi): PriceNotice {
   const store = useStore() as AppStore;
   const clientId = useSelector((state: RootState) => state.user.clientId);
   const [notice, setNotice] = useState({
-    visible: false,
+    showNotification: false,
     bellColor: 'red' as 'red' | 'green',
     time: '0',
   });
@@ -34,7 +34,7 @@ export function usePriceNotice(popup: PopupApi): PriceNotice {
       previous = noticeTime;
       if (typeof noticeTime !== 'string') return;
       setNotice({
-        visible: true,
+        showNotification: true,
         bellColor: noticeTime === '' ? 'green' : 'red',
         time: noticeTime,
       });
@@ -43,7 +43,7 @@ export function usePriceNotice(popup: PopupApi): PriceNotice {
     });
   }, [store, dispatch]);
 
-  const answer = useCallback(
+  const checkNotification = useCallback(
     (showPriceNotification: boolean) => {
       // Only a signed-in passenger has anything to answer for.
       if (clientId !== null && clientId !== undefined && clientId !== '') {
@@ -54,18 +54,18 @@ export function usePriceNotice(popup: PopupApi): PriceNotice {
           ),
         );
       }
-      setNotice((current) => ({ ...current, visible: false }));
+      setNotice((current) => ({ ...current, showNotification: false }));
     },
     [clientId, dispatch],
   );
 
   const pressBody = useCallback(() => {
     if (notice.bellColor === 'green') {
-      setNotice((current) => ({ ...current, visible: false }));
+      setNotice((current) => ({ ...current, showNotification: false }));
     } else {
       popup.showPopup({ bell: true, bellText: strings.alertText, bellHeader: strings.bellHeader });
     }
   }, [notice.bellColor, popup]);
 
-  return { ...notice, answer, pressBody };
+  return { ...notice, checkNotification, pressBody };
 }

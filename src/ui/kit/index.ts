@@ -14,10 +14,16 @@ export type { MaskOptions, MaskType } from './MaskedTextInput';
 export { applyMask, phoneMask, PHONE_NUMBER_PATTERN } from './phoneMask';
 export { Icon, type IconProps } from '../icons/Icon';
 
-// Added beside these by the overlays and frame work:
-//   TabView, Ratings                                 (tab view and star ratings)
-//   Popup                                            (the app-wide popup)
-//   Modal, InputModal, PoliciesModal                 (modal wrapper, input sheet, terms page)
-//   NotificationModal                                (price-change notice)
-//   NoInternet                                       (no-connection overlay)
-//   Pins, TaxiMarker, UserMarker, Preloader, Radar   (map markers, spinner, search radar)
+export { TabView, type TabViewProps } from '../tabs/TabView';
+export { Ratings, type RatingsProps } from '../tabs/Ratings';
+export { Popup, type PopupProps } from '../popups/Popup';
+export { Modal, type ModalProps } from '../popups/Modal';
+export { InputModal, type InputModalProps } from '../popups/InputModal';
+export { PoliciesModal, type PoliciesModalProps } from '../popups/PoliciesModal';
+export { NotificationModal, type NotificationModalProps } from '../popups/NotificationModal';
+export { NoInternet, type NoInternetProps } from '../frame/NoInternet';
+export { Pins, type PinsProps } from '../markers/Pins';
+export { TaxiMarker, type TaxiMarkerProps } from '../markers/TaxiMarker';
+export { UserMarker, type UserMarkerProps } from '../markers/UserMarker';
+export { Preloader, type PreloaderProps } from '../loaders/Preloader';
+export { Radar, type RadarProps } from '../loaders/Radar';

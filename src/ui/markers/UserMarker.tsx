@@ -5,7 +5,7 @@ import { colors } from '../../core/config/colors';
 import { Images } from '../../core/config/images';
 import { styleConstants } from '../../core/config/styleConstants';
 import { strings } from '../../core/i18n';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import { markerMinutes } from './markerMinutes';
 import { markerSizes } from './markerSizes';
 

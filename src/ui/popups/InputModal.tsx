@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../core/config/colors';
-import { TextInput } from '../kit';
+import { TextInput } from '../kit/TextInput';
 import { Modal } from './Modal';
 
 export type InputModalProps = {

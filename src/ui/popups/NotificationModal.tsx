@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../core/config/colors';
 import { Images } from '../../core/config/images';
 import { strings } from '../../core/i18n';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 
 export type NotificationModalProps = {
   /** "red": prices raised; "green": prices back to normal. */

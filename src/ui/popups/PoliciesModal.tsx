@@ -6,7 +6,7 @@ import { deploymentSettings } from '../../core/config/brand';
 import { Dimension } from '../../core/config/dimension';
 import { styleConstants } from '../../core/config/styleConstants';
 import { WebPage } from '../../platform/webView';
-import { Header } from '../kit';
+import { Header } from '../kit/Header';
 import { policiesBackTop } from './policiesLayout';
 
 export type PoliciesModalProps = {

@@ -11,7 +11,8 @@ import { withPopupDefaults, type PopupHandler, type PopupRequest } from './popup
 /** How long after closing the popup forgets what it showed. */
 export const POPUP_RESET_MS = 1000;
 
-const NO_REQUEST: PopupRequest = {};
+/** No request: the popup shows its defaults alone. */
+const initialState: PopupRequest = {};
 
 export type PopupProps = { ref?: React.Ref<PopupApi> };
 
@@ -21,7 +22,7 @@ export type PopupProps = { ref?: React.Ref<PopupApi> };
  */
 export function Popup({ ref }: PopupProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
-  const [request, setRequest] = useState<PopupRequest>(NO_REQUEST);
+  const [request, setRequest] = useState<PopupRequest>(initialState);
   // Counts the requests shown, so a button can tell whether its handler showed another one.
   const shownCount = useRef(0);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,31 +46,34 @@ export function Popup({ ref }: PopupProps): React.JSX.Element {
 
   useImperativeHandle(ref, () => ({ showPopup }), [showPopup]);
 
-  const close = (): void => {
+  const resetState = (): void => {
     setVisible(false);
     cancelReset();
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;
-      setRequest(NO_REQUEST);
+      setRequest(initialState);
     }, POPUP_RESET_MS);
   };
 
-  const press = (handler: PopupHandler | undefined): void => {
+  const runThenClose = (handler: PopupHandler | undefined): void => {
     const before = shownCount.current;
     handler?.();
-    if (shownCount.current === before) close();
+    if (shownCount.current === before) resetState();
   };
 
   const content = withPopupDefaults(request);
+  const handleButtonPress = (): void => runThenClose(content.onPress);
+  const handleLeftButtonPress = (): void => runThenClose(content.onPressLeft);
+  const handleRightButtonPress = (): void => runThenClose(content.onPressRight);
   return (
     <Modal visible={visible} style={styleConstants.modal}>
       <View testID="popup-card" style={styleConstants.modalWrap}>
         <PopupBody content={content} />
         <PopupButtons
           content={content}
-          onPress={() => press(content.onPress)}
-          onPressLeft={() => press(content.onPressLeft)}
-          onPressRight={() => press(content.onPressRight)}
+          onPress={handleButtonPress}
+          onPressLeft={handleLeftButtonPress}
+          onPressRight={handleRightButtonPress}
         />
       </View>
     </Modal>

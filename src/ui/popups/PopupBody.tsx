@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { Images } from '../../core/config/images';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import type { PopupContent } from './popupRequest';
 
 /** The upper part of the popup card: the caller's own content, or title, rule and body. */

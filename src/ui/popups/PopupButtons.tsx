@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../core/config/colors';
 import { styleConstants } from '../../core/config/styleConstants';
-import { Text } from '../kit';
+import { Text } from '../kit/Text';
 import type { PopupContent } from './popupRequest';
 
 export type PopupButtonsProps = {

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Platform, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { styleConstants } from '../../../core/config/styleConstants';
-import { Text } from '../../../ui/kit';
-import { BACKDROP_OPACITY, Modal } from '../../../ui/popups/Modal';
+import { Modal, Text } from '../../../ui/kit';
+import { BACKDROP_OPACITY } from '../../../ui/popups/Modal';
 import { HomeMapStyles as styles } from './HomeMapStyles';
 
 export type HomeModalFrameProps = {

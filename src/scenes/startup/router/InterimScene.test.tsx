@@ -12,7 +12,6 @@ import { SceneRouter } from './SceneRouter';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fakeMap'));
 jest.mock('expo-font', () =>
   jest.requireActual('../../../ui/icons/testing/loadedExpoFont').loadedExpoFont(),

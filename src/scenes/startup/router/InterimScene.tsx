@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../core/config/colors';
 import { styleConstants } from '../../../core/config/styleConstants';
-import { Icon } from '../../../ui/icons/Icon';
-import { Text } from '../../../ui/kit/Text';
+import { Icon, Text } from '../../../ui/kit';
 import { router } from './router';
 
 /** Holds the place of a scene that is not built yet: it names its key and goes back. */
