@@ -36,6 +36,8 @@ test.describe('the home map', () => {
   }) => {
     await atPosition(context, KYIV_CENTRE);
     await page.clock.install();
+    // A sign-on that the service answers without the current orders, to see the footer wait.
+    await sim.overrideJson('LOGON', { success: Number(KNOWN_CLIENT) });
     await presetStorage(page, { logon: KNOWN_CLIENT });
     await page.goto('/');
     await expect(page.getByTestId('home-map-scene')).toBeVisible();

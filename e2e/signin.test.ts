@@ -51,6 +51,8 @@ test.describe('sign-in by phone number and SMS code', () => {
     await typeCode(page, code);
 
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    // The service answers the sign-on with the current orders, after which the order button shows.
+    await expect(page.getByTestId('home-order')).toBeVisible();
     const logon = await sim.waitFor('LOGON');
     expect(logon.data).toMatchObject({ phone: KNOWN_PHONE, firebaseToken: null });
     expect((await sim.waitFor('GET_PROFILE')).data).toEqual({ clientId: KNOWN_CLIENT });

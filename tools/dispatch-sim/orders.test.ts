@@ -21,6 +21,8 @@ async function startWith(orderStepMs: number | 'manual') {
   client = await connectClient(sim.url);
   client.send('LOGON', { taxiToken: TOKEN, phone: PHONE, firebaseToken: null, version: '1.3.5' });
   await client.next('LOGON');
+  // A sign-on is answered with the current orders, even when there are none.
+  expect((await client.next('CURRENT_ORDERS')).data).toEqual({ currentOrders: [] });
 }
 
 afterEach(async () => {

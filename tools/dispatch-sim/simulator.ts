@@ -134,10 +134,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   };
   let state = createServiceState(brandTokens, orderHooks, orderStepMs);
 
+  // Like the service, a sign-on is answered with the passenger's current orders, none included:
+  // the home map waits for that first word before it offers an order.
   const signedOn = (connectionId: number, clientId: number) => {
     links.bind(connectionId, clientId);
-    const rows = state.orders.rows(clientId);
-    if (rows.length > 0) links.pushSoon(clientId, 'CURRENT_ORDERS', { currentOrders: rows });
+    links.pushSoon(clientId, 'CURRENT_ORDERS', { currentOrders: state.orders.rows(clientId) });
   };
 
   const script = (command: string) => {
