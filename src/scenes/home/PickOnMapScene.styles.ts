@@ -9,6 +9,8 @@ const topSpace = Platform.OS === 'ios' ? (Dimension.IsIphoneX() ? 20 : 10) : 0;
 export const PickOnMapStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   headerBand: { backgroundColor: colors.white, paddingTop: topSpace },
+  // The title column at the left, the confirm arrow at the right, level with the title.
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   addressRow: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 12 },
   addressText: {
     fontSize: 16,

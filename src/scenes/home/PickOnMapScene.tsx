@@ -47,6 +47,7 @@ export function PickOnMapScene({
             arrowRight
             onPress={destScene ? pin.handleAddressDestination : pin.handleAddressCurrent}
             disabled={pin.confirmDisabled()}
+            headerStyle={styles.header}
           />
           <ScrollView
             horizontal
