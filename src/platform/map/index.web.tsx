@@ -166,13 +166,42 @@ function MapBehaviour({
     map.invalidateSize({ pan: true, animate: false });
   }, [map, box.width, box.height]);
 
+  // Whether the view is moving (a pan, a zoom or an animated fit), from its start to its end.
+  const moving = useRef(false);
   useEffect(() => {
-    const deepest =
-      minDelta === undefined
-        ? MAX_ZOOM
-        : Math.min(MAX_ZOOM, maxZoomForMinDelta(minDelta, map.getCenter().lat, box));
-    map.setMaxZoom(deepest);
-    map.setMinZoom(Math.min(minZoomLevel ?? 0, deepest));
+    const start = (): void => {
+      moving.current = true;
+    };
+    const end = (): void => {
+      moving.current = false;
+    };
+    map.on('movestart', start);
+    map.on('moveend', end);
+    return () => {
+      map.off('movestart', start);
+      map.off('moveend', end);
+    };
+  }, [map]);
+
+  // New zoom limits clamp the zoom at once, which would stop an animation on its way (a fit
+  // that starts as the box shrinks), so while the view moves they wait for it to end.
+  useEffect(() => {
+    const applyLimits = (): void => {
+      const deepest =
+        minDelta === undefined
+          ? MAX_ZOOM
+          : Math.min(MAX_ZOOM, maxZoomForMinDelta(minDelta, map.getCenter().lat, box));
+      map.setMaxZoom(deepest);
+      map.setMinZoom(Math.min(minZoomLevel ?? 0, deepest));
+    };
+    if (!moving.current) {
+      applyLimits();
+      return undefined;
+    }
+    map.once('moveend', applyLimits);
+    return () => {
+      map.off('moveend', applyLimits);
+    };
   }, [map, minZoomLevel, minDelta, box]);
 
   useEffect(() => {
