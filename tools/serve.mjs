@@ -31,7 +31,15 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
       response.end(tile);
       return;
     }
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let wanted;
+    try {
+      wanted = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed escape names no file; it must not bring the server down.
+      response.writeHead(400).end();
+      return;
+    }
+    let file = path.resolve(base, '.' + wanted);
     if (!file.startsWith(base + path.sep) && file !== base) {
       response.writeHead(403).end();
       return;

@@ -1,0 +1,72 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+let server: ChildProcess;
+let root: string;
+let port: number;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(free));
+    });
+  });
+}
+
+/** A request with the path exactly as written, escapes and dots included. */
+function get(rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(`GET ${rawPath} HTTP/1.0\r\nHost: 127.0.0.1\r\n\r\n`);
+    });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('end', () => {
+      const status = Number(text.split(' ')[1]);
+      resolve({ status, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
+    });
+    socket.on('error', reject);
+  });
+}
+
+beforeAll(async () => {
+  const top = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  root = path.join(top, 'dist');
+  fs.mkdirSync(root);
+  fs.writeFileSync(path.join(root, 'index.html'), 'the app');
+  fs.writeFileSync(path.join(root, 'bundle.js'), 'the bundle');
+  fs.writeFileSync(path.join(top, 'secret.txt'), 'outside');
+  port = await freePort();
+  server = spawn(process.execPath, [path.join(__dirname, 'serve.mjs'), root], {
+    env: { ...process.env, WEB_PORT: String(port) },
+  });
+  await new Promise<void>((resolve) => server.stdout?.once('data', () => resolve()));
+});
+
+afterAll(() => {
+  server.kill();
+  fs.rmSync(path.dirname(root), { recursive: true, force: true });
+});
+
+describe('the static web server', () => {
+  it.each([
+    ['a file of the export', '/bundle.js', 200, 'the bundle'],
+    ['an unknown path, as the app page', '/sign-in', 200, 'the app'],
+    ['a path out of the export', '/..%2fsecret.txt', 403, ''],
+    ['a malformed escape', '/%E0%A4%A', 400, ''],
+  ])('answers %s', async (_name, rawPath, status, body) => {
+    const answer = await get(rawPath);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe(body);
+  });
+
+  it('still answers after a malformed request', async () => {
+    await get('/%E0%A4%A');
+    expect((await get('/bundle.js')).status).toBe(200);
+  });
+});
