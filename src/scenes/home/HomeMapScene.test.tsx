@@ -340,6 +340,18 @@ describe('prompts at opening', () => {
     expect(screen.queryByTestId('welcome-modal')).toBeNull();
   });
 
+  test('a welcome that comes while another scene is on top waits for home to show again', async () => {
+    await openHome({ settings: {} });
+    act(() => router.push('address'));
+    await passTime();
+    fileReply('GET_SETTINGS', { ...SETTINGS, welcomeText: 'Late hello' });
+    await passTime(500);
+    expect(screen.queryByTestId('welcome-modal')).toBeNull();
+    act(() => router.pop());
+    await passTime();
+    expect(screen.getByText('Late hello')).toBeOnTheScreen();
+  });
+
   test('the welcome waits for the settings', async () => {
     await openHome({ settings: {} });
     expect(screen.queryByTestId('welcome-modal')).toBeNull();
