@@ -345,8 +345,9 @@ describe('prompts at opening', () => {
     act(() => router.push('address'));
     await passTime();
     fileReply('GET_SETTINGS', { ...SETTINGS, welcomeText: 'Late hello' });
-    await passTime(500);
-    expect(screen.queryByTestId('welcome-modal')).toBeNull();
+    await passTime(3000);
+    // A dialog shows over every scene, so the home scene's hidden place in the stack is no cover.
+    expect(screen.queryByTestId('welcome-modal', { includeHiddenElements: true })).toBeNull();
     act(() => router.pop());
     await passTime();
     expect(screen.getByText('Late hello')).toBeOnTheScreen();

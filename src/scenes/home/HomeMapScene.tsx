@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -68,6 +69,8 @@ export function HomeMapScene(): React.JSX.Element {
   const [noGps, setNoGps] = useState(false);
   const [moving, setMoving] = useState(false);
 
+  // The home scene stays mounted below the others; its own dialogs show only while it is on top.
+  const focused = useIsFocused();
   const clientId = useSelector((state: RootState) => state.user.clientId);
   const photo = useSelector((state: RootState) => state.user.base64Photo);
   const settings = useSelector((state: RootState) => state.data.settings);
@@ -227,11 +230,11 @@ export function HomeMapScene(): React.JSX.Element {
         </View>
       ) : null}
       <WelcomeModal
-        visible={prompts.welcome}
+        visible={prompts.welcome && focused}
         text={settings.welcomeText ?? ''}
         onClose={prompts.closeWelcome}
       />
-      <UpdateAppModal visible={prompts.needUpdateApp} onClose={prompts.closeUpdate} />
+      <UpdateAppModal visible={prompts.needUpdateApp && focused} onClose={prompts.closeUpdate} />
     </View>
   );
 }
