@@ -299,6 +299,15 @@ describe('bad input', () => {
     expect(store.getState()).toBe(before);
   });
 
+  test('list entries that are not records are left out, the others filed', () => {
+    const { store, receive } = harness();
+    const order = { id: 7, statusId: 3 };
+    receive({ command: 'CURRENT_ORDERS', data: { currentOrders: [null, order, 5, 'x', [1]] } });
+    expect(store.getState().orders.currentOrders).toEqual([order]);
+    receive({ command: 'GET_DRIVERS_ON_MAP', data: { driversOnMap: [null] } });
+    expect(store.getState().data.drivers).toEqual([]);
+  });
+
   test('a burst of 10,000 pushes leaves the last one filed', () => {
     const { store, receive } = harness();
     for (let i = 0; i < 10_000; i++) {

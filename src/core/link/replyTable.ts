@@ -23,11 +23,21 @@ const whole =
   (type: string): ReplyRow =>
   (data) => [file(type, data)];
 
-/** Files the whole record when its list member is a list; a reply without it files nothing. */
+const isRecord = (entry: unknown): boolean =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * Files the whole record when its list member is a list; a reply without it files nothing. An
+ * entry that is not a record (a null, a number) is left out: the scenes read every entry's
+ * members, and one such entry would stop them drawing.
+ */
 const withList =
   (type: string, member: string): ReplyRow =>
-  (data) =>
-    Array.isArray(data[member]) ? [file(type, data)] : [];
+  (data) => {
+    const list = data[member];
+    if (!Array.isArray(list)) return [];
+    return [file(type, list.every(isRecord) ? data : { ...data, [member]: list.filter(isRecord) })];
+  };
 
 function signIn(errorType: string, missingMember: string, missingType: string): ReplyRow {
   return (data, context) => {

@@ -123,3 +123,24 @@ describe('the phone map', () => {
     });
   });
 });
+
+describe('a marker at a point that is not a number', () => {
+  it.each([
+    ['a text latitude', { latitude: '50.45' as unknown as number, longitude: 30.52 }],
+    ['no longitude', { latitude: 50.45, longitude: undefined as unknown as number }],
+    ['NaN', { latitude: Number.NaN, longitude: 30.52 }],
+  ])('is left off the map: %s', (_name, coordinate) => {
+    render(
+      <MapView initialRegion={REGION}>
+        <MapMarker coordinate={coordinate}>
+          <Text>broken car</Text>
+        </MapMarker>
+        <MapMarker coordinate={REGION}>
+          <Text>car</Text>
+        </MapMarker>
+      </MapView>,
+    );
+    expect(screen.queryByText('broken car')).toBeNull();
+    expect(screen.getByText('car')).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { isDrawablePoint } from './drawablePoint';
 import {
   DEFAULT_ANCHOR,
   type MapMarkerComponent,
@@ -87,18 +88,19 @@ export const MapMarker: MapMarkerComponent = ({
   tracksViewChanges = true,
   testID,
   children,
-}: MapMarkerProps) => (
-  <Marker
-    coordinate={coordinate}
-    rotation={rotation}
-    anchor={anchor}
-    onPress={onPress}
-    tracksViewChanges={tracksViewChanges}
-    testID={testID}
-  >
-    {children}
-  </Marker>
-);
+}: MapMarkerProps) =>
+  isDrawablePoint(coordinate) ? (
+    <Marker
+      coordinate={coordinate}
+      rotation={rotation}
+      anchor={anchor}
+      onPress={onPress}
+      tracksViewChanges={tracksViewChanges}
+      testID={testID}
+    >
+      {children}
+    </Marker>
+  ) : null;
 
 export const MapPolyline: MapPolylineComponent = ({
   coordinates,

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useMap } from 'react-leaflet';
 
+import { isDrawablePoint } from './drawablePoint';
 import { markerPlacement } from './markerPlacement';
 import type { MapMarkerComponent, MapMarkerProps } from './types';
 
@@ -32,18 +33,25 @@ export const MapMarker: MapMarkerComponent = ({
   );
   const pressed = useEffectEvent(() => onPress?.());
 
-  useEffect(() => {
-    marker.setLatLng([coordinate.latitude, coordinate.longitude]);
-  }, [marker, coordinate.latitude, coordinate.longitude]);
-
   // Leaflet's click is not fired at the end of a drag that started on the marker.
   useEffect(() => {
     const press = () => pressed();
-    marker.on('click', press).addTo(map);
+    marker.on('click', press);
     return () => {
       marker.off('click', press).remove();
     };
-  }, [map, marker]);
+  }, [marker]);
+
+  // Leaflet refuses a point that is not a number; such a marker is simply not on the map.
+  useEffect(() => {
+    const point = { latitude: coordinate.latitude, longitude: coordinate.longitude };
+    if (!isDrawablePoint(point)) {
+      marker.remove();
+      return;
+    }
+    marker.setLatLng([point.latitude, point.longitude]);
+    if (!map.hasLayer(marker)) marker.addTo(map);
+  }, [map, marker, coordinate.latitude, coordinate.longitude]);
 
   return createPortal(
     <div data-testid={testID} style={{ ...contentStyle, ...markerPlacement(anchor, rotation) }}>
