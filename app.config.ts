@@ -4,7 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BrandConfigError, selectBrand, type BrandTable } from './src/core/config/brandRecord';
+import {
+  BrandConfigError,
+  readFailure,
+  selectBrand,
+  type BrandTable,
+} from './src/core/config/brandRecord';
 import { readDeploymentSettings } from './src/core/config/deploymentSettings';
 import { appInfo } from './src/core/config/appInfo';
 import { pushServiceFiles, type PushServiceFiles } from './src/core/config/pushServiceFiles';
@@ -14,7 +19,7 @@ function loadBrandTable(): BrandTable {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8')) as BrandTable;
   } catch (error) {
-    throw new BrandConfigError(`Cannot read the brand table ${file}: ${(error as Error).message}`);
+    throw new BrandConfigError(`Cannot read the brand table ${file}: ${readFailure(error)}`);
   }
 }
 

@@ -5,7 +5,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import demoTable from '../../../brands/demo.json';
-import { brandRecordProblems, selectBrand, type BrandEntry, type BrandTable } from './brandRecord';
+import {
+  BRAND_DEFAULTS,
+  brandRecordProblems,
+  readFailure,
+  selectBrand,
+  type BrandEntry,
+  type BrandTable,
+} from './brandRecord';
 
 const base = (demoTable as BrandTable).kavro;
 const withFields = (
@@ -59,6 +66,26 @@ describe('brand record checks', () => {
   });
 });
 
+describe('a brand table that cannot be read', () => {
+  test.each([
+    [
+      'broken JSON',
+      () => JSON.parse('{"app_token": DemoSecretToken000001}'),
+      'it is not valid JSON',
+    ],
+    ['a missing file', () => fs.readFileSync('/no/such/brands.json'), 'ENOENT'],
+  ])('is told without quoting the file: %s', (_name, read, reason) => {
+    let failure = '';
+    try {
+      read();
+    } catch (error) {
+      failure = readFailure(error);
+    }
+    expect(failure).toBe(reason);
+    expect(failure).not.toContain('DemoSecret');
+  });
+});
+
 describe('selecting the brand', () => {
   const table = demoTable as BrandTable;
 
@@ -68,6 +95,14 @@ describe('selecting the brand', () => {
       app_buttonsFontFamily: 'Montserrat-Medium',
     });
     expect(selectBrand(table, 'lumo').app_originPin).toBe('blue');
+  });
+
+  test('takes only the record fields, so nothing else in a table entry reaches the app', () => {
+    const entry = { ...base, gatewaySecret: 'not for the app', notes: 'internal' };
+    const record = selectBrand({ acme: entry as BrandEntry }, 'acme');
+    expect(record).not.toHaveProperty('gatewaySecret');
+    expect(record).not.toHaveProperty('notes');
+    expect(record).toEqual({ ...BRAND_DEFAULTS, ...base });
   });
 
   test.each([

@@ -74,6 +74,16 @@ const DIGITS_OR_EMPTY = /^[0-9]*$/;
 
 export class BrandConfigError extends Error {}
 
+/**
+ * Why a brand table could not be read, without its text: the parser's own message quotes the
+ * file around the fault, and the file holds the services' tokens.
+ */
+export function readFailure(error: unknown): string {
+  if (error instanceof SyntaxError) return 'it is not valid JSON';
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : 'it cannot be read';
+}
+
 function isLoopbackHost(host: string): boolean {
   const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
   return bare === 'localhost' || bare === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare);
@@ -163,5 +173,17 @@ export function selectBrand(table: BrandTable, target: string | undefined): Bran
       `Brand "${target}" cannot be built: ${problems.join('; ')}. Known targets: ${knownText}`,
     );
   }
-  return { ...BRAND_DEFAULTS, ...entry };
+  return withKnownFields(entry);
+}
+
+/** The record's own fields over the defaults; anything else a deployment put there stays out. */
+function withKnownFields(entry: BrandEntry): BrandRecord {
+  const record: Record<string, unknown> = { ...BRAND_DEFAULTS };
+  for (const field of [
+    ...REQUIRED_FIELDS,
+    ...(Object.keys(BRAND_DEFAULTS) as (keyof BrandEntry)[]),
+  ]) {
+    if (Object.prototype.hasOwnProperty.call(entry, field)) record[field] = entry[field];
+  }
+  return record as BrandRecord;
 }

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { BrandConfigError, type BrandRecord } from './brandRecord';
+import { BrandConfigError, readFailure, type BrandRecord } from './brandRecord';
 
 export type PushServiceFiles = { android?: string; ios?: string };
 
@@ -9,9 +9,7 @@ function readJson(file: string): unknown {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch (error) {
-    throw new BrandConfigError(
-      `Cannot read the push service file ${file}: ${(error as Error).message}`,
-    );
+    throw new BrandConfigError(`Cannot read the push service file ${file}: ${readFailure(error)}`);
   }
 }
 
