@@ -25,7 +25,14 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const tile = demoTile();
   const server = http.createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    let url;
+    try {
+      url = new URL(request.url ?? '/', 'http://localhost');
+    } catch {
+      // An absolute-form target that is no URL, such as `http://[/`.
+      response.writeHead(400).end();
+      return;
+    }
     if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {
       response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       response.end(tile);
@@ -46,11 +53,19 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+    const stream = fs.createReadStream(file);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      stream.pipe(response);
     });
-    fs.createReadStream(file).pipe(response);
+    // A file that cannot be read is a failure, never an empty or cut-short page that looks whole.
+    stream.once('error', () => {
+      if (response.headersSent) response.destroy();
+      else response.writeHead(500).end();
+    });
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

@@ -8,6 +8,8 @@ import path from 'node:path';
 let server: ChildProcess;
 let root: string;
 let port: number;
+/** Stands in the export as a file that cannot be read: opening a socket fails even for root. */
+let unreadable: net.Server;
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -41,6 +43,10 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(root, 'index.html'), 'the app');
   fs.writeFileSync(path.join(root, 'bundle.js'), 'the bundle');
   fs.writeFileSync(path.join(top, 'secret.txt'), 'outside');
+  unreadable = net.createServer();
+  await new Promise<void>((resolve) =>
+    unreadable.listen(path.join(root, 'unreadable.js'), resolve),
+  );
   port = await freePort();
   server = spawn(process.execPath, [path.join(__dirname, 'serve.mjs'), root], {
     env: { ...process.env, WEB_PORT: String(port) },
@@ -50,6 +56,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   server.kill();
+  unreadable.close();
   fs.rmSync(path.dirname(root), { recursive: true, force: true });
 });
 
@@ -59,14 +66,19 @@ describe('the static web server', () => {
     ['an unknown path, as the app page', '/sign-in', 200, 'the app'],
     ['a path out of the export', '/..%2fsecret.txt', 403, ''],
     ['a malformed escape', '/%E0%A4%A', 400, ''],
+    ['an absolute-form target that is no URL', 'http://[/', 400, ''],
+    ['a file it cannot read, as a failure', '/unreadable.js', 500, ''],
   ])('answers %s', async (_name, rawPath, status, body) => {
     const answer = await get(rawPath);
     expect(answer.status).toBe(status);
     expect(answer.body).toBe(body);
   });
 
-  it('still answers after a malformed request', async () => {
-    await get('/%E0%A4%A');
-    expect((await get('/bundle.js')).status).toBe(200);
-  });
+  it.each(['/%E0%A4%A', 'http://[/', '/unreadable.js'])(
+    'still answers after a request for %s',
+    async (rawPath) => {
+      await get(rawPath);
+      expect((await get('/bundle.js')).status).toBe(200);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { readFailure } from '../../src/core/config/brandRecord';
 import { isRecord } from './protocol';
 
 export const DEMO_BRAND_TABLE = path.resolve(__dirname, '../../brands/demo.json');
@@ -13,7 +14,7 @@ export function loadBrandTokens(tablePaths: readonly string[]): Set<string> {
     try {
       table = JSON.parse(readFileSync(tablePath, 'utf8'));
     } catch (error) {
-      throw new Error(`Cannot read the brand table ${tablePath}: ${(error as Error).message}`);
+      throw new Error(`Cannot read the brand table ${tablePath}: ${readFailure(error)}`);
     }
     if (!isRecord(table)) throw new Error(`The brand table ${tablePath} is not a JSON object`);
     for (const record of Object.values(table)) {

@@ -1,8 +1,10 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { createControlHandler } from './control';
 import { startSimulator, type Simulator } from './simulator';
-import { connectClient, type TestClient } from './testClient';
+import { connectClient, rawExchange, type TestClient } from './testClient';
 
 let sim: Simulator;
 let client: TestClient;
@@ -146,4 +148,62 @@ describe('control channel', () => {
       expect(sim.connections()).toBe(1);
     },
   );
+
+  describe('the Host a request is addressed to', () => {
+    beforeEach(() => {
+      client.send('SEND_SMS', { taxiToken: 'DemoKavroToken000001', phone: '+380501234567' });
+      return sim.waitFor('SEND_SMS');
+    });
+
+    it.each(['127.0.0.1', '127.0.0.1:8765', 'localhost', 'LocalHost:8765', '[::1]', '[::1]:8765'])(
+      'answers a request to %s',
+      async (host) => {
+        const answer = await control('GET', 'log', undefined, { Host: host });
+        expect(answer.status).toBe(200);
+        expect(answer.body.frames).toHaveLength(1);
+      },
+    );
+
+    // A page whose DNS name was pointed at 127.0.0.1 sends its own name and no Origin for a GET.
+    it.each([
+      'rebound.example.com',
+      'rebound.example.com:8765',
+      '127.0.0.1.rebound.example.com',
+      'localhost.rebound.example.com:8765',
+      '127.0.0.2:8765',
+    ])('refuses a request to %s without reading or changing anything', async (host) => {
+      for (const [method, route] of [
+        ['GET', 'log'],
+        ['GET', 'sms-code?phone=%2B380501234567'],
+        ['GET', 'current-orders?clientId=1001'],
+        ['POST', 'reset'],
+      ] as const) {
+        const answer = await control(method, route, method === 'POST' ? {} : undefined, {
+          Host: host,
+        });
+        expect(answer).toEqual({ status: 403, body: { error: expect.stringMatching(/loopback/) } });
+      }
+      expect(sim.log).toHaveLength(1);
+    });
+
+    it('refuses a request without a Host', async () => {
+      const answer = await rawExchange(sim.port, 'GET /control/log HTTP/1.0\r\n\r\n');
+      expect(answer).toMatch(/^HTTP\/1\.1 403 /);
+      expect(answer).not.toContain('SEND_SMS');
+    });
+  });
+
+  it('answers a target that is no URL with 400 and keeps serving', async () => {
+    const server = createServer(createControlHandler(sim));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const badLine = 'GET http://[/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n';
+      expect(await rawExchange(port, badLine)).toMatch(/^HTTP\/1\.1 400 [^]*not a URL/);
+      expect(await rawExchange(sim.port, badLine)).toMatch(/^HTTP\/1\.1 400 /);
+      expect((await get('connections')).body).toEqual({ count: 1 });
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_WAIT_MS } from './frameLog';
+import { isLoopbackHost, requestUrl } from './loopback';
 import { isRecord } from './protocol';
 import type { Simulator } from './simulator';
 
@@ -186,18 +187,23 @@ function send(response: ServerResponse, status: number, body: unknown) {
 
 /**
  * The HTTP control channel through which tests in another process drive the simulator.
- * Requests from web pages (they carry an Origin) are refused, and posts must be JSON, so that a
- * page open in a browser on this machine cannot script the simulator.
+ * Requests from web pages (they carry an Origin) or addressed to a name other than loopback (a
+ * page whose DNS name was pointed at this machine) are refused, and posts must be JSON, so that a
+ * page open in a browser on this machine cannot script or read the simulator.
  */
 export function createControlHandler(sim: Simulator) {
   const posts = postRoutes(sim);
   const gets = getRoutes(sim);
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const url = new URL(request.url ?? '/', 'http://loopback');
-    const name = url.pathname.startsWith(CONTROL_PREFIX)
-      ? url.pathname.slice(CONTROL_PREFIX.length)
-      : undefined;
     try {
+      if (!isLoopbackHost(request.headers.host)) {
+        throw new ControlError(403, 'The control channel answers requests to loopback only');
+      }
+      const url = requestUrl(request.url);
+      if (!url) throw new ControlError(400, 'The request target is not a URL');
+      const name = url.pathname.startsWith(CONTROL_PREFIX)
+        ? url.pathname.slice(CONTROL_PREFIX.length)
+        : undefined;
       if (name === undefined) throw new ControlError(404, 'Not found');
       if (request.headers.origin !== undefined) {
         throw new ControlError(403, 'The control channel takes no requests from web pages');

@@ -3,6 +3,7 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { reverseAnswer, withReverseGeocoder } from './reverseGeocoder';
+import { rawExchange } from './testClient';
 
 const KEY = '0123456789abcd';
 
@@ -95,6 +96,16 @@ describe('the HTTP route', () => {
 
     const other = await call(`${base}/control/log`);
     expect(other.text).toBe('next');
+  });
+
+  test('answers a target that is no URL with 400 and keeps serving', async () => {
+    const { port } = server.address() as AddressInfo;
+    const answer = await rawExchange(
+      port,
+      'GET http://[/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await call(`${base}/control/log`)).text).toBe('next');
   });
 
   test('takes GET only', async () => {

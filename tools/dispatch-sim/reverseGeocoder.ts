@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { addressesAt } from './addressLookup';
 import { pointFrom } from './geo';
+import { requestUrl } from './loopback';
 
 export const REVERSE_PATH = '/v1/reverse.php';
 const KEY = /^[0-9a-f]{14}$/;
@@ -62,7 +63,8 @@ type RequestHandler = (request: IncomingMessage, response: ServerResponse) => vo
 /** Serves the reverse geocoder's path and hands every other request on. */
 export function withReverseGeocoder(next: RequestHandler): RequestHandler {
   return (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://loopback');
+    const url = requestUrl(request.url);
+    if (!url) return send(response, { status: 400, body: { error: 'The target is not a URL' } });
     if (url.pathname !== REVERSE_PATH) return next(request, response);
     if (request.method !== 'GET') {
       return send(response, { status: 405, body: { error: 'Only GET is served' } });

@@ -7,8 +7,8 @@ import { WebSocket } from 'ws';
 import { UNKNOWN_SERVICE } from './handlers';
 import { UNKNOWN_CLIENT } from './handlers/profile';
 import { ALREADY_EXISTS, NOT_EXISTS } from './handlers/signIn';
-import { startSimulator, type Simulator } from './simulator';
-import { connectClient, type TestClient } from './testClient';
+import { MAX_FRAME_BYTES, startSimulator, type Simulator } from './simulator';
+import { connectClient, rawExchange, type TestClient } from './testClient';
 
 const KAVRO_TOKEN = 'DemoKavroToken000001';
 const LUMO_TOKEN = 'DemoLumoToken00000000002';
@@ -394,16 +394,53 @@ describe('bad input', () => {
     expect(await client.nothingWithin('NO_SUCH_COMMAND', 50)).toBe(true);
   });
 
-  it('refuses sockets on other paths', async () => {
-    const stray = new WebSocket(sim.url.replace('/ws/client', '/ws/other'));
+  /** The status a refused upgrade is answered with; 101 when the socket opens. */
+  async function upgradeStatus(url: string, origin?: string): Promise<number | undefined> {
+    const stray = new WebSocket(url, origin === undefined ? {} : { origin });
     const status = await new Promise<number | undefined>((resolve) => {
       stray.once('unexpected-response', (_request, response) => resolve(response.statusCode));
-      stray.once('open', () => resolve(undefined));
+      stray.once('open', () => resolve(101));
       stray.once('error', () => resolve(undefined));
     });
     stray.terminate();
-    expect(status).toBe(404);
+    return status;
+  }
+
+  it('refuses sockets on other paths', async () => {
+    expect(await upgradeStatus(sim.url.replace('/ws/client', '/ws/other'))).toBe(404);
     expect(sim.connections()).toBe(1);
+  });
+
+  it.each([
+    ['the app page', 'http://127.0.0.1:19006', 101],
+    ['a dev server on localhost', 'http://localhost:8081', 101],
+    ['a page on the IPv6 loopback', 'http://[::1]:19006', 101],
+    ['another site', 'https://taxi.example.com', 403],
+    ['a site named like loopback', 'http://127.0.0.1.example.com:19006', 403],
+    ['a site under localhost', 'http://localhost.example.com', 403],
+    ['an opaque origin', 'null', 403],
+  ])('answers a socket from %s (%s) with %i', async (_case, origin, status) => {
+    expect(await upgradeStatus(sim.url, origin)).toBe(status);
+  });
+
+  it('answers an upgrade whose target is no URL with 400 and keeps serving', async () => {
+    const answer = await rawExchange(
+      sim.port,
+      'GET http://[/ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n' +
+        'Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(await request('PING', null)).toBeNull();
+  });
+
+  it('takes a frame as large as a photo and closes a socket that sends more than it allows', async () => {
+    const photo = 'A'.repeat(3 * 1024 * 1024);
+    client.send('PHOTO', photo);
+    expect((await sim.waitFor('PHOTO')).data).toBe(photo);
+
+    client.send('TOO_BIG', 'A'.repeat(MAX_FRAME_BYTES));
+    expect(await client.closed).toBe(1009);
+    expect(sim.log.map((entry) => entry.command)).not.toContain('TOO_BIG');
   });
 
   it('listens on loopback only', async () => {

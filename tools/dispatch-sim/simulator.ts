@@ -10,6 +10,7 @@ import { CONTROL_PREFIX, createControlHandler } from './control';
 import type { Profile } from './fixtures';
 import { FrameLog, type LoggedFrame, type WaitOptions } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
+import { isLoopbackOrigin, requestUrl } from './loopback';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import type { Passenger } from './passengers';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
@@ -19,6 +20,8 @@ import { createServiceState } from './serviceState';
 export const SOCKET_PATH = '/ws/client';
 export const DEFAULT_PORT = 8765;
 const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
+/** Far above the largest frame the app sends (a profile photo). */
+export const MAX_FRAME_BYTES = 4 * 1024 * 1024;
 
 export interface SimulatorOptions {
   /** 0 takes any free port. */
@@ -89,8 +92,16 @@ function textOf(raw: RawData): string {
   return Buffer.from(raw).toString('utf8');
 }
 
-function refuseUpgrade(socket: Duplex) {
-  socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+function refuseUpgrade(
+  socket: Duplex,
+  status: '400 Bad Request' | '403 Forbidden' | '404 Not Found',
+) {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+}
+
+/** The app's page has a loopback origin and a phone sends none or a loopback one. */
+function acceptsOrigin(origin: string | undefined): boolean {
+  return origin === undefined || isLoopbackOrigin(origin);
 }
 
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
@@ -204,7 +215,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     answer(socket, command, outcome.reply, commandScript?.delayMs);
   };
 
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   wss.on('connection', (socket: WebSocket) => {
     const connectionId = ++lastConnectionId;
     sockets.set(connectionId, socket);
@@ -220,8 +231,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
   const server = createServer();
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://loopback');
-    if (pathname !== SOCKET_PATH) return refuseUpgrade(socket);
+    const url = requestUrl(request.url);
+    if (!url) return refuseUpgrade(socket, '400 Bad Request');
+    if (url.pathname !== SOCKET_PATH) return refuseUpgrade(socket, '404 Not Found');
+    if (!acceptsOrigin(request.headers.origin)) return refuseUpgrade(socket, '403 Forbidden');
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
   });
 

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { WebSocket } from 'ws';
 
 import type { Frame } from './protocol';
@@ -62,4 +63,19 @@ export async function connectClient(url: string): Promise<TestClient> {
     closed,
     close: () => socket.close(),
   };
+}
+
+/**
+ * Writes `text` to the port as it stands, request line and headers included, and resolves with
+ * everything the server sent until it closed the connection.
+ */
+export function rawExchange(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
 }
