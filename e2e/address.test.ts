@@ -129,6 +129,24 @@ test.describe('address search', () => {
     await expect(page.getByTestId('address-confirm')).toBeEnabled();
   });
 
+  test('a swipe to the next tab shows it without asking for its list', async ({ page, sim }) => {
+    await openPickupSearch(page);
+    const saved = page.getByTestId('tab-page-second');
+    await expect(saved).toHaveText('');
+    const since = await sim.mark();
+    // A sideways swipe on a touch pad, as a browser hands it to the page.
+    const pager = await page.getByTestId('tab-pager').boundingBox();
+    if (!pager) throw new Error('no tab pager');
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(pager.width * 0.6, 0);
+
+    await expect(saved).not.toHaveText('');
+    await expect(saved).toBeInViewport();
+    expect((await sim.log(since)).map((frame) => frame.command)).not.toContain(
+      'GET_ADDRESS_TEMPLATES',
+    );
+  });
+
   test('deleting a saved address sends the delete, asks for the list again and the row goes', async ({
     page,
     sim,

@@ -28,8 +28,9 @@ export type TabViewProps = {
 };
 
 const CONTENT_KEYS = new Set(['first', 'second', 'third']);
-// A browser gives no reliable end-of-swipe signal, so there the tab bar alone changes tabs.
-const canSwipe = Platform.OS !== 'web';
+// A browser tells no end of a swipe; there the page counts as reached once scrolling rests.
+const isWeb = Platform.OS === 'web';
+const SCROLL_REST_MS = 150;
 const doNothing = (): void => {};
 
 /** Up to three tabs under a tab bar; a tab's content is first drawn when the tab is first shown. */
@@ -47,6 +48,8 @@ export function TabView({
   const [width, setWidth] = useState(() => Dimension.ScreenWidth());
   const pager = useRef<ScrollView>(null);
   const settled = useRef(false);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, y: 0, animated: settled.current });
@@ -63,9 +66,18 @@ export function TabView({
     onLoadTab({ route: tabs[position] });
   };
 
-  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+  const pageReached = (offset: number): void => {
+    const position = Math.round(offset / width);
     if (position !== index && position >= 0 && position < tabs.length) showTab(position);
+  };
+
+  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    pageReached(event.nativeEvent.contentOffset.x);
+
+  const scrolledOnWeb = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => pageReached(offset), SCROLL_REST_MS);
   };
 
   const measure = (event: LayoutChangeEvent): void => {
@@ -81,9 +93,11 @@ export function TabView({
         testID="tab-pager"
         horizontal
         pagingEnabled
-        scrollEnabled={swipeEnabled && canSwipe}
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={swiped}
+        onMomentumScrollEnd={isWeb ? undefined : swiped}
+        onScroll={isWeb ? scrolledOnWeb : undefined}
+        scrollEventThrottle={isWeb ? 16 : undefined}
         onLayout={measure}
         style={styles.view}
       >
