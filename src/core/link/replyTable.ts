@@ -1,4 +1,5 @@
 import type { Action } from '../actions/dispatchers';
+import { isRecord } from '../util/isRecord';
 
 type Data = Record<string, unknown>;
 /** Turns the `data` of one incoming message into the actions to file, in order. */
@@ -22,9 +23,6 @@ const file = (type: string, payload?: unknown): Action => ({ type, payload });
 const whole =
   (type: string): ReplyRow =>
   (data) => [file(type, data)];
-
-const isRecord = (entry: unknown): boolean =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /**
  * Files the whole record when its list member is a list; a reply without it files nothing. An

@@ -15,7 +15,8 @@ import type {
   SettingsResponse,
 } from '../protocol/records';
 import { getDataFromRoutes } from '../util/routes';
-import { isRecord, memberOf, withFields, type SliceAction } from './sliceTools';
+import { isRecord } from '../util/isRecord';
+import { memberOf, withFields, type SliceAction } from './sliceTools';
 
 /**
  * Reference data from server replies and pushes. A reply without its list leaves the list unset,

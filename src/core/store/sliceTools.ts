@@ -1,3 +1,5 @@
+import { isRecord } from '../util/isRecord';
+
 /** The rules every slice reducer follows. */
 
 /** An action as the slices see it: a type and an optional payload of any kind. */
@@ -12,10 +14,6 @@ export function withFields<S extends object>(state: S, changes: Partial<S>): S {
   const next = changes as Record<string, unknown>;
   const unchanged = Object.keys(next).every((field) => Object.is(current[field], next[field]));
   return unchanged ? state : { ...state, ...changes };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A member of a reply record, or unset when the payload is not a record. */

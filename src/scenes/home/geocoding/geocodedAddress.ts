@@ -1,12 +1,9 @@
 import type { Address } from '../../../core/protocol/records';
+import { isRecord } from '../../../core/util/isRecord';
 
 /** The pickup record made from a reverse-geocoder answer; it keeps the answer's address parts. */
 export type GeocodedAddress = Required<Pick<Address, 'lat' | 'lon' | 'name' | 'street' | 'house'>> &
   Pick<Address, 'object'> & { address: Record<string, unknown> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A coordinate sent as decimal text (or, by some services, as a number); undefined otherwise. */
 function coordinateOf(value: unknown): number | undefined {
