@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { openScene, presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { SIM_SOCKET } from './support/simulator';
 
 const KNOWN_CLIENT = 1001;
 const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
-const SIM_SOCKET = 'ws://127.0.0.1:8765/ws/client';
 
 test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 

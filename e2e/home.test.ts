@@ -4,7 +4,7 @@ import { en } from '../src/core/i18n/tables/en';
 import { addressesAt } from '../tools/dispatch-sim/addressLookup';
 import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
-import type { SimulatorControl } from './support/simulator';
+import { SIM_ORIGIN, type SimulatorControl } from './support/simulator';
 
 const KYIV_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
 const LVIV = { latitude: 49.8397, longitude: 24.0297 };
@@ -96,7 +96,7 @@ test.describe('the home map', () => {
     await page.waitForTimeout(2500);
     expect(geocoderUrls).toHaveLength(1);
     const url = new URL(geocoderUrls[0]);
-    expect(url.origin).toBe('http://127.0.0.1:8765');
+    expect(url.origin).toBe(SIM_ORIGIN);
     expect([...url.searchParams.keys()]).toEqual([
       'key',
       'format',

@@ -1,5 +1,6 @@
 import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { SIM_SOCKET } from './support/simulator';
 
 test('the app opens on the brand logo and connects to the dispatch server', async ({
   page,
@@ -11,7 +12,7 @@ test('the app opens on the brand logo and connects to the dispatch server', asyn
   await expect(page.getByTestId('brand-logo')).toBeVisible();
   await expect(page.getByLabel('Kavro Taxi')).toBeVisible();
   await expect.poll(() => sim.connections()).toBeGreaterThan(0);
-  expect(sockets).toEqual(['ws://127.0.0.1:8765/ws/client']);
+  expect(sockets).toEqual([SIM_SOCKET]);
 });
 
 test('a guest start asks for settings and surcharges and lands on home', async ({ page, sim }) => {

@@ -1,6 +1,9 @@
 // Builds the web app. Settings not given in the environment default to the local demo: the demo
 // brand, map tiles from the local web server, and the reverse geocoder of the local simulator.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 const webPort = process.env.WEB_PORT ?? '19006';
 const simPort = process.env.SIM_PORT ?? '8765';
@@ -12,6 +15,18 @@ const env = {
   REVERSE_GEOCODER_HOST: process.env.REVERSE_GEOCODER_HOST ?? `127.0.0.1:${simPort}`,
   REVERSE_GEOCODER_KEY: process.env.REVERSE_GEOCODER_KEY ?? '0123456789abcd',
 };
+
+// The demo table names the simulator's default port; a demo on another SIM_PORT gets a copy of the
+// table whose dispatch addresses follow it. A real table (BRAND_TABLE) is used as it stands.
+if (!process.env.BRAND_TABLE && simPort !== '8765') {
+  const demo = JSON.parse(fs.readFileSync(path.join('brands', 'demo.json'), 'utf8'));
+  for (const record of Object.values(demo)) {
+    record.app_url = record.app_url.replace('127.0.0.1:8765/', `127.0.0.1:${simPort}/`);
+  }
+  const copy = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-brands-')), 'demo.json');
+  fs.writeFileSync(copy, JSON.stringify(demo));
+  env.BRAND_TABLE = copy;
+}
 
 // The bundler's cache would keep the build settings of an earlier build (another brand's record
 // among them), so every build starts from a clear cache.

@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-import { SimulatorControl } from './simulator';
+import { SIM_ORIGIN, SimulatorControl } from './simulator';
 
 type Fixtures = {
   /** Requests that tried to leave 127.0.0.1; each one fails the test. */
@@ -42,7 +42,7 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   sim: async ({}, use) => {
-    const sim = new SimulatorControl(`http://127.0.0.1:${process.env.SIM_PORT ?? 8765}`);
+    const sim = new SimulatorControl(SIM_ORIGIN);
     await sim.begin();
     await use(sim);
     await sim.end();

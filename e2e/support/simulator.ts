@@ -1,3 +1,8 @@
+/** The simulator's port in this run (`SIM_PORT`, else its default). */
+export const SIM_PORT = Number(process.env.SIM_PORT ?? 8765);
+export const SIM_ORIGIN = `http://127.0.0.1:${SIM_PORT}`;
+export const SIM_SOCKET = `ws://127.0.0.1:${SIM_PORT}/ws/client`;
+
 /** Drives the dispatch-server simulator of the browser tests through its HTTP control routes. */
 export type SimFrame = {
   seq: number;
