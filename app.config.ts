@@ -9,10 +9,10 @@ import {
   readFailure,
   selectBrand,
   type BrandTable,
-} from './src/core/config/brandRecord';
-import { readDeploymentSettings } from './src/core/config/deploymentSettings';
-import { appInfo } from './src/core/config/appInfo';
-import { pushServiceFiles, type PushServiceFiles } from './src/core/config/pushServiceFiles';
+} from './src/config/brandRecord';
+import { readDeploymentSettings } from './src/config/deploymentSettings';
+import { appInfo } from './src/config/appInfo';
+import { pushServiceFiles, type PushServiceFiles } from './src/config/pushServiceFiles';
 
 function loadBrandTable(): BrandTable {
   const file = path.resolve(process.env.BRAND_TABLE ?? path.join(__dirname, 'brands', 'demo.json'));

@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
 import { startApp } from './src/app/start';
-import { appInfo } from './src/core/config/appInfo';
+import { appInfo } from './src/config/appInfo';
 
 startApp();
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);

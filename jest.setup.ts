@@ -1,10 +1,8 @@
 // The build config carries the brand record; under jest there is no build, so the demo brand is used.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { selectBrand } = jest.requireActual('./src/core/config/brandRecord');
-  const { DEFAULT_DEPLOYMENT_SETTINGS } = jest.requireActual(
-    './src/core/config/deploymentSettings',
-  );
+  const { selectBrand } = jest.requireActual('./src/config/brandRecord');
+  const { DEFAULT_DEPLOYMENT_SETTINGS } = jest.requireActual('./src/config/deploymentSettings');
   const Constants = actual.default ?? actual;
   const expoConfig = {
     ...(Constants.expoConfig ?? {}),

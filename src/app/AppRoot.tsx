@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../core/store';
-import { SceneRouter } from '../scenes/startup/router/SceneRouter';
+import { SceneRouter } from '../navigation/SceneRouter';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { ConnectivityWrapper } from '../ui/frame/ConnectivityWrapper';
 import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';

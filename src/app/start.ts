@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 
 import { serverLink } from '../core/link';
 import { pushNotifications, registerCurrentSceneReader } from '../core/push';
-import { router } from '../scenes/startup/router/router';
+import { router } from '../navigation/router';
 
 /**
  * The start-up steps that run once per process, before any screen exists. The store is made

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import demoTable from '../../../brands/demo.json';
+import demoTable from '../../brands/demo.json';
 import {
   BRAND_DEFAULTS,
   brandRecordProblems,
@@ -123,7 +123,7 @@ describe('selecting the brand', () => {
 });
 
 describe('the build config', () => {
-  const root = path.resolve(__dirname, '../../..');
+  const root = path.resolve(__dirname, '../..');
   const expoConfig = (env: Record<string, string>) =>
     execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
       cwd: root,

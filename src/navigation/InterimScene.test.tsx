@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../core/store';
 import { InterimScene } from './InterimScene';
 import { router } from './router';
 import { SCENE_KEYS, type SceneParams } from './sceneKeys';
@@ -12,12 +12,12 @@ import { SceneRouter } from './SceneRouter';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/fakeMap'));
+jest.mock('../platform/map', () => jest.requireActual('../platform/map/fakeMap'));
 jest.mock('expo-font', () =>
-  jest.requireActual('../../../ui/icons/testing/loadedExpoFont').loadedExpoFont(),
+  jest.requireActual('../ui/icons/testing/loadedExpoFont').loadedExpoFont(),
 );
 // The start-up scene talks to the server as soon as it shows; this test is about the router.
-jest.mock('../StartupScene', () => ({
+jest.mock('../scenes/startup/StartupScene', () => ({
   StartupScene: () => {
     const { Text: PlainText } = jest.requireActual('react-native');
     return <PlainText testID="startup-scene">start</PlainText>;

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../core/config/colors';
-import { styleConstants } from '../../../core/config/styleConstants';
-import { Icon, Text } from '../../../ui/kit';
+import { colors } from '../config/colors';
+import { styleConstants } from '../config/styleConstants';
+import { Icon, Text } from '../ui/kit';
 import { router } from './router';
 
 /** Holds the place of a scene that is not built yet: it names its key and goes back. */

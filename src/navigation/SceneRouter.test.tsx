@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { actions } from '../../../core/actions';
-import { strings } from '../../../core/i18n';
-import { store } from '../../../core/store';
+import { actions } from '../core/actions';
+import { strings } from '../core/i18n';
+import { store } from '../core/store';
 import { navigationRef, router } from './router';
 import { SceneRouter } from './SceneRouter';
 import { resetProbes, sceneLifecycle, sceneProps } from './testing/probeScenes';

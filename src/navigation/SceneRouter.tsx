@@ -7,11 +7,11 @@ import {
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../../core/i18n';
-import { store } from '../../../core/store';
-import { appExit } from '../../../platform/appExit';
-import { backButton } from '../../../platform/backButton';
-import { shortToast } from '../../../platform/toast';
+import { strings } from '../core/i18n';
+import { store } from '../core/store';
+import { appExit } from '../platform/appExit';
+import { backButton } from '../platform/backButton';
+import { shortToast } from '../platform/toast';
 import { BackRule } from './backRule';
 import { navigationRef, router } from './router';
 import { INITIAL_SCENE, SCENE_KEYS, type SceneKey, type SceneParams } from './sceneKeys';

@@ -1,5 +1,5 @@
-import { actions } from '../../../core/actions';
-import { createAppStore, type AppDispatch } from '../../../core/store';
+import { actions } from '../core/actions';
+import { createAppStore, type AppDispatch } from '../core/store';
 import { BackRule, EXIT_PRESS_WINDOW_MS } from './backRule';
 import { SCENE_KEYS, type SceneKey } from './sceneKeys';
 

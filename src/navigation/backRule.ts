@@ -1,5 +1,5 @@
-import { actions } from '../../../core/actions';
-import type { AppDispatch } from '../../../core/store';
+import { actions } from '../core/actions';
+import type { AppDispatch } from '../core/store';
 import type { Router } from './router';
 
 /** How long after the first press on `home` a second one leaves the app. */

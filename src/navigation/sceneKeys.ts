@@ -1,4 +1,4 @@
-import type { Address, OrderHistory, TripTemplate } from '../../../core/protocol/records';
+import type { Address, OrderHistory, TripTemplate } from '../core/protocol/records';
 
 /** Every scene of the app, in the order the router declares them. */
 export const SCENE_KEYS = [

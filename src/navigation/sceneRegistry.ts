@@ -1,12 +1,12 @@
 import type React from 'react';
 
-import { AddressSearchScene } from '../../home/AddressSearchScene';
-import { HomeMapScene } from '../../home/HomeMapScene';
-import { PickOnMapScene } from '../../home/PickOnMapScene';
-import { SignInScene } from '../SignInScene';
-import { SmsCodeScene } from '../SmsCodeScene';
-import { StartupScene } from '../StartupScene';
-import { RegisterProfileScene } from '../RegisterProfileScene';
+import { AddressSearchScene } from '../scenes/home/AddressSearchScene';
+import { HomeMapScene } from '../scenes/home/HomeMapScene';
+import { PickOnMapScene } from '../scenes/home/PickOnMapScene';
+import { SignInScene } from '../scenes/startup/SignInScene';
+import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
+import { StartupScene } from '../scenes/startup/StartupScene';
+import { RegisterProfileScene } from '../scenes/startup/RegisterProfileScene';
 import { InterimScene } from './InterimScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { readFailure } from '../../src/core/config/brandRecord';
+import { readFailure } from '../../src/config/brandRecord';
 import { isRecord } from './protocol';
 
 export const DEMO_BRAND_TABLE = path.resolve(__dirname, '../../brands/demo.json');

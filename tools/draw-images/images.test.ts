@@ -6,12 +6,12 @@ import { PNG } from 'pngjs';
 import sizes from './sizes.json';
 
 const ROOT = join(__dirname, '../..');
-const IMAGE_TABLE = join(ROOT, 'src/core/config/images.ts');
+const IMAGE_TABLE = join(ROOT, 'src/config/images.ts');
 const IMAGES_DIR = join(ROOT, 'src/assets/images');
 
 function requiredPictures(): string[] {
   const source = readFileSync(IMAGE_TABLE, 'utf8');
-  const paths = [...source.matchAll(/require\('\.\.\/\.\.\/assets\/images\/([^']+)'\)/g)];
+  const paths = [...source.matchAll(/require\('\.\.\/assets\/images\/([^']+)'\)/g)];
   return paths.map((match) => match[1]);
 }
 

@@ -1,4 +1,4 @@
-import { brandConfig } from '../config/brand';
+import { brandConfig } from '../../config/brand';
 import { store } from '../store';
 import { setAsyncStorage } from '../util/storage';
 import { createCoreLink } from './coreLink';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { brandConfig } from '../config/brand';
+import { brandConfig } from '../../config/brand';
 import { encodeMessage } from './envelope';
 import {
   addressSearchRequest,

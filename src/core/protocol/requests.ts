@@ -2,8 +2,8 @@
  * Request records and their builders. A builder leaves a member it was not given unset (absent
  * from the JSON text) and writes null only where the protocol asks for null.
  */
-import { brandConfig } from '../config/brand';
-import { Version } from '../config/version';
+import { brandConfig } from '../../config/brand';
+import { Version } from '../../config/version';
 import type { SentCommand } from './commands';
 import type { ClientId, CreditCard } from './records';
 

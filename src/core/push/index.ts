@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { pushService } from '../../platform/push';
 import { registerPushTokenSource } from '../actions/pushTokenPort';
-import { brandConfig } from '../config/brand';
+import { brandConfig } from '../../config/brand';
 import { store } from '../store';
 import { PushNotifications } from './pushNotifications';
 

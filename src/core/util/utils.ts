@@ -1,10 +1,10 @@
-import { colors } from '../config/colors';
-import { constants } from '../config/constants';
-import { Dimension } from '../config/dimension';
-import { Images } from '../config/images';
-import { langs } from '../config/langs';
-import { styleConstants } from '../config/styleConstants';
-import { Version } from '../config/version';
+import { colors } from '../../config/colors';
+import { constants } from '../../config/constants';
+import { Dimension } from '../../config/dimension';
+import { Images } from '../../config/images';
+import { langs } from '../i18n/langs';
+import { styleConstants } from '../../config/styleConstants';
+import { Version } from '../../config/version';
 import { faresLocale, formatString, strings } from '../i18n';
 import * as helpers from './index';
 

@@ -5,7 +5,7 @@ import React, { useEffect, useEffectEvent, useImperativeHandle, useRef, useState
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { deploymentSettings } from '../../core/config/brand';
+import { deploymentSettings } from '../../config/brand';
 import { attributionHtml } from './attribution';
 import type { MapViewComponent, MapViewHandle, MapViewProps } from './types';
 import {

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { styleConstants } from '../../core/config/styleConstants';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
 
 /** As long as the system's short toast. */
 export const SHORT_TOAST_MS = 2000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 
 /** The style sheet of the address search scene and of its list tabs and rows. */
 export const AddressSearchStyles = StyleSheet.create({

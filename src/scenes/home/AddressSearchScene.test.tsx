@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
-import { router } from '../startup/router/router';
+import { router } from '../../navigation/router';
 import { framesOf, sentCommands, sentFrames, resetFakeLink } from '../testing/fakeLink';
 import { fileReply, passTime, renderApp, shownPopups, stackKeys } from '../testing/renderApp';
 
@@ -14,8 +14,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
-jest.mock('../startup/router/sceneRegistry', () => {
-  const { probeRegistry } = jest.requireActual('../startup/router/testing/probeScenes');
+jest.mock('../../navigation/sceneRegistry', () => {
+  const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
     sceneRegistry: {
       ...probeRegistry,

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { styleConstants } from '../../core/config/styleConstants';
+import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import type { Address, RoutePoint } from '../../core/protocol/records';
 import type { RootState } from '../../core/store';
 import { ArrowRight, Header, SearchInput, TabView, Text } from '../../ui/kit';
-import { router } from '../startup/router/router';
-import type { SceneProps } from '../startup/router/sceneKeys';
+import { router } from '../../navigation/router';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { AddressListTab } from './addressList/AddressListTab';
 import type { AddressListEntry } from './addressList/addressListEntry';
 import { SuggestionList } from './addressList/SuggestionList';

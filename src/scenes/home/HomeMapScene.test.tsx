@@ -5,7 +5,7 @@ import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
 import { getAsyncStorage, removeAsyncStorage, type StorageKey } from '../../core/util/storage';
 import { lastFakeMap, mountedFakeMaps } from '../../platform/map/fakeMap';
-import { navigationRef, router } from '../startup/router/router';
+import { navigationRef, router } from '../../navigation/router';
 import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
 import { fileReply, passTime, renderApp, shownPopups, stackKeys } from '../testing/renderApp';
 import type { GeocodedAddress } from './geocoding/reverseGeocoder';
@@ -50,8 +50,8 @@ jest.mock('./geocoding/reverseGeocoder', () => ({
   reverseGeocoder: (point: unknown, lang: string) => mockGeocode(point, lang),
 }));
 
-jest.mock('../startup/router/sceneRegistry', () => {
-  const { probeRegistry } = jest.requireActual('../startup/router/testing/probeScenes');
+jest.mock('../../navigation/sceneRegistry', () => {
+  const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
     sceneRegistry: { ...probeRegistry, home: jest.requireActual('./HomeMapScene').HomeMapScene },
   };

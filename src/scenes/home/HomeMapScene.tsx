@@ -4,7 +4,7 @@ import { Linking, Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearComfortable, setFrom, setTo } from '../../core/actions';
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { strings } from '../../core/i18n';
 import type { Address, DriverOnMap } from '../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -13,7 +13,7 @@ import { requestLanguage } from '../../core/util/language';
 import { MapView, type MapViewHandle } from '../../platform/map';
 import { Icon, Pins, Preloader, TaxiMarker } from '../../ui/kit';
 import { usePopup, type PopupApi } from '../../ui/popups';
-import { router } from '../startup/router/router';
+import { router } from '../../navigation/router';
 import { activeTripsCount, hasUnfinishedOrder } from './homeMap/currentOrders';
 import { lastTripDestination } from './homeMap/lastTrip';
 import {

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { Dimension } from '../../core/config/dimension';
+import { colors } from '../../config/colors';
+import { Dimension } from '../../config/dimension';
 
 const topSpace = Platform.OS === 'ios' ? (Dimension.IsIphoneX() ? 20 : 10) : 0;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
-import { router } from '../startup/router/router';
+import { router } from '../../navigation/router';
 import { fileReply, passTime, renderApp, stackKeys } from '../testing/renderApp';
 import { resetFakeLink } from '../testing/fakeLink';
 import { TWELVE_PLACES } from './places/testing/twelvePlaces';
@@ -26,8 +26,8 @@ jest.mock('./locationService', () => ({
   },
 }));
 jest.mock('./geocoding/reverseGeocoder', () => ({ reverseGeocoder: async () => undefined }));
-jest.mock('../startup/router/sceneRegistry', () => {
-  const { probeRegistry } = jest.requireActual('../startup/router/testing/probeScenes');
+jest.mock('../../navigation/sceneRegistry', () => {
+  const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
     sceneRegistry: {
       ...probeRegistry,

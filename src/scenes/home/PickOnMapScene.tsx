@@ -2,13 +2,13 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '../../core/config/colors';
-import { styleConstants } from '../../core/config/styleConstants';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { MapView, type MapViewHandle } from '../../platform/map';
 import { Button, Header, Icon, Pins, Text } from '../../ui/kit';
-import type { SceneProps } from '../startup/router/sceneKeys';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { mapStyle } from './mapStyle';
 import { pinAddressLine } from './pickOnMap/pinAddressLine';
 import { usePickOnMapPin } from './pickOnMap/usePickOnMapPin';

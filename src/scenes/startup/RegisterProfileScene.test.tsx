@@ -8,7 +8,7 @@ import { createReplyHandler } from '../../core/link/replyHandler';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { DatePickerProps } from '../../platform/datePicker/types';
 import { RegisterProfileScene } from './RegisterProfileScene';
-import { router } from './router/router';
+import { router } from '../../navigation/router';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -22,7 +22,7 @@ jest.mock('../../core/link', () => ({
   },
 }));
 
-jest.mock('./router/router', () => ({
+jest.mock('../../navigation/router', () => ({
   router: {
     push: jest.fn(),
     pop: jest.fn(),

@@ -3,8 +3,8 @@ import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-nativ
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { socketAPI, switchRegistration } from '../../core/actions';
-import { colors } from '../../core/config/colors';
-import { Images } from '../../core/config/images';
+import { colors } from '../../config/colors';
+import { Images } from '../../config/images';
 import { strings } from '../../core/i18n';
 import { clientRequest, logonRequest } from '../../core/protocol/requests';
 import type { AppDispatch, AppStore, RootState } from '../../core/store';
@@ -22,7 +22,7 @@ import { profileRecord } from './profile/profileRecord';
 import { RegisterProfileStyles as styles } from './profile/RegisterProfileStyles';
 import { passengerPhone } from './profile/signedInPhone';
 import { useProfileForm } from './profile/useProfileForm';
-import { router } from './router/router';
+import { router } from '../../navigation/router';
 import { sceneAfterSignIn } from './signIn/sceneAfterSignIn';
 
 type OpenInput = 'Name' | 'Email' | null;

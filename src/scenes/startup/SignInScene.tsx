@@ -4,9 +4,9 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPromo, getSMSCode } from '../../core/actions';
-import { brandConfig, deploymentSettings } from '../../core/config/brand';
-import { colors } from '../../core/config/colors';
-import { styleConstants } from '../../core/config/styleConstants';
+import { brandConfig, deploymentSettings } from '../../config/brand';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import { socketAPI } from '../../core/link';
 import { sendSmsRequest } from '../../core/protocol/requests';
@@ -24,7 +24,7 @@ import {
   Text,
   TextInput,
 } from '../../ui/kit';
-import { router } from './router/router';
+import { router } from '../../navigation/router';
 import { canSendNumber, isBadNumber } from './signIn/phoneCheck';
 import { SignInStyles } from './SignInScene.styles';
 

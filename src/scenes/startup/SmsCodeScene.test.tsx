@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { brandConfig, deploymentSettings } from '../../core/config/brand';
+import { brandConfig, deploymentSettings } from '../../config/brand';
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
-import { navigationRef, router } from './router/router';
+import { navigationRef, router } from '../../navigation/router';
 import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
 import { resetCodes } from './signIn/testing/fakeRandom';
 import { fileReply, passTime, renderApp, shownPopups } from '../testing/renderApp';
@@ -20,8 +20,8 @@ jest.mock(
   '../../platform/random',
   () => jest.requireActual('./signIn/testing/fakeRandom').fakeRandomModule,
 );
-jest.mock('./router/sceneRegistry', () => {
-  const { probeRegistry } = jest.requireActual('./router/testing/probeScenes');
+jest.mock('../../navigation/sceneRegistry', () => {
+  const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
     sceneRegistry: {
       ...probeRegistry,

@@ -3,8 +3,8 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearErrors, getSMSCode, setSignInPhone, switchRegistration } from '../../core/actions';
-import { deploymentSettings } from '../../core/config/brand';
-import { styleConstants } from '../../core/config/styleConstants';
+import { deploymentSettings } from '../../config/brand';
+import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import { socketAPI } from '../../core/link';
 import {
@@ -25,8 +25,8 @@ import {
   type TextInputProps,
 } from '../../ui/kit';
 import { usePopup } from '../../ui/popups';
-import { router } from './router/router';
-import type { SceneProps } from './router/sceneKeys';
+import { router } from '../../navigation/router';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { isCodeAccepted } from './signIn/codeCheck';
 import { COUNTDOWN_SECONDS, formatCountdown } from './signIn/countdown';
 import { parseDemoLogin } from './signIn/demoLogin';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 
 export const StartupStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.initialBackground },

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { brandConfig } from '../../core/config/brand';
+import { brandConfig } from '../../config/brand';
 import { store } from '../../core/store';
 import { removeAsyncStorage, setAsyncStorage } from '../../core/util';
 import { openingLink } from '../../platform/links';
-import { navigationRef } from './router/router';
+import { navigationRef } from '../../navigation/router';
 import { fakeLink, framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
 import { fileReply, passTime, renderApp } from '../testing/renderApp';
 
@@ -13,8 +13,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn() } }));
-jest.mock('./router/sceneRegistry', () => {
-  const { probeRegistry } = jest.requireActual('./router/testing/probeScenes');
+jest.mock('../../navigation/sceneRegistry', () => {
+  const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
     sceneRegistry: { ...probeRegistry, init: jest.requireActual('./StartupScene').StartupScene },
   };

@@ -3,14 +3,14 @@ import { Animated, Platform, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { fromLink, getDeviceToken, getPromo, setUser } from '../../core/actions';
-import { brandConfig } from '../../core/config/brand';
+import { brandConfig } from '../../config/brand';
 import { serverLink, socketAPI } from '../../core/link';
 import { clientRequest, serviceRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getAsyncStorage } from '../../core/util';
 import { openingLink } from '../../platform/links';
 import { Logo } from '../../ui/kit';
-import { router } from './router/router';
+import { router } from '../../navigation/router';
 import { promoFromLink } from './signIn/promoFromLink';
 import { createSettingsRequester } from './signIn/settingsRequest';
 import { StartupStyles } from './StartupScene.styles';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../core/store';
 import { popupHandle, type PopupRequest } from '../../ui/popups/popupHandle';
-import { navigationRef } from '../startup/router/router';
-import { SceneRouter } from '../startup/router/SceneRouter';
+import { navigationRef } from '../../navigation/router';
+import { SceneRouter } from '../../navigation/SceneRouter';
 
 /** The popup requests the scenes made since `renderApp`. */
 export const shownPopups: PopupRequest[] = [];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { strings } from '../../core/i18n';
 import { Button } from '../kit/Button';
 import { Text } from '../kit/Text';

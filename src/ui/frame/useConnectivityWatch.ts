@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { connectionChange } from '../../core/actions';
-import { deploymentSettings } from '../../core/config/brand';
+import { deploymentSettings } from '../../config/brand';
 import type { AppStore } from '../../core/store';
 import { networkMonitor } from '../../platform/network';
 import type { NetworkMonitor, NetworkReport } from '../../platform/network/types';

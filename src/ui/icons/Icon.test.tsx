@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { Icon } from './Icon';
 import { iconFontConfig } from './iconFontConfig';
 import { glyphOf } from './testing/glyphOf';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { constants } from '../../core/config/constants';
+import { constants } from '../../config/constants';
 import { iconFontConfig, ownGlyphMap } from './iconFontConfig';
 import { readTrueTypeFont } from './testing/readTrueTypeFont';
 

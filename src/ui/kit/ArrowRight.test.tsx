@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { ownGlyphMap } from '../icons/iconFontConfig';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { ArrowRight } from './ArrowRight';

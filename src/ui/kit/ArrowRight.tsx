@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { arrowRightStyles } from './ArrowRight.styles';
 import { Button } from './Button';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { brandConfig } from '../../core/config/brand';
-import { colors } from '../../core/config/colors';
+import { brandConfig } from '../../config/brand';
+import { colors } from '../../config/colors';
 
 export const buttonStyles = StyleSheet.create({
   base: {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 
-import { brandConfig } from '../../core/config/brand';
-import { colors } from '../../core/config/colors';
-import { Images } from '../../core/config/images';
+import { brandConfig } from '../../config/brand';
+import { colors } from '../../config/colors';
+import { Images } from '../../config/images';
 import { Button } from './Button';
 import type { TestNode } from '../icons/testing/testNode';
 

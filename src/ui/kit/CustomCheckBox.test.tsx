@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Images } from '../../core/config/images';
+import { Images } from '../../config/images';
 import { CustomCheckBox } from './CustomCheckBox';
 import type { TestNode } from '../icons/testing/testNode';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../core/config/images';
+import { Images } from '../../config/images';
 import { checkBoxStyles } from './CustomCheckBox.styles';
 
 export type CustomCheckBoxProps = {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 
 export const headerStyles = StyleSheet.create({
   base: { minHeight: 90, padding: Platform.OS === 'ios' ? 24 : 12 },

@@ -7,7 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { setLanguage } from '../../core/i18n';
 import { ownGlyphMap } from '../icons/iconFontConfig';
 import { glyphOf } from '../icons/testing/glyphOf';

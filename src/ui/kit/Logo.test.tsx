@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { brandConfig } from '../../core/config/brand';
-import { Images } from '../../core/config/images';
+import { brandConfig } from '../../config/brand';
+import { Images } from '../../config/images';
 import { Logo } from './Logo';
 
-jest.mock('../../core/config/brand', () => {
-  const actual = jest.requireActual('../../core/config/brand');
+jest.mock('../../config/brand', () => {
+  const actual = jest.requireActual('../../config/brand');
   return { ...actual, brandConfig: { ...actual.brandConfig } };
 });
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { brandConfig } from '../../core/config/brand';
-import { Images } from '../../core/config/images';
+import { brandConfig } from '../../config/brand';
+import { Images } from '../../config/images';
 import { logoStyles } from './Logo.styles';
 
 /** The brand's logo, wide when the brand has a long logo, else square. */

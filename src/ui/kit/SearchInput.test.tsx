@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { TextInput as RNTextInput } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { setLanguage } from '../../core/i18n';
 import { glyphOf } from '../icons/testing/glyphOf';
 import { SearchInput, type SearchInputProps } from './SearchInput';

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { styleConstants } from '../../core/config/styleConstants';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import { Icon } from '../icons/Icon';
 import { searchInputStyles as styles } from './SearchInput.styles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 
 export const textStyles = StyleSheet.create({
   base: { fontFamily: 'Montserrat-Regular', color: colors.darkGrey },

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { Text, TEXT_VARIANTS, type TextVariant } from './Text';
 
 function lookOf(text: string): TextStyle {

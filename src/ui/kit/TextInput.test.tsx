@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { phoneMask } from './phoneMask';
 import { TextInput, type TextInputProps } from './TextInput';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { MaskedTextInput, type MaskOptions, type MaskType } from './MaskedTextInput';
 import { textInputStyles } from './TextInput.styles';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Images } from '../../core/config/images';
+import { Images } from '../../config/images';
 import { RADAR_DISC_RANGE, RADAR_GROW_MS, RADAR_TURN_DEGREES, RADAR_TURN_MS } from './radarMotion';
 
 export type RadarProps = {

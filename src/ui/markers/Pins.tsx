@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Images } from '../../core/config/images';
+import { Images } from '../../config/images';
 import { markerSizes } from './markerSizes';
 
 export type PinsProps = {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { Images } from '../../core/config/images';
-import { styleConstants } from '../../core/config/styleConstants';
+import { colors } from '../../config/colors';
+import { Images } from '../../config/images';
+import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import { Text } from '../kit/Text';
 import { markerMinutes } from './markerMinutes';

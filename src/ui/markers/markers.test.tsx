@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Images } from '../../core/config/images';
+import { Images } from '../../config/images';
 import { strings } from '../../core/i18n';
 import { markerMinutes } from './markerMinutes';
 import { Pins } from './Pins';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Dimension } from '../../core/config/dimension';
+import { Dimension } from '../../config/dimension';
 
 const SHOW_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';

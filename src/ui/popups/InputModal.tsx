@@ -8,7 +8,7 @@ import {
   type TextInput as RNTextInput,
 } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { TextInput } from '../kit/TextInput';
 import { Modal } from './Modal';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { Images } from '../../core/config/images';
+import { colors } from '../../config/colors';
+import { Images } from '../../config/images';
 import { strings } from '../../core/i18n';
 import { Text } from '../kit/Text';
 

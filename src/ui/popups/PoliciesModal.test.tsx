@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { deploymentSettings } from '../../core/config/brand';
+import { deploymentSettings } from '../../config/brand';
 import { PoliciesModal } from './PoliciesModal';
 
 jest.mock(

@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal as SystemModal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { deploymentSettings } from '../../core/config/brand';
-import { Dimension } from '../../core/config/dimension';
-import { styleConstants } from '../../core/config/styleConstants';
+import { deploymentSettings } from '../../config/brand';
+import { Dimension } from '../../config/dimension';
+import { styleConstants } from '../../config/styleConstants';
 import { WebPage } from '../../platform/webView';
 import { Header } from '../kit/Header';
 import { policiesBackTop } from './policiesLayout';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { colors } from '../../core/config/colors';
+import { colors } from '../../config/colors';
 import { strings } from '../../core/i18n';
 import { Popup, POPUP_RESET_MS } from './Popup';
 import { createPopupHandle, type PopupHandleApi, type PopupRequest } from './popupHandle';

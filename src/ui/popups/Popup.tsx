@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { styleConstants } from '../../core/config/styleConstants';
+import { styleConstants } from '../../config/styleConstants';
 import { Modal } from './Modal';
 import { PopupBody } from './PopupBody';
 import { PopupButtons } from './PopupButtons';

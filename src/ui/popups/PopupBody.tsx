@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { Images } from '../../core/config/images';
+import { colors } from '../../config/colors';
+import { Images } from '../../config/images';
 import { Text } from '../kit/Text';
 import type { PopupContent } from './popupRequest';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../core/config/colors';
-import { styleConstants } from '../../core/config/styleConstants';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
 import { Text } from '../kit/Text';
 import type { PopupContent } from './popupRequest';
 

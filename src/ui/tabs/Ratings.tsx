@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images } from '../../core/config/images';
+import { Images } from '../../config/images';
 import { ratingStars } from './ratingStars';
 import { StarButton } from './StarButton';
 

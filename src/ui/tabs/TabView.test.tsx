@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Dimension } from '../../core/config/dimension';
+import { Dimension } from '../../config/dimension';
 import { TabView, type TabViewProps } from './TabView';
 import type { TabRecord } from './tabTypes';
 

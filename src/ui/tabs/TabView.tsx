@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Dimension } from '../../core/config/dimension';
+import { Dimension } from '../../config/dimension';
 import { TabBar } from './TabBar';
 import type { TabContent, TabPress, TabRecord } from './tabTypes';
 

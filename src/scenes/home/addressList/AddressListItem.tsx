@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../core/config/colors';
-import { constants } from '../../../core/config/constants';
+import { colors } from '../../../config/colors';
+import { constants } from '../../../config/constants';
 import { Icon, Text } from '../../../ui/kit';
 import { AddressSearchStyles as styles } from '../AddressSearchScene.styles';
 import { entryStreetLine, entryTitle, type AddressListEntry } from './addressListEntry';

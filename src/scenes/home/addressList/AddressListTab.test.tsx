@@ -6,7 +6,7 @@ import { setLanguage, strings } from '../../../core/i18n';
 import { createAppStore } from '../../../core/store';
 import { glyphOf } from '../../../ui/icons/testing/glyphOf';
 import { Icon } from '../../../ui/kit';
-import { router } from '../../startup/router/router';
+import { router } from '../../../navigation/router';
 import { AddressListItem } from './AddressListItem';
 import { AddressListTab } from './AddressListTab';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '../../../core/config/colors';
+import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import type { RootState } from '../../../core/store';
 import { Icon, Text, TextInput } from '../../../ui/kit';
-import { router } from '../../startup/router/router';
+import { router } from '../../../navigation/router';
 import { AddressSearchStyles as styles } from '../AddressSearchScene.styles';
 import { entryKey, type AddressListEntry } from './addressListEntry';
 import { AddressListItem } from './AddressListItem';

@@ -1,4 +1,4 @@
-import { brandConfig } from '../../../core/config/brand';
+import { brandConfig } from '../../../config/brand';
 import { addressTabs, listRequest } from './addressTabs';
 
 describe('addressTabs', () => {

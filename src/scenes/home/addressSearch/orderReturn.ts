@@ -1,4 +1,4 @@
-import type { Router } from '../../startup/router/router';
+import type { Router } from '../../../navigation/router';
 
 /** How long the address search waits after a choice, and the scene returned to before its refresh. */
 export const RETURN_DELAY_MS = 500;

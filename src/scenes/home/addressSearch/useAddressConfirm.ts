@@ -7,7 +7,7 @@ import { strings } from '../../../core/i18n';
 import type { RoutePoint } from '../../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { usePopup } from '../../../ui/popups/usePopup';
-import { router } from '../../startup/router/router';
+import { router } from '../../../navigation/router';
 import { isOutsideServiceArea } from './addressText';
 import { returnFromAddressSearch, type PendingReturn } from './orderReturn';
 import { withChosenDestination } from './routePoints';

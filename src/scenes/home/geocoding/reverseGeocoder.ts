@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../core/config/brand';
+import { deploymentSettings } from '../../../config/brand';
 import type { MapPoint } from '../../../core/util/geo';
 import { addressFromAnswer, type GeocodedAddress } from './geocodedAddress';
 import { reverseGeocoderUrl, type ReverseGeocoderSettings } from './reverseGeocoderUrl';

@@ -1,4 +1,4 @@
-import { Version } from '../../../core/config/version';
+import { Version } from '../../../config/version';
 import type { SettingsResponse } from '../../../core/protocol/records';
 import { getAsyncStorage, setAsyncStorage } from '../../../core/util/storage';
 import { isOldAppVersion, needUpdateAppHash } from './versionCompare';

@@ -5,7 +5,7 @@ import {
   setUserPosition,
   socketAPI,
 } from '../../../core/actions';
-import { constants } from '../../../core/config/constants';
+import { constants } from '../../../config/constants';
 import {
   addressByLatLonRequest,
   nonComfortablePlaceRequest,

@@ -11,7 +11,7 @@ import {
 } from '../../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { requestLanguage } from '../../../core/util/language';
-import { router } from '../../startup/router/router';
+import { router } from '../../../navigation/router';
 import { closedOrderAwaitsRating } from './currentOrders';
 import { startFreeCarPoll } from './freeCarPoll';
 import { useChange } from './useChange';

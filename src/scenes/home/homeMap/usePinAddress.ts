@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import type { MapViewHandle } from '../../../platform/map';
 import { reverseGeocoder } from '../geocoding/reverseGeocoder';
 import { locationService } from '../locationService';
-import { router } from '../../startup/router/router';
+import { router } from '../../../navigation/router';
 import { createPinAddress, type PinAddress, type PinState } from './pinAddress';
 
 /** The home map's pin: its state for drawing and the controller for the handlers. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../../core/config/colors';
+import { colors } from '../../../config/colors';
 import { setLanguage } from '../../../core/i18n';
 import { ownGlyphMap } from '../../../ui/icons/iconFontConfig';
 import { glyphOf } from '../../../ui/icons/testing/glyphOf';

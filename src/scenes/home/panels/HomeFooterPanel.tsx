@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../../../core/config/colors';
+import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import { Button } from '../../../ui/kit';
 import { HomeMapStyles as styles } from './HomeMapStyles';

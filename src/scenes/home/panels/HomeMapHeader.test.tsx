@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/config/colors';
-import { Images } from '../../../core/config/images';
+import { colors } from '../../../config/colors';
+import { Images } from '../../../config/images';
 import { setLanguage } from '../../../core/i18n';
 import { ownGlyphMap } from '../../../ui/icons/iconFontConfig';
 import { glyphOf } from '../../../ui/icons/testing/glyphOf';

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { brandConfig } from '../../../core/config/brand';
-import { colors } from '../../../core/config/colors';
-import { Dimension } from '../../../core/config/dimension';
+import { brandConfig } from '../../../config/brand';
+import { colors } from '../../../config/colors';
+import { Dimension } from '../../../config/dimension';
 
 type Os = typeof Platform.OS;
 

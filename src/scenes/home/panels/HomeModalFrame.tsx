@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { styleConstants } from '../../../core/config/styleConstants';
+import { styleConstants } from '../../../config/styleConstants';
 import { Modal, Text } from '../../../ui/kit';
 import { BACKDROP_OPACITY } from '../../../ui/popups/Modal';
 import { HomeMapStyles as styles } from './HomeMapStyles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, TouchableOpacity, View } from 'react-native';
 
-import { styleConstants } from '../../../core/config/styleConstants';
+import { styleConstants } from '../../../config/styleConstants';
 import { strings } from '../../../core/i18n';
 import { Text } from '../../../ui/kit';
 import { HomeModalFrame } from './HomeModalFrame';

@@ -5,7 +5,7 @@ import {
   setTo,
   socketAPI,
 } from '../../../core/actions';
-import { constants } from '../../../core/config/constants';
+import { constants } from '../../../config/constants';
 import type { Address, NonComfortablePlace, RoutePoint } from '../../../core/protocol/records';
 import {
   addressByLatLonRequest,

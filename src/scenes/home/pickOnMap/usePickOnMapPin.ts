@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { AppDispatch, RootState } from '../../../core/store';
 import type { MapViewHandle } from '../../../platform/map';
-import { router } from '../../startup/router/router';
+import { router } from '../../../navigation/router';
 import { returnFromPickOnMap } from '../addressSearch/orderReturn';
 import { reverseGeocoder } from '../geocoding/reverseGeocoder';
 import { locationService } from '../locationService';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../../../core/config/colors';
-import { constants } from '../../../core/config/constants';
+import { colors } from '../../../config/colors';
+import { constants } from '../../../config/constants';
 import { MapMarker, MapPolyline, MapView, type MapMarkerProps } from '../../../platform/map';
 import { glyphOf } from '../../../ui/icons/testing/glyphOf';
 import { NonComfortablePlacesOverlay } from './NonComfortablePlacesOverlay';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { suggestedPlaceColour } from '../../../core/config/constants';
+import { suggestedPlaceColour } from '../../../config/constants';
 import type { NonComfortablePlace } from '../../../core/protocol/records';
 import { MapPolyline, type MapPoint } from '../../../platform/map';
 import { Icon } from '../../../ui/kit';

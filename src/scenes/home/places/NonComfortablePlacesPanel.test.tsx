@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/config/colors';
-import { constants } from '../../../core/config/constants';
+import { colors } from '../../../config/colors';
+import { constants } from '../../../config/constants';
 import { setLanguage } from '../../../core/i18n';
 import { NonComfortablePlacesPanel } from './NonComfortablePlacesPanel';
 import { TWELVE_PLACES } from './testing/twelvePlaces';

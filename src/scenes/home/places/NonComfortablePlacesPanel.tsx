@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { suggestedPlaceColour } from '../../../core/config/constants';
+import { suggestedPlaceColour } from '../../../config/constants';
 import { strings } from '../../../core/i18n';
 import type { NonComfortablePlace } from '../../../core/protocol/records';
 import { Icon, Text } from '../../../ui/kit';

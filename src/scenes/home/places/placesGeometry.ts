@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Dimension } from '../../../core/config/dimension';
+import { Dimension } from '../../../config/dimension';
 import type { Address, NonComfortablePlace } from '../../../core/protocol/records';
 import { getDistanceFromLatLonInKm } from '../../../core/util/geo';
 import type { EdgePadding, MapPoint, MapViewHandle } from '../../../platform/map';

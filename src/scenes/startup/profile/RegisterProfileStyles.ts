@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../core/config/colors';
+import { colors } from '../../../config/colors';
 
 const PHOTO_SIZE = 160;
 

@@ -1,4 +1,4 @@
-import { SCENE_KEYS, type SceneKey } from '../router/sceneKeys';
+import { SCENE_KEYS, type SceneKey } from '../../../navigation/sceneKeys';
 
 /** The scenes a sign-in may return to: those that open without parameters of their own. */
 type ReturnScene = Exclude<SceneKey, 'phoneQuery' | 'details'>;
