@@ -1,8 +1,6 @@
-/** A point on the map side, in degrees. */
-export type MapPoint = { latitude: number; longitude: number };
+import type { MapPoint, Region } from '../../config/geoPoint';
 
-/** A visible map region. */
-export type Region = MapPoint & { latitudeDelta: number; longitudeDelta: number };
+export type { MapPoint, Region } from '../../config/geoPoint';
 
 export type Bounds = { minLng: number; minLat: number; maxLng: number; maxLat: number };
 

@@ -1,9 +1,9 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapPoint, Region } from '../../core/util/geo';
+import type { MapPoint, Region } from '../../config/geoPoint';
 
-export type { MapPoint, Region } from '../../core/util/geo';
+export type { MapPoint, Region } from '../../config/geoPoint';
 
 /** One rule of a custom map style, in the Google Maps style format. */
 export type MapStyleRule = {
