@@ -5,6 +5,14 @@ const prettier = require('eslint-config-prettier');
 
 const SECRET_WORDS = 'token|phone|code|card|pin|password|secret|key';
 
+/** An import, by relative path, of one of the given rooms of src/. */
+function layerImport(rooms) {
+  return {
+    regex: `^(\\.\\./)+(${rooms.join('|')})(/|$)`,
+    message: `This layer does not import ${rooms.join(', ')}.`,
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,6 +40,26 @@ module.exports = defineConfig([
     // Playwright fixtures take `use` and an empty destructuring by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    // The platform layer stands on the build-time config alone: it reads no app state or screens.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layerImport(['app', 'core', 'ui', 'scenes', 'navigation'])] },
+      ],
+    },
+  },
+  {
+    // The build-time config is the bottom layer: app.config.ts loads it outside the app.
+    files: ['src/config/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layerImport(['app', 'core', 'platform', 'ui', 'scenes', 'navigation'])] },
+      ],
+    },
   },
   {
     files: ['src/scenes/**/*.{ts,tsx}'],
