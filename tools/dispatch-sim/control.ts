@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DEFAULT_WAIT_MS } from './frameLog';
 import { isLoopbackHost, requestUrl } from './loopback';
 import { isRecord } from './protocol';
-import type { Simulator } from './simulator';
+import type { Simulator } from './simulatorApi';
 
 export const CONTROL_PREFIX = '/control/';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;

@@ -1,14 +1,9 @@
-import {
-  OrderStatus,
-  type CurrentOrder,
-  type Message,
-  type ServiceFlags,
-} from '../../src/core/protocol/records';
+import { OrderStatus, type CurrentOrder, type Message } from '../../src/core/protocol/records';
 import { DEMO_DRIVERS, type DemoDriver } from './drivers';
 import { bearingDegrees, interpolate, offsetPoint, roundPoint, type GeoPoint } from './geo';
+import type { ChatMessage, OrderFields, SimOrder } from './orderTypes';
 import { currentOrderRow, messageRecord } from './orderViews';
-import { planRoute, type RoutePlan } from './routePlanner';
-import type { RouteStop } from './routeStops';
+import { planRoute } from './routePlanner';
 import { tariffById } from './tariffs';
 
 /** Milliseconds between the steps of a moving order, or 'manual': orders move only when told. */
@@ -54,46 +49,6 @@ const CAR_STATUSES: ReadonlySet<number> = new Set([
 const KNOWN_STATUSES: ReadonlySet<number> = new Set(Object.values(OrderStatus));
 
 const isFinalStatus = (statusId: number): boolean => FINAL_STATUSES.has(statusId);
-
-export interface OrderFields {
-  /** At least the pickup. */
-  stops: RouteStop[];
-  tariffId: number;
-  paymentTypeId: number;
-  price: number;
-  additionalPrice: number;
-  entrance: string;
-  comments: string;
-  flags: ServiceFlags;
-  serviceIds: number[];
-  plannedAt?: Date;
-}
-
-export interface ChatMessage {
-  id: number;
-  at: Date;
-  from: 'client' | 'driver';
-  text: string;
-  confirmed: boolean;
-}
-
-export interface SimOrder extends OrderFields {
-  id: number;
-  clientId: number;
-  statusId: number;
-  createdAt: Date;
-  plan: RoutePlan;
-  driver?: DemoDriver;
-  car?: { lat: number; lon: number; bearing: number };
-  carStart?: GeoPoint;
-  /** Seconds until the car is at the pickup. */
-  arrivalSeconds: number;
-  /** How far along its leg the car is, from 0 to 1, while it drives. */
-  progress: number;
-  messages: ChatMessage[];
-  rating?: number;
-  driverBlacklisted?: boolean;
-}
 
 /** A driver whose car is of the order's class when there is one, else any. */
 function driverFor(order: SimOrder): DemoDriver {

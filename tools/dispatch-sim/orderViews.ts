@@ -7,7 +7,7 @@ import type {
 } from '../../src/core/protocol/records';
 import { SERVICE_FLAGS } from '../../src/core/protocol/records';
 import { serverDateTime } from './dates';
-import type { ChatMessage, OrderFields, SimOrder } from './orderBook';
+import type { ChatMessage, OrderFields, SimOrder } from './orderTypes';
 import { pathText } from './routePlanner';
 import { routeFields, stopLine } from './routeStops';
 import { EXTRA_SERVICES, tariffById } from './tariffs';

@@ -1,5 +1,5 @@
 import { parseDateTime } from '../dates';
-import type { SimOrder } from '../orderBook';
+import type { SimOrder } from '../orderTypes';
 import { historyRow } from '../orderViews';
 import { stopLine, type RouteStop } from '../routeStops';
 import { DELETED, forPassenger, member, numberMember, textMember, UNKNOWN_ORDER } from './request';

@@ -3,7 +3,7 @@ import { serverDateTime, parseDateTime } from '../dates';
 import { carsAround, DEMO_DRIVERS } from '../drivers';
 import { SERVICE_AREA } from '../fixtures';
 import { distanceMetres, pointFrom, type GeoPoint } from '../geo';
-import type { OrderFields, SimOrder } from '../orderBook';
+import type { OrderFields, SimOrder } from '../orderTypes';
 import { orderDetails } from '../orderViews';
 import { planRoute } from '../routePlanner';
 import { stopsFromRequest } from '../routeStops';

@@ -1,0 +1,51 @@
+import type { CurrentOrder } from '../../src/core/protocol/records';
+import type { Profile } from './fixtures';
+import type { LoggedFrame, WaitOptions } from './frameLog';
+import type { Handler } from './handlers';
+import type { OrderStepMs } from './orderBook';
+import type { Passenger } from './passengers';
+
+/** A running simulator, as tests and the HTTP control routes drive it. */
+export interface Simulator {
+  url: string;
+  /** Base address of the HTTP control routes, ending in "/control/". */
+  controlUrl: string;
+  port: number;
+  /** Every frame that arrived, in order. */
+  log: readonly LoggedFrame[];
+  waitFor(command: string, options?: WaitOptions): Promise<LoggedFrame>;
+  /** Sends a frame to every open socket, or to one connection; returns how many got it. */
+  reply(command: string, data: unknown, connectionId?: number): number;
+  push(command: string, data: unknown, connectionId?: number): number;
+  sendRaw(text: string, connectionId?: number): number;
+  /** Holds back the replies to a command for `ms` milliseconds. */
+  delay(command: string, ms: number): void;
+  /** Sends no reply to a command. */
+  drop(command: string): void;
+  /** Answers a command with a handler of the test's own; undefined from it sends no reply. */
+  override(command: string, handler: Handler): void;
+  /** Gives a command its default behaviour back. */
+  restore(command: string): void;
+  addPassenger(phone: string, profile?: Partial<Profile>): Passenger;
+  /**
+   * Moves a current order to `statusId`, or to the next status of a ride, and pushes the
+   * passenger's orders. Returns the order's new row; undefined when it is not a current order.
+   */
+  advanceOrder(orderId: number, statusId?: number): CurrentOrder | undefined;
+  setOrderStep(stepMs: OrderStepMs): void;
+  /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
+  currentOrders(clientId: number): CurrentOrder[];
+  /** The last sign-in code texted to a phone number; undefined when none was. */
+  smsCode(phone: string): number | undefined;
+  /** The driver of a current order writes to the passenger; returns the message id. */
+  driverMessage(orderId: number, text: string): number | undefined;
+  /**
+   * Back to the state at start: passengers, orders, accounts and the order step as started, no
+   * scripts, an empty log.
+   */
+  reset(): void;
+  /** Closes every socket from the server side; returns how many were open. */
+  closeAll(code?: number): number;
+  connections(): number;
+  stop(): Promise<void>;
+}
