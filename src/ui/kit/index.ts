@@ -18,6 +18,7 @@ export { TabView, type TabViewProps } from '../tabs/TabView';
 export { Ratings, type RatingsProps } from '../tabs/Ratings';
 export { Popup, type PopupProps } from '../popups/Popup';
 export { Modal, type ModalProps } from '../popups/Modal';
+export { PlatformModal, type PlatformModalProps } from '../popups/PlatformModal';
 export { InputModal, type InputModalProps } from '../popups/InputModal';
 export { PoliciesModal, type PoliciesModalProps } from '../popups/PoliciesModal';
 export { NotificationModal, type NotificationModalProps } from '../popups/NotificationModal';

@@ -1,5 +1,6 @@
 export { InputModal, type InputModalProps } from './InputModal';
 export { BACKDROP_OPACITY, Modal, type ModalProps } from './Modal';
+export { PlatformModal, type PlatformModalProps } from './PlatformModal';
 export { PoliciesModal, type PoliciesModalProps } from './PoliciesModal';
 export { Popup, POPUP_RESET_MS, type PopupProps } from './Popup';
 export {

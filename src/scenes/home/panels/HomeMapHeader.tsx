@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { Images } from '../../../config/images';
+import { photoDataUri } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { Button, Text } from '../../../ui/kit';
 import { HomeMapStyles as styles } from './HomeMapStyles';
@@ -58,7 +59,7 @@ export function HomeMapHeader({
         >
           <Image
             testID="home-profile-image"
-            source={imagePic ? { uri: `data:image/png;base64,${imagePic}` } : Images.SmallAvatar}
+            source={imagePic ? { uri: photoDataUri(imagePic) } : Images.SmallAvatar}
             style={styles.mapHeaderImg}
           />
         </TouchableOpacity>

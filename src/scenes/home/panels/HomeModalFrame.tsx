@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Platform, ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { styleConstants } from '../../../config/styleConstants';
-import { Modal, Text } from '../../../ui/kit';
-import { BACKDROP_OPACITY } from '../../../ui/popups/Modal';
+import { PlatformModal, Text } from '../../../ui/kit';
 import { HomeMapStyles as styles } from './HomeMapStyles';
 
 export type HomeModalFrameProps = {
@@ -16,8 +15,6 @@ export type HomeModalFrameProps = {
   buttons: ReactNode;
   testID?: string;
 };
-
-const isIos = Platform.OS === 'ios';
 
 /** The frame of the home map's dialogs: a title band, a scrolling text and the buttons. */
 export function HomeModalFrame({
@@ -43,19 +40,5 @@ export function HomeModalFrame({
       {buttons}
     </View>
   );
-  // iOS takes the plain window, which has no backdrop: the container dims the screen instead.
-  return (
-    <Modal
-      visible={visible}
-      plain={isIos}
-      backdropOpacity={BACKDROP_OPACITY}
-      style={styleConstants.modal}
-    >
-      {isIos ? (
-        <View style={[styleConstants.modal, styleConstants.modalIosContainer]}>{box}</View>
-      ) : (
-        box
-      )}
-    </Modal>
-  );
+  return <PlatformModal visible={visible}>{box}</PlatformModal>;
 }

@@ -1,10 +1,3 @@
-/** How a profile photo's Base64 travels to the server and is drawn. */
-export const PROFILE_PHOTO_PREFIX = 'data:image/png;base64,';
-
-export function photoDataUri(base64: string): string {
-  return PROFILE_PHOTO_PREFIX + base64;
-}
-
 /** The profile's photo, or null where it holds none (missing, empty or the text "null"). */
 export function photoOfProfile(base64Photo: string | null | undefined): string | null {
   return typeof base64Photo === 'string' && base64Photo !== '' && base64Photo !== 'null'

@@ -6,7 +6,8 @@ import {
 import type { ClientId } from '../../../core/protocol/records';
 import type { RootState } from '../../../core/store';
 import { requestLanguage } from '../../../core/util/language';
-import { photoDataUri, photoOfProfile } from './photo';
+import { photoDataUri } from '../../../core/display';
+import { photoOfProfile } from './photo';
 import { passengerPhone } from './signedInPhone';
 
 /** The fields the passenger changed on the scene; a field left out keeps the profile's value. */

@@ -1,0 +1,12 @@
+// What several scenes show the same way: money, payment marks, statuses, rating reasons, photos.
+export { priceText, type PriceTextOptions } from './money';
+export { paymentMark, type PaymentGlyph, type PaymentMark } from './paymentMark';
+export { getStatusTranslation } from './orderStatus';
+export {
+  RatingReason,
+  ratingReasonRows,
+  ratingWord,
+  type RatingReasonId,
+  type RatingReasonRow,
+} from './ratingReasons';
+export { PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';
