@@ -115,7 +115,11 @@ function summary(android: AndroidFindings, ios: ReturnType<typeof readIosProject
 }
 
 /** Builds one platform's bundle; a problem when it fails or writes none. */
-async function buildBundle(platform: string, work: string, env: NodeJS.ProcessEnv) {
+async function buildBundle(
+  platform: string,
+  work: string,
+  env: NodeJS.ProcessEnv,
+): Promise<string[]> {
   const output = path.join(work, `bundle-${platform}`);
   const result = await runNode(
     expoCli,

@@ -11,7 +11,12 @@ import {
 export type RunResult = { ok: boolean; output: string; seconds: number };
 
 /** Runs a Node script of a package, collecting its output. */
-export function runNode(script: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
+export function runNode(
+  script: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<RunResult> {
   const started = Date.now();
   return new Promise<RunResult>((resolve) => {
     const child = spawn(process.execPath, [script, ...args], { cwd, env });
