@@ -13,6 +13,12 @@ import {
 import { readDeploymentSettings } from './src/config/deploymentSettings';
 import { appInfo } from './src/config/appInfo';
 import { pushServiceFiles, type PushServiceFiles } from './src/config/pushServiceFiles';
+import {
+  blockedPermissions,
+  deviceLocales,
+  devicePlugins,
+  withLoopbackCleartextOnly,
+} from './phone/nativeConfig';
 
 function loadBrandTable(): BrandTable {
   const file = path.resolve(process.env.BRAND_TABLE ?? path.join(__dirname, 'brands', 'demo.json'));
@@ -37,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     }
     throw error;
   }
-  return {
+  return withLoopbackCleartextOnly({
     ...config,
     name: brand.app_name,
     slug: appInfo.name,
@@ -49,13 +55,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       googleServicesFile: pushFiles.ios,
     },
-    android: { package: brand.package_name_android, googleServicesFile: pushFiles.android },
+    android: {
+      package: brand.package_name_android,
+      googleServicesFile: pushFiles.android,
+      blockedPermissions,
+    },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-localization'],
+    locales: deviceLocales,
+    plugins: devicePlugins(brand),
     extra: {
       target,
       brand,
       settings: readDeploymentSettings(process.env),
     },
-  };
+  });
 };

@@ -16,6 +16,7 @@ export function registerCurrentSceneReader(read: () => string | undefined): void
 export const pushNotifications = new PushNotifications(pushService, () => ({
   os: Platform.OS,
   senderId: brandConfig.senderId,
+  channel: { name: brandConfig.app_name, color: brandConfig.app_color },
   showRating: () => store.getState().orders.showRating,
   signedIn: () => {
     const { clientId } = store.getState().user;

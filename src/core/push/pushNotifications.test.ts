@@ -13,6 +13,7 @@ function setUp(overrides: Partial<PushContext> = {}): Setup & { push: PushNotifi
   const context: PushContext = {
     os: 'android',
     senderId: '100',
+    channel: { name: 'Kavro Taxi', color: '#FFCB00' },
     showRating: () => false,
     signedIn: () => true,
     currentScene: () => 'home',

@@ -1,4 +1,4 @@
-import type { PushPayload, PushService } from '../../platform/push/types';
+import type { PushChannel, PushPayload, PushService } from '../../platform/push/types';
 
 type PushAction = {
   type: 'SHOW_RATING' | 'PRICE_COEFFICIENT_UP' | 'PRICE_COEFFICIENT_DOWN';
@@ -9,6 +9,7 @@ type PushAction = {
 export type PushContext = {
   os: string;
   senderId: string;
+  channel: PushChannel;
   showRating(): boolean;
   signedIn(): boolean;
   currentScene(): string | undefined;
@@ -33,18 +34,22 @@ export class PushNotifications {
   ) {}
 
   configPushNotifications(): void {
-    const { senderId } = this.context();
-    this.service.configure(senderId, {
-      onToken: (token) => {
-        this.deviceToken = token;
+    const { senderId, channel } = this.context();
+    this.service.configure(
+      senderId,
+      {
+        onToken: (token) => {
+          this.deviceToken = token;
+        },
+        onNotification: (payload) => {
+          // Only Android hands notifications to the app; elsewhere a push changes nothing.
+          if (this.context().os !== 'android') return;
+          this.notification = payload;
+          this.processPushNotification();
+        },
       },
-      onNotification: (payload) => {
-        // Only Android hands notifications to the app; elsewhere a push changes nothing.
-        if (this.context().os !== 'android') return;
-        this.notification = payload;
-        this.processPushNotification();
-      },
-    });
+      channel,
+    );
   }
 
   getDeviceToken(): string | null {

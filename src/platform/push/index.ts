@@ -2,8 +2,9 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
+import { PUSH_CHANNEL_ID } from './channel';
 import { deliveredPayload } from './deliveredPayload';
-import type { PushHandlers, PushPayload, PushService } from './types';
+import type { PushChannel, PushHandlers, PushPayload, PushService } from './types';
 
 const DELIVERY_TASK = 'push-delivery';
 const onAndroid = Platform.OS === 'android';
@@ -23,13 +24,32 @@ if (onAndroid) {
   });
 }
 
-async function configureAndroid(handlers: PushHandlers): Promise<void> {
+// The build names this channel the default one, so the notices the system shows itself land
+// here rather than in the push library's catch-all channel.
+async function createChannel(channel: PushChannel): Promise<void> {
+  await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
+    name: channel.name,
+    importance: Notifications.AndroidImportance.HIGH,
+    lightColor: channel.color,
+  });
+}
+
+// Android 13 and later show no notification until the passenger allows it; earlier versions
+// report it granted. A refusal leaves the token and the deliveries as they are.
+async function askToShowNotifications(): Promise<void> {
+  const permission = await Notifications.getPermissionsAsync();
+  if (!permission.granted && permission.canAskAgain) await Notifications.requestPermissionsAsync();
+}
+
+async function configureAndroid(handlers: PushHandlers, channel: PushChannel): Promise<void> {
   // The sender id reaches the device through the brand's Firebase file that the build bakes in.
   deliver = handlers.onNotification;
   waiting.splice(0).forEach(deliver);
   await Notifications.registerTaskAsync(DELIVERY_TASK);
+  await createChannel(channel).catch(() => console.warn('push: the channel could not be made'));
   const token = await Notifications.getDevicePushTokenAsync();
   handlers.onToken(String(token.data));
+  await askToShowNotifications();
 }
 
 async function configureIos(handlers: PushHandlers): Promise<void> {
@@ -48,9 +68,9 @@ async function configureIos(handlers: PushHandlers): Promise<void> {
 }
 
 export const pushService = {
-  configure(_senderId, handlers) {
-    const setUp = onAndroid ? configureAndroid : configureIos;
+  configure(_senderId, handlers, channel) {
+    const setUp = onAndroid ? configureAndroid(handlers, channel) : configureIos(handlers);
     // Registration and permission errors leave the app without a token, nothing more.
-    setUp(handlers).catch(() => undefined);
+    setUp.catch(() => undefined);
   },
 } satisfies PushService;

@@ -12,7 +12,10 @@ export type PushHandlers = {
   onNotification(payload: PushPayload): void;
 };
 
+/** Android: the channel on which the notifications the app does not handle itself are shown. */
+export type PushChannel = { name: string; color: string };
+
 export type PushService = {
   /** Sets the service up for this run; completes in the background and reports nothing. */
-  configure(senderId: string, handlers: PushHandlers): void;
+  configure(senderId: string, handlers: PushHandlers, channel: PushChannel): void;
 };
