@@ -33,6 +33,7 @@ jest.mock('../../platform/location', () => ({
     configure: async () => undefined,
     hasPermission: async () => device.granted,
     requestPermission: async () => device.granted,
+    lastKnownPosition: async () => null,
     currentPosition: async () =>
       device.position && {
         ...device.position,
