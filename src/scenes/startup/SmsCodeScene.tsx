@@ -136,8 +136,9 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
   const handleChangeText = (value: string, box: Box): void => {
     if (acceptedRef.current && !replyError) return;
     const change = changeCodeBox(typed.current, box, value);
-    if (change.focus !== box) boxes[change.focus - 1].current?.focus();
     handleInputValue(change.boxes);
+    // After the boxes are stored: a box focused while all are empty sends the focus to box 1.
+    if (change.focus !== box) boxes[change.focus - 1].current?.focus();
   };
 
   // With every box empty the code starts in the first one, wherever the focus lands: on the web
