@@ -147,6 +147,31 @@ test.describe('address search', () => {
     );
   });
 
+  test('every change of the popular filter is sent, the cleared filter as search ""', async ({
+    page,
+    sim,
+  }) => {
+    await presetStorage(page, { logon: String(KNOWN_CLIENT) });
+    await page.goto('/');
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    await openScene(page, 'address', { destScene: true });
+    await page.getByTestId('tab-third').click();
+    const filter = page.getByTestId('address-list-filter');
+    await filter.pressSequentially('air');
+    await expect(page.getByTestId('tab-page-third').getByText('Zhuliany Airport')).toBeVisible();
+
+    const since = await sim.mark();
+    for (let left = 3; left > 0; left--) await filter.press('Backspace');
+    const sent = async () =>
+      (await sim.log(since))
+        .filter((frame) => frame.command === 'POPULAR_ADDRESSES')
+        .map((frame) => frame.data);
+    await expect
+      .poll(sent)
+      .toEqual(['ai', 'a', ''].map((search) => ({ taxiToken: expect.any(String), search })));
+    await expect(page.getByTestId('tab-page-third').getByText('Ocean Plaza')).toBeVisible();
+  });
+
   test('deleting a saved address sends the delete, asks for the list again and the row goes', async ({
     page,
     sim,

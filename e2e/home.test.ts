@@ -1,8 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
+import { formatString } from '../src/core/i18n/formatString';
 import { addressesAt } from '../tools/dispatch-sim/addressLookup';
-import { presetStorage } from './support/app';
+import { DEMO_SETTINGS } from '../tools/dispatch-sim/fixtures';
+import { presetStorage, storedValue } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SIM_ORIGIN, type SimulatorControl } from './support/simulator';
 
@@ -125,6 +127,53 @@ test.describe('the home map', () => {
       lat: LVIV.latitude,
       lon: LVIV.longitude,
     });
+  });
+
+  test('a restored passenger whose profile says isActive false is told once', async ({
+    page,
+    sim,
+  }) => {
+    const clientId = await sim.addPassenger(`+38067${String(Date.now()).slice(-7)}`, {
+      isActive: false,
+    });
+    await presetStorage(page, { logon: String(clientId) });
+    await page.goto('/');
+    const notice = page.getByText(formatString(en.blockedUser, DEMO_SETTINGS.taxiPhone));
+    await expect(notice).toBeVisible();
+    await expect.poll(() => storedValue(page, 'blocked')).toBe('blocked');
+    await page.getByTestId('popup-button').click();
+    await expect(notice).toHaveCount(0);
+  });
+
+  test('at the first span of the demo home a free car stands in view', async ({
+    page,
+    context,
+    sim,
+  }) => {
+    await atPosition(context, KYIV_CENTRE);
+    await page.clock.install();
+    await presetStorage(page, { logon: KNOWN_CLIENT });
+    await page.goto('/');
+    await sim.waitFor('ADDRESS_BY_LAT_LON');
+    await page.clock.fastForward(11_000);
+    await sim.waitFor('GET_DRIVERS_ON_MAP');
+    await expect(page.getByTestId('home-car').first()).toBeAttached();
+
+    const map = await page.getByTestId('home-map').boundingBox();
+    if (!map) throw new Error('the map is not laid out');
+    const inView = async () => {
+      const cars = await page.getByTestId('taxi-free').all();
+      const boxes = await Promise.all(cars.map((car) => car.boundingBox()));
+      return boxes.filter(
+        (car) =>
+          car !== null &&
+          car.x >= map.x &&
+          car.y >= map.y &&
+          car.x + car.width <= map.x + map.width &&
+          car.y + car.height <= map.y + map.height,
+      ).length;
+    };
+    await expect.poll(inView).toBeGreaterThan(0);
   });
 
   test('a guest is sent to sign-in from the profile button', async ({ page, context, sim }) => {

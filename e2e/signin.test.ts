@@ -28,6 +28,14 @@ async function askForCode(page: Page, sim: SimulatorControl, digits: string): Pr
   return sim.smsCodeAfter(since);
 }
 
+async function openSignIn(page: Page): Promise<void> {
+  await presetStorage(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('signin-phone')).toBeFocused();
+}
+
 async function typeCode(page: Page, code: number | string): Promise<void> {
   const digits = [...String(code)];
   for (const [index, digit] of digits.entries()) {
@@ -44,6 +52,43 @@ async function dismissPopup(page: Page): Promise<void> {
 function otherCode(code: number): number {
   return code === 9999 ? 1000 : code + 1;
 }
+
+test.describe('the phone entry', () => {
+  test('a passenger types the international number key by key and signs in', async ({
+    page,
+    sim,
+  }) => {
+    await openSignIn(page);
+    const phone = page.getByTestId('signin-phone');
+    await phone.pressSequentially(KNOWN_PHONE);
+    await expect(phone).toHaveValue('+38 (050) 123-45-67');
+    await expect(page.getByTestId('signin-phone-good')).toBeVisible();
+
+    const since = await sim.mark();
+    await page.getByTestId('signin-send').click();
+    const sent = await sim.waitForAfter('SEND_SMS', since);
+    expect(sent.data).toMatchObject({ phone: KNOWN_PHONE });
+    await typeCode(page, await sim.smsCodeAfter(since));
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    expect((await sim.waitFor('LOGON')).data).toMatchObject({ phone: KNOWN_PHONE });
+  });
+
+  test('typing after the caret was moved into the number keeps the digits in order', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    const phone = page.getByTestId('signin-phone');
+    await phone.pressSequentially('050123');
+    await expect(phone).toHaveValue('+38 (050) 123');
+    // Into the number, between its fourth and fifth digits, as a tap puts the caret there.
+    await phone.evaluate((input: HTMLInputElement) => input.setSelectionRange(11, 11));
+    await page.keyboard.type('45');
+    await expect(phone).toHaveValue('+38 (050) 145-23');
+    await page.keyboard.type('67');
+    await expect(phone).toHaveValue('+38 (050) 145-67-23');
+    expect(await phone.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(16);
+  });
+});
 
 test.describe('sign-in by phone number and SMS code', () => {
   test('a known number signs in with the texted code and lands on home', async ({ page, sim }) => {
@@ -62,6 +107,16 @@ test.describe('sign-in by phone number and SMS code', () => {
     expect(commands).toContain('GET_HISTORY');
     const beforeHome = commands.slice(0, commands.indexOf('GET_HISTORY'));
     expect(beforeHome.filter((command) => command === 'LOGON')).toHaveLength(1);
+  });
+
+  test('a pasted code fills the boxes and signs in', async ({ page, sim }) => {
+    const code = await askForCode(page, sim, KNOWN_DIGITS);
+    const first = page.getByTestId('sms-code-box-1');
+    await expect(first).toHaveAttribute('autocomplete', 'one-time-code');
+    await first.fill(String(code));
+
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    expect((await sim.waitFor('LOGON')).data).toMatchObject({ phone: KNOWN_PHONE });
   });
 
   test('a wrong code shows userWrongCode and sends no LOGON', async ({ page, sim }) => {
@@ -116,5 +171,44 @@ test.describe('sign-in by phone number and SMS code', () => {
     // Typed as a passenger types: each digit moves on to the next box.
     await page.keyboard.type(String(newCode));
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  });
+});
+
+test.describe('waiting for the sign-in reply', () => {
+  test('the passenger can go back to the number while the reply is awaited', async ({
+    page,
+    sim,
+  }) => {
+    const code = await askForCode(page, sim, KNOWN_DIGITS);
+    await sim.drop('LOGON');
+    await typeCode(page, code);
+    await expect(page.getByTestId('preloader-layer')).toBeVisible();
+
+    await page.getByTestId('sms-code-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('signin-scene')).toBeVisible();
+  });
+
+  test('a socket closed before the reply ends the wait; the code typed again signs in', async ({
+    page,
+    sim,
+  }) => {
+    const code = await askForCode(page, sim, KNOWN_DIGITS);
+    await sim.drop('LOGON');
+    await typeCode(page, code);
+    await expect(page.getByTestId('preloader-layer')).toBeVisible();
+    await sim.waitFor('LOGON');
+
+    await sim.closeAll();
+    await expect(page.getByTestId('preloader-layer')).toHaveCount(0);
+    await expect(page.getByText(en.noServer)).toBeVisible();
+    await dismissPopup(page);
+    await expect(page.getByTestId('sms-code-box-1')).toHaveValue('');
+
+    await sim.restore('LOGON');
+    const since = await sim.mark();
+    await typeCode(page, code);
+    // The sign-in waits for the link to open again and goes out then.
+    await sim.waitForAfter('LOGON', since);
+    await expect(page.getByTestId('home-map-scene')).toBeVisible({ timeout: 15_000 });
   });
 });

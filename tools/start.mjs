@@ -13,9 +13,11 @@ const build = spawnSync('node', ['tools/build-web.mjs'], { env, stdio: 'inherit'
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // One process (tsx as a loader), so that stopping this script stops the simulator too.
+// `npm start -- --verbose` has it print every frame besides the sign-in codes and problems.
+const simArgs = process.argv.includes('--verbose') ? ['--verbose'] : [];
 const sim = spawn(
   process.execPath,
-  ['--import', 'tsx', 'tools/dispatch-sim/main.ts', '--port', simPort],
+  ['--import', 'tsx', 'tools/dispatch-sim/main.ts', '--port', simPort, ...simArgs],
   {
     env,
     stdio: 'inherit',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { SceneRouter } from '../navigation/SceneRouter';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
+import { AppColumn } from '../ui/frame/AppColumn';
 import { ConnectivityWrapper } from '../ui/frame/ConnectivityWrapper';
 import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';
 
@@ -16,9 +17,11 @@ export function AppRoot(): React.JSX.Element | null {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ConnectivityWrapper>
-          <SceneRouter />
-        </ConnectivityWrapper>
+        <AppColumn>
+          <ConnectivityWrapper>
+            <SceneRouter />
+          </ConnectivityWrapper>
+        </AppColumn>
       </SafeAreaProvider>
     </Provider>
   );

@@ -14,8 +14,17 @@ export function isIphoneXWindow(info: PlatformInfo): boolean {
   return [812, 896].some((size) => info.height === size || info.width === size);
 }
 
+/** On the web the app stands in a centred column no wider than a large phone. */
+export const WEB_COLUMN_MAX_WIDTH = 430;
+
+/** The width the app has: the window's, on the web at most the column's. */
+function appWidth(): number {
+  const { width } = Dimensions.get('window');
+  return Platform.OS === 'web' ? Math.min(width, WEB_COLUMN_MAX_WIDTH) : width;
+}
+
 export const Dimension = {
-  ScreenWidth: (factor = 1): number => Dimensions.get('window').width * factor,
+  ScreenWidth: (factor = 1): number => appWidth() * factor,
   ScreenHeight: (factor = 1): number => Dimensions.get('window').height * factor,
   IsIphoneX: (): boolean => isIphoneXWindow(currentPlatform()),
 };

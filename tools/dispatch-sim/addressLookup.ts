@@ -15,11 +15,26 @@ function fullName(object: string, street: string, house: string): string {
   return [object, street, house].filter((part) => part !== '').join(', ');
 }
 
-function placeAddress(place: Place, from?: GeoPoint): Address {
+/**
+ * What a record's `name` holds. The app writes a pickup as the name, then the street and the
+ * house, and lists a record as its name (else its street) over the street and house; so a name
+ * is the place's own, none for a plain house ("place"). Under the map pin it shows the name
+ * alone, so there a plain house is named by its street and house ("label"). A search suggestion
+ * shows the object over the name, which gives the whole line ("line").
+ */
+type Naming = 'place' | 'label' | 'line';
+
+function nameOf(naming: Naming, object: string, street: string, house: string): string {
+  if (naming === 'line') return fullName(object, street, house);
+  if (naming === 'label' && object === '') return fullName('', street, house);
+  return object;
+}
+
+function placeAddress(place: Place, from?: GeoPoint, naming: Naming = 'place'): Address {
   const { id, object, street, house, lat, lon } = place;
   return {
     id,
-    name: fullName(object, street, house),
+    name: nameOf(naming, object, street, house),
     object,
     street,
     house,
@@ -78,9 +93,9 @@ function isNearServiceArea(point: GeoPoint): boolean {
 
 /**
  * The addresses at a point, nearest first: a house on the nearest main street, then the named
- * places close by. Nothing for a point away from the city.
+ * places close by, named as the map pin shows them unless told. Nothing far from the city.
  */
-export function addressesAt(point: GeoPoint): Address[] {
+export function addressesAt(point: GeoPoint, naming: Naming = 'label'): Address[] {
   if (!isNearServiceArea(point)) return [];
   const [nearest] = STREETS.map((street) => ({ street, ...projectOnStreet(point, street) })).sort(
     (a, b) => a.metres - b.metres,
@@ -88,7 +103,7 @@ export function addressesAt(point: GeoPoint): Address[] {
   const house = houseOnStreet(nearest.street, nearest.share, nearest.onLeft);
   const onStreet: Address = {
     id: nearest.street.id * 1000 + Number(house),
-    name: fullName('', nearest.street.name, house),
+    name: nameOf(naming, '', nearest.street.name, house),
     object: '',
     street: nearest.street.name,
     house,
@@ -96,14 +111,14 @@ export function addressesAt(point: GeoPoint): Address[] {
     distance: Math.round(nearest.metres),
     type: ADDRESS_TYPE.address,
   };
-  const landmarks = nearestPlaces(point, 3).filter(
+  const landmarks = nearestPlaces(point, 3, naming).filter(
     (address) => (address.distance ?? 0) <= LANDMARK_RADIUS_METRES,
   );
   return [onStreet, ...landmarks].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
 }
 
-export function nearestPlaces(point: GeoPoint, count: number): Address[] {
-  return PLACES.map((place) => placeAddress(place, point))
+export function nearestPlaces(point: GeoPoint, count: number, naming: Naming = 'place'): Address[] {
+  return PLACES.map((place) => placeAddress(place, point, naming))
     .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
     .slice(0, count);
 }
@@ -127,7 +142,7 @@ export function searchAddresses(text: string): Address[] {
   const streets = STREETS.filter((street) => matchesAll(words, street.name)).map(streetAddress);
   const places = PLACES.filter((place) =>
     matchesAll(words, place.object, place.street, place.house),
-  ).map((place) => placeAddress(place));
+  ).map((place) => placeAddress(place, undefined, 'line'));
   return [...streets, ...places].slice(0, MAX_SEARCH_RESULTS);
 }
 

@@ -76,14 +76,17 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
   },
 ];
 
-/** Where each car stands from the point asked: metres away and the direction. */
+/**
+ * Where each car stands from the point asked: metres away and the direction. The first two, both
+ * free, stay within 150 m, so the home map shows them at its first span.
+ */
 const SPOTS = [
-  [350, 20],
-  [700, 110],
-  [950, 200],
-  [500, 290],
-  [1300, 60],
-  [1600, 240],
+  [70, 20],
+  [130, 200],
+  [400, 110],
+  [650, 290],
+  [1000, 60],
+  [1500, 240],
 ] as const;
 
 /**

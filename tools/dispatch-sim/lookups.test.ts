@@ -7,6 +7,7 @@ import type {
   PriceResponse,
 } from '../../src/core/protocol/records';
 import { getDataFromRoutes } from '../../src/core/util/routes';
+import { entryFieldText, initialSearchText } from '../../src/scenes/home/addressSearch/addressText';
 import { distanceMetres } from './geo';
 import { commandHandlers } from './handlers';
 import { encodePolyline } from './polyline';
@@ -102,6 +103,40 @@ describe('address look-ups', () => {
     );
   });
 
+  it("names a record by its place, so the app's pickup and list texts say each part once", async () => {
+    const once = (text: string) => {
+      const parts = text.split(', ').filter((part) => part !== '');
+      return new Set(parts).size === parts.length;
+    };
+    const lists = [
+      ...(await addresses('NEAREST_ADDRESSES', {
+        clientId: 1001,
+        latitude: MAIDAN.lat,
+        longitude: MAIDAN.lon,
+      })),
+      ...(await addresses('LAST_ADDRESSES', { clientId: 1001 })),
+      ...(await addresses('POPULAR_ADDRESSES', {})),
+    ];
+    const pin = await addresses('ADDRESS_BY_LAT_LON', { ...MAIDAN, lang: 'en' });
+    const places = [...lists, ...pin.filter((address) => address.object !== '')];
+    expect(places.length).toBeGreaterThan(10);
+    for (const address of places) {
+      expect(address.name).toBe(address.object);
+      expect(once(initialSearchText('Kyiv', false, address))).toBe(true);
+      expect(once(entryFieldText(address))).toBe(true);
+    }
+    expect(
+      initialSearchText(
+        'Kyiv',
+        false,
+        pin.find((address) => address.object !== ''),
+      ),
+    ).toBe('Kyiv, Maidan Nezalezhnosti, Khreshchatyk St, 2');
+    // Under the pin the app shows the name alone: a plain house is named by street and house.
+    const house = pin.find((address) => address.object === '');
+    expect(house?.name).toBe(`${house?.street}, ${house?.house}`);
+  });
+
   it('suggests pickup places only inside an inconvenient zone, nearest first', async () => {
     const places = async (point: { lat: number; lon: number }) =>
       (
@@ -153,6 +188,16 @@ describe('address look-ups', () => {
     expect(first.some((car) => car.isFree) && first.some((car) => !car.isFree)).toBe(true);
     const next = (await request('GET_DRIVERS_ON_MAP', { clientId: 1001 })).driversOnMap;
     expect(next).not.toEqual(first);
+  });
+
+  it('keeps free cars within 150 m of the point at every poll, so the first span shows one', async () => {
+    await request('ADDRESS_BY_LAT_LON', { ...MAIDAN, lang: 'uk' });
+    for (let poll = 0; poll < 60; poll++) {
+      const cars = (await request('GET_DRIVERS_ON_MAP', { clientId: 1001 }))
+        .driversOnMap as Required<DriverOnMap>[];
+      const near = cars.filter((car) => car.isFree && distanceMetres(car, MAIDAN) <= 150);
+      expect(near.length).toBeGreaterThanOrEqual(2);
+    }
   });
 });
 

@@ -1,14 +1,22 @@
 import { parseCliOptions } from './cliOptions';
 import { DEFAULT_ORDER_STEP_MS } from './orderBook';
-import { startSimulator } from './simulator';
+import { startSimulator, type NoteKind } from './simulator';
 
 async function main(): Promise<void> {
-  const options = parseCliOptions(process.argv.slice(2), process.env);
-  const simulator = await startSimulator({ ...options, onNote: (line) => console.log(line) });
-  console.log(`Dispatch simulator listening on ${simulator.url}`);
-  console.log(`Control channel: ${simulator.controlUrl}`);
+  const { verbose, ...options } = parseCliOptions(process.argv.slice(2), process.env);
+  // By default only what a person at the console needs: the sign-in codes and the problems.
+  const onNote = (line: string, kind: NoteKind) => {
+    if (kind === 'problem') console.error(line);
+    else if (kind === 'service' || verbose) console.log(line);
+  };
+  const simulator = await startSimulator({ ...options, onNote });
   const step = options.orderStepMs ?? DEFAULT_ORDER_STEP_MS;
-  console.log(`Orders move ${step === 'manual' ? 'only when advanced' : `every ${step} ms`}`);
+  const orders =
+    step === 'manual' ? 'orders move only when advanced' : `orders move every ${step} ms`;
+  console.log(
+    `Dispatch simulator on ${simulator.url} (control ${simulator.controlUrl}); ${orders}` +
+      (verbose ? '' : '; --verbose prints every frame'),
+  );
   const stop = () => {
     simulator.stop().then(() => process.exit(0));
   };

@@ -7,7 +7,7 @@ import { WebSocket } from 'ws';
 import { UNKNOWN_SERVICE } from './handlers';
 import { UNKNOWN_CLIENT } from './handlers/profile';
 import { ALREADY_EXISTS, NOT_EXISTS } from './handlers/signIn';
-import { MAX_FRAME_BYTES, startSimulator, type Simulator } from './simulator';
+import { MAX_FRAME_BYTES, startSimulator, type NoteKind, type Simulator } from './simulator';
 import { connectClient, rawExchange, type TestClient } from './testClient';
 
 const KAVRO_TOKEN = 'DemoKavroToken000001';
@@ -18,10 +18,18 @@ const NEW_PHONE = '+380671112233';
 let sim: Simulator;
 let client: TestClient;
 let notes: string[];
+let kinds: Map<string, NoteKind>;
 
 beforeEach(async () => {
   notes = [];
-  sim = await startSimulator({ port: 0, onNote: (line) => notes.push(line) });
+  kinds = new Map();
+  sim = await startSimulator({
+    port: 0,
+    onNote: (line, kind) => {
+      notes.push(line);
+      kinds.set(line, kind);
+    },
+  });
   client = await connectClient(sim.url);
 });
 
@@ -392,6 +400,19 @@ describe('bad input', () => {
     ]);
     expect(sim.log[8]).toMatchObject({ command: 'NO_SUCH_COMMAND', data: { a: 1 } });
     expect(await client.nothingWithin('NO_SUCH_COMMAND', 50)).toBe(true);
+  });
+
+  it("tells problems, the service's own word and the traffic apart on the console", async () => {
+    client.socket.send('{"command":');
+    client.send('NO_SUCH_COMMAND', {});
+    await request('SEND_SMS', { taxiToken: KAVRO_TOKEN, phone: KNOWN_PHONE, text: 4821 });
+    const byKind = (kind: NoteKind) => notes.filter((line) => kinds.get(line) === kind);
+    expect(byKind('problem')).toEqual([
+      'Connection 1: ignored a frame (not JSON)',
+      'Connection 1: NO_SUCH_COMMAND (unknown, ignored)',
+    ]);
+    expect(byKind('service')).toEqual(['SMS to +********4567: sign-in code 4821']);
+    expect(byKind('traffic')).toEqual(['Connection 1 opened', 'Connection 1: SEND_SMS']);
   });
 
   /** The status a refused upgrade is answered with; 101 when the socket opens. */

@@ -23,6 +23,13 @@ const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
 /** Far above the largest frame the app sends (a profile photo). */
 export const MAX_FRAME_BYTES = 4 * 1024 * 1024;
 
+/**
+ * What a console line is about: the service's own word (the sign-in code it was asked to text),
+ * a problem (a frame it could not read or answer, a socket error), or the traffic (connections
+ * and every command by name).
+ */
+export type NoteKind = 'service' | 'problem' | 'traffic';
+
 export interface SimulatorOptions {
   /** 0 takes any free port. */
   port?: number;
@@ -30,8 +37,8 @@ export interface SimulatorOptions {
   host?: string;
   /** Brand tables whose tokens are accepted besides those of the demo table. */
   brandTables?: string[];
-  /** Receives the console lines (connections, commands by name, the demo sign-in code). */
-  onNote?: (line: string) => void;
+  /** Receives the console lines, each with what it is about. */
+  onNote?: (line: string, kind: NoteKind) => void;
   /** How often a current order moves on; 'manual' leaves it to `advanceOrder`. */
   orderStepMs?: OrderStepMs;
 }
@@ -138,7 +145,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         raw: text,
         problem: parsed.problem,
       });
-      onNote(`Connection ${connectionId}: ignored a frame (${parsed.problem})`);
+      onNote(`Connection ${connectionId}: ignored a frame (${parsed.problem})`, 'problem');
       return;
     }
     const { command, data } = parsed.frame;
@@ -147,7 +154,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const context: HandlerContext = {
       state,
       connectionId,
-      note: onNote,
+      note: (line) => onNote(line, 'service'),
       signedOn: (clientId) => signedOn(connectionId, clientId),
     };
     const commandScript = scripts.get(command);
@@ -158,7 +165,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         : handleCommand(command, data, context);
     } catch (error) {
       frameLog.record(connectionId, { command, data, problem: 'handler failed' });
-      onNote(`Connection ${connectionId}: ${command} failed: ${(error as Error).message}`);
+      onNote(
+        `Connection ${connectionId}: ${command} failed: ${(error as Error).message}`,
+        'problem',
+      );
       return;
     }
     frameLog.record(connectionId, {
@@ -166,7 +176,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       data,
       ...(outcome.known ? {} : { problem: 'unknown command' }),
     });
-    onNote(`Connection ${connectionId}: ${command}${outcome.known ? '' : ' (unknown, ignored)'}`);
+    if (outcome.known) onNote(`Connection ${connectionId}: ${command}`, 'traffic');
+    else onNote(`Connection ${connectionId}: ${command} (unknown, ignored)`, 'problem');
     if (!outcome.known || outcome.reply === undefined || commandScript?.dropped) return;
     answer(socket, command, outcome.reply, commandScript?.delayMs);
   };
@@ -175,14 +186,16 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   wss.on('connection', (socket: WebSocket) => {
     const connectionId = ++lastConnectionId;
     sockets.set(connectionId, socket);
-    onNote(`Connection ${connectionId} opened`);
+    onNote(`Connection ${connectionId} opened`, 'traffic');
     socket.on('message', (raw, isBinary) => receive(socket, connectionId, raw, isBinary));
     socket.on('close', (code) => {
       sockets.delete(connectionId);
       links.unbind(connectionId);
-      onNote(`Connection ${connectionId} closed (${code})`);
+      onNote(`Connection ${connectionId} closed (${code})`, 'traffic');
     });
-    socket.on('error', (error) => onNote(`Connection ${connectionId}: ${error.message}`));
+    socket.on('error', (error) =>
+      onNote(`Connection ${connectionId}: ${error.message}`, 'problem'),
+    );
   });
 
   const server = createServer();

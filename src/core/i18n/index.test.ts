@@ -62,6 +62,16 @@ describe('setLanguage', () => {
     }
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'de', ''])(
+    'keeps the language for %p, which names no table of its own',
+    (code) => {
+      setLanguage('ru');
+      setLanguage(code as LanguageCode);
+      expect(getLanguage()).toBe('ru');
+      expect(strings.cancel).toBe('Отменить');
+    },
+  );
+
   it('keeps the Slovak-only keys out of `strings`', () => {
     setLanguage('sk');
     expect(Object.keys(strings)).not.toContain('giveFriendDiscount');

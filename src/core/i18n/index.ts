@@ -52,7 +52,8 @@ export const faresLocale: FaresTable = tableView<FaresKey>(
 
 /** Switches `strings` and `faresLocale` together; every look-up after it uses the new language. */
 export function setLanguage(code: LanguageCode): void {
-  if (!(code in STRING_TABLES)) return;
+  // Only the four codes: a stored or sent text such as "toString" is no table.
+  if (!Object.hasOwn(STRING_TABLES, code)) return;
   active = code;
 }
 

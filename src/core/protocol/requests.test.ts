@@ -57,11 +57,14 @@ describe('request builders', () => {
     expect(decoded(text).data).toMatchObject({ search: 'Khreshch', lang: 'uk' });
   });
 
-  it('POPULAR_ADDRESSES without a filter carries only the service token', () => {
-    expect(decoded(encodeMessage('POPULAR_ADDRESSES', popularAddressesRequest(''))).data).toEqual({
-      taxiToken: brandConfig.app_token,
-    });
-    expect(popularAddressesRequest('air')).toMatchObject({ search: 'air' });
+  it.each([
+    ['the tab', undefined, { taxiToken: brandConfig.app_token }],
+    ['a filter', 'air', { taxiToken: brandConfig.app_token, search: 'air' }],
+    ['a cleared filter', '', { taxiToken: brandConfig.app_token, search: '' }],
+  ])('POPULAR_ADDRESSES for %s', (_, search, data) => {
+    expect(
+      decoded(encodeMessage('POPULAR_ADDRESSES', popularAddressesRequest(search))).data,
+    ).toEqual(data);
   });
 
   it('keeps a restored client id as its text and a signed-in one as a number', () => {

@@ -231,9 +231,9 @@ export function nearestAddressesRequest(
   return { clientId, latitude, longitude };
 }
 
-/** Carries `search` only while the passenger filters the list. */
+/** The tab's own request has no `search`; every change of the filter sends its text, "" too. */
 export function popularAddressesRequest(search?: string): PopularAddressesRequest {
-  return search ? { ...service(), search } : service();
+  return search === undefined ? service() : { ...service(), search };
 }
 
 export function deleteAddressTemplateRequest(

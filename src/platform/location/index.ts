@@ -1,6 +1,8 @@
 import {
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  PermissionStatus,
   requestForegroundPermissionsAsync,
   type LocationOptions,
   type LocationPermissionResponse,
@@ -21,21 +23,31 @@ function grantsLevel(response: LocationPermissionResponse): boolean {
   return Platform.OS !== 'android' || response.android?.accuracy === 'fine';
 }
 
-function showRationale(rationale: PermissionRationale): Promise<boolean> {
+// Android asks an app to explain itself once the passenger has refused and may still be asked
+// (a refusal that can be asked again); the first request and a refusal for good get none.
+function wantsRationale(response: LocationPermissionResponse): boolean {
+  return (
+    Platform.OS === 'android' && response.status === PermissionStatus.DENIED && response.canAskAgain
+  );
+}
+
+/** The reason, answered either way: the system's own request follows it. */
+function showRationale(rationale: PermissionRationale): Promise<void> {
   return new Promise((resolve) => {
     Alert.alert(
       rationale.title,
       rationale.message,
       [
-        { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
-        { text: rationale.buttonPositive, onPress: () => resolve(true) },
+        { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve() },
+        { text: rationale.buttonPositive, onPress: () => resolve() },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { cancelable: true, onDismiss: () => resolve() },
     );
   });
 }
 
-// Phones: expo-location. On Android the passenger is told why before the system asks.
+// Phones: expo-location. On Android the reason comes within the request, before the system's own
+// prompt, which always follows it.
 export const deviceLocation = {
   configure: async (settings) => {
     queryOptions = toLocationOptions(settings);
@@ -56,11 +68,20 @@ export const deviceLocation = {
       if (grantsLevel(current)) return true;
       // Refused for good: the system would not ask, only its settings can change it.
       if (!current.canAskAgain) return false;
-      if (Platform.OS === 'android' && !(await showRationale(rationale))) return false;
+      if (wantsRationale(current)) await showRationale(rationale);
       return grantsLevel(await requestForegroundPermissionsAsync());
     } catch {
       console.warn('location: the permission request failed');
       return false;
+    }
+  },
+
+  lastKnownPosition: async () => {
+    try {
+      const location = await getLastKnownPositionAsync();
+      return location ? toDevicePosition(location) : null;
+    } catch {
+      return null;
     }
   },
 

@@ -1,6 +1,7 @@
 import {
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
   type LocationOptions,
 } from 'expo-location';
@@ -35,6 +36,17 @@ export const deviceLocation = {
     } catch {
       console.warn('location: the permission request failed');
       return false;
+    }
+  },
+
+  // Only what this page was told before; a fresh query may still be answered from the browser's
+  // own cache.
+  lastKnownPosition: async () => {
+    try {
+      const location = await getLastKnownPositionAsync();
+      return location ? toDevicePosition(location) : null;
+    } catch {
+      return null;
     }
   },
 

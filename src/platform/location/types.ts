@@ -22,7 +22,7 @@ export type LocationSettings = {
   timeIntervalMs?: number;
 };
 
-/** The dialog Android shows before asking for the permission. */
+/** The reason Android shows within the permission request, when the system asks for one. */
 export type PermissionRationale = {
   title: string;
   message: string;
@@ -38,6 +38,8 @@ export interface DeviceLocation {
   hasPermission(): Promise<boolean>;
   /** Asks the passenger for that permission; true when granted. */
   requestPermission(rationale: PermissionRationale): Promise<boolean>;
+  /** The last position the device knows, at once; null when it knows none. */
+  lastKnownPosition(): Promise<DevicePosition | null>;
   /** A fresh position, or null when the platform gives none (no fix, services off, refused). */
   currentPosition(): Promise<DevicePosition | null>;
 }

@@ -113,6 +113,18 @@ describe('AddressSearchScene tabs', () => {
     ]);
   });
 
+  test('every change of the popular filter sends its whole text, the cleared one too', async () => {
+    await openSearch({ destScene: true });
+    fireEvent.press(screen.getByTestId('tab-third'));
+    sentFrames.length = 0;
+    for (const text of ['O', 'Oc', '']) {
+      fireEvent.changeText(screen.getByTestId('address-list-filter'), text);
+    }
+    expect(sentFrames.map((frame) => frame.data)).toEqual(
+      ['O', 'Oc', ''].map((search) => ({ taxiToken: expect.any(String), search })),
+    );
+  });
+
   test('a guest gets the sign-in stub in every tab and sends nothing', async () => {
     await openSearch({ destScene: true, signedIn: false });
     fireEvent.press(screen.getByTestId('tab-second'));

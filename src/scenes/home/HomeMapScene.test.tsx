@@ -33,6 +33,7 @@ jest.mock('../../platform/location', () => ({
     configure: async () => undefined,
     hasPermission: async () => device.granted,
     requestPermission: async () => device.granted,
+    lastKnownPosition: async () => null,
     currentPosition: async () =>
       device.position && {
         ...device.position,
@@ -400,6 +401,31 @@ describe('prompts at opening', () => {
     await reopenHome();
     expect(shownPopups).toEqual([]);
   });
+
+  test.each([
+    { isActive: false, noticed: true },
+    { isActive: true, noticed: false },
+  ])(
+    'a restored passenger whose settings and profile come after home opened, isActive $isActive: noticed $noticed',
+    async ({ isActive, noticed }) => {
+      renderApp();
+      act(() => store.dispatch({ type: 'SET_USER', payload: '1001' }));
+      act(() => router.push('home'));
+      await passTime(1200);
+      act(() => store.dispatch({ type: 'GET_SETTINGS', payload: SETTINGS }));
+      await passTime(600);
+      expect(shownPopups).toEqual([]);
+
+      act(() => store.dispatch({ type: 'GET_PROFILE', payload: { isActive } }));
+      await passTime(600);
+      expect(shownPopups).toEqual(
+        noticed
+          ? [expect.objectContaining({ text: expect.stringContaining('+380441234567') })]
+          : [],
+      );
+      expect(await getAsyncStorage('blocked')).toBe(noticed ? 'blocked' : null);
+    },
+  );
 
   test.each([
     { value: 'false', isActive: false, noticed: true },

@@ -5,8 +5,10 @@ import { LOCATION_TIMEOUT_MS, locationService } from './locationService';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -15,13 +17,19 @@ type PermissionResponse = Awaited<ReturnType<ExpoLocation['getForegroundPermissi
 
 const location = jest.mocked(jest.requireMock<ExpoLocation>('expo-location'));
 
-type Answer = { granted: boolean; canAskAgain?: boolean; accuracy?: 'fine' | 'coarse' | 'none' };
+type Answer = {
+  granted: boolean;
+  canAskAgain?: boolean;
+  accuracy?: 'fine' | 'coarse' | 'none';
+  /** Not asked yet: Android has no refusal to explain. */
+  undetermined?: boolean;
+};
 
-function permission({ granted, canAskAgain = true, accuracy = 'fine' }: Answer) {
+function permission({ granted, canAskAgain = true, accuracy = 'fine', undetermined }: Answer) {
   return {
     granted,
     canAskAgain,
-    status: granted ? 'granted' : 'denied',
+    status: granted ? 'granted' : undetermined ? 'undetermined' : 'denied',
     expires: 'never',
     android: { accuracy: granted ? accuracy : 'none' },
     ios: { scope: granted ? 'whenInUse' : 'none' },
@@ -88,32 +96,45 @@ describe('requestPermissions', () => {
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('explains the reason on Android before the system asks', async () => {
+  it.each([
+    ['confirms', 1],
+    ['cancels', 0],
+  ])(
+    'after a refusal on Android the reason comes first; the passenger %s, the system asks',
+    async (_answer, button) => {
+      onPlatform('android');
+      const alert = answerRationale(button);
+      location.getForegroundPermissionsAsync.mockResolvedValue(permission({ granted: false }));
+      location.requestForegroundPermissionsAsync.mockResolvedValue(permission({ granted: true }));
+
+      await expect(locationService.requestPermissions()).resolves.toBe(true);
+
+      expect(alert).toHaveBeenCalledWith(
+        strings.locationAccessHeader,
+        strings.locationAccessRequest,
+        [
+          expect.objectContaining({ text: strings.cancel }),
+          expect.objectContaining({ text: strings.confirm }),
+        ],
+        expect.anything(),
+      );
+      expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+      expect(alert.mock.invocationCallOrder[0]).toBeLessThan(
+        location.requestForegroundPermissionsAsync.mock.invocationCallOrder[0],
+      );
+    },
+  );
+
+  it('asks Android straight away the first time, with no reason to give yet', async () => {
     onPlatform('android');
-    const alert = answerRationale(1);
-    location.getForegroundPermissionsAsync.mockResolvedValue(permission({ granted: false }));
-    location.requestForegroundPermissionsAsync.mockResolvedValue(permission({ granted: true }));
-
-    await expect(locationService.requestPermissions()).resolves.toBe(true);
-
-    expect(alert).toHaveBeenCalledWith(
-      strings.locationAccessHeader,
-      strings.locationAccessRequest,
-      [
-        expect.objectContaining({ text: strings.cancel }),
-        expect.objectContaining({ text: strings.confirm }),
-      ],
-      expect.anything(),
+    const alert = jest.spyOn(Alert, 'alert');
+    location.getForegroundPermissionsAsync.mockResolvedValue(
+      permission({ granted: false, undetermined: true }),
     );
-    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not ask the system when the passenger declines the reason', async () => {
-    onPlatform('android');
-    answerRationale(0);
-    location.getForegroundPermissionsAsync.mockResolvedValue(permission({ granted: false }));
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permission({ granted: false }));
     await expect(locationService.requestPermissions()).resolves.toBe(false);
-    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -149,6 +170,9 @@ describe('requestPermissions', () => {
 });
 
 describe('init and getLatestLocation', () => {
+  const KNOWN = { ...FIX, coords: { ...FIX.coords, latitude: 50.44, longitude: 30.51 } };
+  const NULL_ISLAND = { ...FIX, coords: { ...FIX.coords, latitude: 0, longitude: 0 } };
+
   afterEach(() => {
     jest.useRealTimers();
   });
@@ -158,27 +182,45 @@ describe('init and getLatestLocation', () => {
     ['android', { accuracy: 4, distanceInterval: 0, timeInterval: 5000 }],
   ] as const)('queries with the settings of %s once initialised', async (os, options) => {
     onPlatform(os);
+    location.getLastKnownPositionAsync.mockResolvedValue(null);
     location.getCurrentPositionAsync.mockResolvedValue(FIX);
     await locationService.init();
     await locationService.getLatestLocation();
     expect(location.getCurrentPositionAsync).toHaveBeenCalledWith(options);
   });
 
-  it('gives the device position with its latitude and longitude', async () => {
-    location.getCurrentPositionAsync.mockResolvedValue(FIX);
+  it.each([
+    // what the device knows already, what a fresh query gives, the answer, whether it asked
+    ['a known position', KNOWN, FIX, { latitude: 50.44, longitude: 30.51 }, false],
+    ['no known position', null, FIX, { latitude: 50.45, longitude: 30.52 }, true],
+    ['a known report of 0, 0', NULL_ISLAND, FIX, { latitude: 50.45, longitude: 30.52 }, true],
+    [
+      'a failed look-up',
+      new Error('no provider'),
+      FIX,
+      { latitude: 50.45, longitude: 30.52 },
+      true,
+    ],
+  ] as const)('with %s', async (_case, known, fresh, position, askedFresh) => {
+    if (known instanceof Error) location.getLastKnownPositionAsync.mockRejectedValue(known);
+    else location.getLastKnownPositionAsync.mockResolvedValue(known);
+    location.getCurrentPositionAsync.mockResolvedValue(fresh);
     await expect(locationService.getLatestLocation()).resolves.toEqual({
       status: 'found',
-      position: expect.objectContaining({ latitude: 50.45, longitude: 30.52, accuracy: 5 }),
+      position: expect.objectContaining(position),
     });
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(askedFresh ? 1 : 0);
   });
 
   it('says when the device has no position', async () => {
+    location.getLastKnownPositionAsync.mockResolvedValue(null);
     location.getCurrentPositionAsync.mockRejectedValue(new Error('location services off'));
     await expect(locationService.getLatestLocation()).resolves.toEqual({ status: 'unavailable' });
   });
 
   it('gives up after 15000 ms', async () => {
     jest.useFakeTimers();
+    location.getLastKnownPositionAsync.mockResolvedValue(null);
     location.getCurrentPositionAsync.mockReturnValue(new Promise(() => {}));
     const settled = jest.fn();
     locationService.getLatestLocation().then(settled);
@@ -192,7 +234,7 @@ describe('init and getLatestLocation', () => {
 
   it('leaves no timer behind when the position comes in time', async () => {
     jest.useFakeTimers();
-    location.getCurrentPositionAsync.mockResolvedValue(FIX);
+    location.getLastKnownPositionAsync.mockResolvedValue(KNOWN);
     await expect(locationService.getLatestLocation()).resolves.toMatchObject({ status: 'found' });
     expect(jest.getTimerCount()).toBe(0);
   });

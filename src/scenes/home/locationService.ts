@@ -7,6 +7,7 @@ import {
   type DevicePosition,
   type LocationSettings,
 } from '../../platform/location';
+import { usablePoint } from './homeMap/startPoint';
 
 export type { DevicePosition } from '../../platform/location';
 
@@ -32,11 +33,21 @@ export type LocationService = {
   init(): Promise<void>;
   /** Whether the location permission (while in use; precise on Android) is granted. */
   checkPermission(): Promise<boolean>;
-  /** Asks the passenger for it, on Android after the reason is explained; true when granted. */
+  /** Asks the passenger for it, on Android with the reason in the request; true when granted. */
   requestPermissions(): Promise<boolean>;
-  /** The device's latest position; gives up after `LOCATION_TIMEOUT_MS`. Never rejects. */
+  /**
+   * The latest position the device knows, else a fresh one; gives up after
+   * `LOCATION_TIMEOUT_MS`. Never rejects.
+   */
   getLatestLocation(): Promise<LatestLocation>;
 };
+
+/** The position the device knows already, else a fresh fix; a report of 0, 0 is no fix. */
+async function latestPosition(device: DeviceLocation): Promise<DevicePosition | null> {
+  const known = await device.lastKnownPosition();
+  if (known && usablePoint(known)) return known;
+  return device.currentPosition();
+}
 
 export function createLocationService(device: DeviceLocation): LocationService {
   return {
@@ -57,11 +68,9 @@ export function createLocationService(device: DeviceLocation): LocationService {
       const timedOut = new Promise<LatestLocation>((resolve) => {
         timer = setTimeout(() => resolve({ status: 'timedOut' }), LOCATION_TIMEOUT_MS);
       });
-      const query = device
-        .currentPosition()
-        .then((position): LatestLocation =>
-          position ? { status: 'found', position } : { status: 'unavailable' },
-        );
+      const query = latestPosition(device).then((position): LatestLocation =>
+        position ? { status: 'found', position } : { status: 'unavailable' },
+      );
       return Promise.race([query, timedOut]).finally(() => clearTimeout(timer));
     },
   };

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../config/colors';
 
+/** Space above the resend line, and below it over the screen's own bottom inset. */
+export const RESEND_SPACE = 24;
+
 export const SmsCodeStyles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   heading: { textAlign: 'center', marginTop: 24, marginHorizontal: 16 },
@@ -23,5 +26,13 @@ export const SmsCodeStyles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 24,
   },
-  resend: { alignItems: 'center', marginTop: 24, marginHorizontal: 16 },
+  // As high as the resend button, so the line does not jump when the button takes its place.
+  resend: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginTop: RESEND_SPACE,
+    marginHorizontal: 16,
+  },
+  waitLayer: { pointerEvents: 'none' },
 });

@@ -4,8 +4,9 @@ import { brandConfig, deploymentSettings } from '../../config/brand';
 import { setLanguage, strings } from '../../core/i18n';
 import { store } from '../../core/store';
 import { navigationRef, router } from '../../navigation/router';
-import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
+import { fakeLink, framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
 import { resetCodes } from './signIn/testing/fakeRandom';
+import { REPLY_LINK_CHECK_MS } from './signIn/useReplyLink';
 import { fileReply, passTime, renderApp, shownPopups } from '../testing/renderApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -166,6 +167,72 @@ describe('SmsCodeScene sign-in', () => {
     typeCode(SENT_CODE);
     expect(framesOf('LOGON')).toHaveLength(2);
   });
+});
+
+describe('SmsCodeScene pasting and autofill', () => {
+  test.each([
+    ['pasted into the first box', 1],
+    ['autofilled into the third box', 3],
+  ])('a whole code %s fills the boxes and signs in', async (_case, into) => {
+    await openSmsCode();
+    fireEvent.changeText(box(into), String(SENT_CODE));
+    expect(boxTexts()).toEqual([...String(SENT_CODE)]);
+    expect(framesOf('LOGON')).toHaveLength(1);
+  });
+
+  test('every box offers the one-time code the platform read from the SMS', async () => {
+    await openSmsCode();
+    for (const n of [1, 2, 3, 4]) {
+      expect(box(n).props).toMatchObject({
+        autoComplete: 'one-time-code',
+        textContentType: 'oneTimeCode',
+      });
+      expect(box(n).props.maxLength).toBeUndefined();
+    }
+  });
+});
+
+describe('SmsCodeScene waiting for the reply', () => {
+  test('the back button and the change-number link take taps behind the spinner', async () => {
+    await openSmsCode();
+    typeCode(SENT_CODE);
+    expect(screen.getByTestId('preloader-layer')).toHaveStyle({ pointerEvents: 'none' });
+    fireEvent.press(screen.getByTestId('sms-change-phone'));
+    await passTime();
+    expect(stackKeys()).toEqual(['init', 'signin']);
+  });
+
+  test.each([
+    ['LOGON', false],
+    ['REGISTER', true],
+  ])(
+    'a link closed before the %s reply ends the wait; the code goes out again',
+    async (command, registering) => {
+      await openSmsCode();
+      if (registering) act(() => store.dispatch({ type: 'SWITCH_REGISTRATION', payload: true }));
+      typeCode(SENT_CODE);
+      await passTime(3 * REPLY_LINK_CHECK_MS);
+      expect(shownPopups).toEqual([]);
+
+      // The socket the request went out on closes; the link opens another one later.
+      const sentOn = fakeLink.socket;
+      if (sentOn) sentOn.readyState = 3;
+      await passTime(REPLY_LINK_CHECK_MS);
+      expect(screen.queryByTestId('preloader-layer')).toBeNull();
+      expect(shownPopups).toEqual([
+        expect.objectContaining({ header: strings.warning, text: strings.noServer }),
+      ]);
+      act(() => shownPopups[0].onPress?.());
+      expect(boxTexts()).toEqual(['', '', '', '']);
+      expect(box(1).props.editable).toBe(true);
+
+      fakeLink.socket = { readyState: 1 };
+      typeCode(SENT_CODE);
+      expect(framesOf(command)).toHaveLength(2);
+      await passTime(3 * REPLY_LINK_CHECK_MS);
+      expect(shownPopups).toHaveLength(1);
+    },
+  );
 });
 
 describe('SmsCodeScene wrong code', () => {

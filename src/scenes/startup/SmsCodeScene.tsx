@@ -1,5 +1,6 @@
-import React, { createRef, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import React, { createRef, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearErrors, getSMSCode, setSignInPhone, switchRegistration } from '../../core/actions';
@@ -27,16 +28,20 @@ import {
 import { usePopup } from '../../ui/popups';
 import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
+import { changeCodeBox } from './signIn/codeBoxes';
 import { isCodeAccepted } from './signIn/codeCheck';
 import { COUNTDOWN_SECONDS, formatCountdown } from './signIn/countdown';
 import { parseDemoLogin } from './signIn/demoLogin';
 import { sceneAfterSignIn } from './signIn/sceneAfterSignIn';
 import { useCountdown } from './signIn/useCountdown';
-import { SmsCodeStyles } from './SmsCodeScene.styles';
+import { useReplyLink } from './signIn/useReplyLink';
+import { RESEND_SPACE, SmsCodeStyles } from './SmsCodeScene.styles';
 
 const BOXES = [1, 2, 3, 4] as const;
 type Box = (typeof BOXES)[number];
-const EMPTY_CODE = ['', '', '', ''];
+const EMPTY_CODE = BOXES.map(() => '');
+// The platforms' offer to fill in the code from the SMS (on the web autocomplete="one-time-code").
+const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 type BoxInput = TextInputProps['ref'] extends React.Ref<infer Input> | undefined ? Input : never;
 
 /** The SMS code scene: four boxes for the texted code, the countdown to a new code, the sign-in. */
@@ -70,6 +75,7 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
   const typed = useRef(EMPTY_CODE);
   const [boxes] = useState(() => BOXES.map(() => createRef<BoxInput>()));
   const scroll = useRef<ScrollView>(null);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const accept = (): void => {
     acceptedRef.current = true;
@@ -81,6 +87,21 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
     setPasscodes(EMPTY_CODE);
     boxes[0].current?.focus();
   };
+
+  // The socket of the sign-in closed before its reply: the wait ends and the code can be typed
+  // again, the request going out once the link is back.
+  const replyLink = useReplyLink(locked, () => {
+    acceptedRef.current = false;
+    setAccepted(false);
+    setWaiting(false);
+    countdown.resume();
+    popup.showPopup({
+      error: true,
+      header: strings.warning,
+      text: strings.noServer,
+      onPress: clearBoxes,
+    });
+  });
 
   const checkCode = (entered: string): void => {
     if (!isCodeAccepted(entered, code, unmasked, demoLogin)) {
@@ -98,16 +119,14 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
     accept();
     void dispatch(setSignInPhone(unmasked));
     if (register) {
-      void dispatch(socketAPI('REGISTER', registerRequest(unmasked, promo)));
+      void dispatch(socketAPI('REGISTER', registerRequest(unmasked, promo))).then(replyLink.sent);
       return;
     }
     setWaiting(true);
-    void dispatch(socketAPI('LOGON', logonRequest(unmasked, token)));
+    void dispatch(socketAPI('LOGON', logonRequest(unmasked, token))).then(replyLink.sent);
   };
 
-  const handleInputValue = (value: string, box: Box): void => {
-    const next = [...typed.current];
-    next[box - 1] = value;
+  const handleInputValue = (next: string[]): void => {
     typed.current = next;
     setPasscodes(next);
     if (next.some((text) => text === '')) return;
@@ -116,8 +135,10 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
 
   const handleChangeText = (value: string, box: Box): void => {
     if (acceptedRef.current && !replyError) return;
-    handleInputValue(value, box);
-    if (value !== '' && box < 4) boxes[box].current?.focus();
+    const change = changeCodeBox(typed.current, box, value);
+    handleInputValue(change.boxes);
+    // After the boxes are stored: a box focused while all are empty sends the focus to box 1.
+    if (change.focus !== box) boxes[change.focus - 1].current?.focus();
   };
 
   // With every box empty the code starts in the first one, wherever the focus lands: on the web
@@ -159,8 +180,8 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
     if (!loginNotExists) return;
     dispatch(clearErrors());
     dispatch(switchRegistration(true));
-    void dispatch(socketAPI('REGISTER', registerRequest(unmasked, promo)));
-  }, [loginNotExists, unmasked, promo, dispatch]);
+    void dispatch(socketAPI('REGISTER', registerRequest(unmasked, promo))).then(replyLink.sent);
+  }, [loginNotExists, unmasked, promo, dispatch, replyLink.sent]);
 
   // A refused sign-in or registration: the server's reason in the popup, the countdown on again.
   const previousError = useRef(replyError);
@@ -205,8 +226,9 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
               ref={boxes[box - 1]}
               testID={`sms-code-box-${box}`}
               value={passcodes[box - 1]}
-              maxLength={1}
               keyboardType="phone-pad"
+              autoComplete={CODE_AUTOFILL}
+              textContentType="oneTimeCode"
               autoFocus={box === 1}
               editable={!locked}
               onFocus={() => handleFocus(box)}
@@ -224,7 +246,7 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
         <TouchableOpacity testID="sms-change-phone" onPress={() => router.pop()}>
           <Text style={SmsCodeStyles.changePhone}>{strings.changePhoneNumber}</Text>
         </TouchableOpacity>
-        <View style={SmsCodeStyles.resend}>
+        <View style={[SmsCodeStyles.resend, { marginBottom: RESEND_SPACE + bottomInset }]}>
           {countdown.seconds > 0 ? (
             <Text testID="sms-countdown">
               {`${strings.codeReSend} ${formatCountdown(countdown.seconds)}`}
@@ -234,7 +256,8 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
           )}
         </View>
       </ScrollView>
-      <Preloader loading={loading} fullScreen />
+      {/* The wait leaves the way back open: the header and the change-number link take taps. */}
+      <Preloader loading={loading} fullScreen stylePreloaderFullscreen={SmsCodeStyles.waitLayer} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Dimension } from '../../config/dimension';
 
 // Read once, when the kit loads.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = Dimension.ScreenWidth();
 
 export const logoStyles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
-import { applyMask } from './phoneMask';
+import { placeCaret } from './caret';
+import { applyMask, editMask, type MaskedEdit } from './phoneMask';
 
 /** The kinds of mask the masked input knows; "custom" reads `options.mask`. */
 export type MaskType = 'custom';
@@ -11,8 +12,19 @@ export type MaskOptions = {
   mask?: string;
 };
 
-const FORMATTERS: Record<MaskType, (options: MaskOptions, text: string) => string> = {
-  custom: (options, text) => (options.mask ? applyMask(options.mask, text) : text),
+type Mask = {
+  /** The text as the input shows it. */
+  show(options: MaskOptions, text: string): string;
+  /** What one edit of the shown text leaves, and where the caret goes. */
+  edit(options: MaskOptions, shown: string, edited: string): MaskedEdit;
+};
+
+const MASKS: Record<MaskType, Mask> = {
+  custom: {
+    show: (options, text) => (options.mask ? applyMask(options.mask, text) : text),
+    edit: (options, shown, edited) =>
+      options.mask ? editMask(options.mask, shown, edited) : { text: edited, caret: edited.length },
+  },
 };
 
 export type MaskedTextInputProps = Omit<RNTextInputProps, 'value' | 'onChangeText'> & {
@@ -23,7 +35,10 @@ export type MaskedTextInputProps = Omit<RNTextInputProps, 'value' | 'onChangeTex
   ref?: React.Ref<RNTextInput>;
 };
 
-/** A one-line input that shows its text through a mask and reports the masked text. */
+/**
+ * A one-line input that shows its text through a mask and reports the masked text. After each
+ * edit the caret stays where the passenger typed, not at the end where a changed text leaves it.
+ */
 export function MaskedTextInput({
   type,
   options,
@@ -32,13 +47,36 @@ export function MaskedTextInput({
   ref,
   ...inputProps
 }: MaskedTextInputProps): React.JSX.Element {
-  const format = FORMATTERS[type];
+  const mask = MASKS[type];
+  const shown = mask.show(options, value);
+  const input = useRef<RNTextInput | null>(null);
+  const caret = useRef<number | undefined>(undefined);
+  // Each edit draws the input again, so the caret is placed even when the text stays the same.
+  const [edits, setEdits] = useState(0);
+
+  useLayoutEffect(() => {
+    if (caret.current === undefined) return;
+    placeCaret(input.current, caret.current);
+    caret.current = undefined;
+  }, [edits]);
+
+  const handleRef = useCallback(
+    (node: RNTextInput | null) => {
+      input.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+
+  const handleChangeText = (edited: string): void => {
+    const edit = mask.edit(options, shown, edited);
+    caret.current = edit.caret;
+    setEdits((count) => count + 1);
+    onChangeText(edit.text);
+  };
+
   return (
-    <RNTextInput
-      {...inputProps}
-      ref={ref}
-      value={format(options, value)}
-      onChangeText={(text) => onChangeText(format(options, text))}
-    />
+    <RNTextInput {...inputProps} ref={handleRef} value={shown} onChangeText={handleChangeText} />
   );
 }

@@ -3,8 +3,11 @@ import React, { createRef, useState } from 'react';
 import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { placeCaret } from './caret';
 import { phoneMask } from './phoneMask';
 import { TextInput, type TextInputProps } from './TextInput';
+
+jest.mock('./caret', () => ({ placeCaret: jest.fn() }));
 
 // A caller that keeps the text it is given, as the phone scenes do.
 function PhoneField({
@@ -91,6 +94,27 @@ describe('TextInput', () => {
     expect(screen.getByTestId('phone').props.value).toBe(shown);
     expect(onText).toHaveBeenLastCalledWith(shown);
     expect('+' + shown.replace(/\D/g, '')).toBe(allDigits);
+  });
+
+  it('gives the same number for an international number typed key by key and pasted', () => {
+    const onText = jest.fn();
+    render(<PhoneField prefix="+38" onText={onText} />);
+    typeInto('phone', '+380671112233');
+    expect(screen.getByTestId('phone').props.value).toBe('+38 (067) 111-22-33');
+
+    fireEvent.changeText(screen.getByTestId('phone'), '');
+    fireEvent.changeText(screen.getByTestId('phone'), '+380671112233');
+    expect(onText).toHaveBeenLastCalledWith('+38 (067) 111-22-33');
+  });
+
+  it('puts the caret after a digit typed inside the number', () => {
+    render(<PhoneField prefix="+38" />);
+    typeInto('phone', '06711');
+    jest.mocked(placeCaret).mockClear();
+    fireEvent.changeText(screen.getByTestId('phone'), '+38 (0567) 11');
+    expect(screen.getByTestId('phone').props.value).toBe('+38 (056) 711');
+    expect(placeCaret).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(placeCaret).mock.calls[0][1]).toBe(7);
   });
 
   it('stops taking digits once the mask is full', () => {

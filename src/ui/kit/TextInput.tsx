@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   TextInput as RNTextInput,
   View,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { inputFocus } from './inputFocus';
 import { MaskedTextInput, type MaskOptions, type MaskType } from './MaskedTextInput';
 import { textInputStyles } from './TextInput.styles';
 
@@ -35,7 +36,7 @@ export type TextInputProps = Omit<
 const EMPTY_OPTIONS: MaskOptions = {};
 const doNothing = (): void => {};
 
-/** A one-field text input, plain or masked, in the kit's input font. */
+/** A one-field text input, plain or masked, in the kit's input font, with its own focus look. */
 export function TextInput({
   masked = false,
   type = 'custom',
@@ -46,12 +47,28 @@ export function TextInput({
   textInputWrap,
   textInputStyle,
   ref,
+  onFocus,
+  onBlur,
   ...inputProps
 }: TextInputProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
   const shared = {
     ...inputProps,
     ref,
-    style: [textInputStyle, textInputStyles.forcedLook],
+    onFocus: (event: Parameters<NonNullable<RNTextInputProps['onFocus']>>[0]) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: Parameters<NonNullable<RNTextInputProps['onBlur']>>[0]) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    style: [
+      textInputStyle,
+      textInputStyles.forcedLook,
+      inputFocus.resting,
+      focused && inputFocus.focused,
+    ],
     placeholderTextColor: colors.grey,
     value: String(value),
     onChangeText,

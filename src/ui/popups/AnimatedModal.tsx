@@ -5,11 +5,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Dimension } from '../../config/dimension';
+import { phoneColumn } from '../frame/phoneColumn';
 
 const SHOW_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
@@ -72,12 +74,14 @@ export function AnimatedModal({
       <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
         <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       </Pressable>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.content, style, { transform: [{ translateY: slide }] }]}
-      >
-        {children}
-      </Animated.View>
+      <View pointerEvents="box-none" style={phoneColumn}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.content, style, { transform: [{ translateY: slide }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
     </SystemModal>
   );
 }

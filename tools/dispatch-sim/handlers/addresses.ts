@@ -38,7 +38,7 @@ const nearestAddresses: Handler = forPassenger((_passenger, data, context) => {
   const point = lookedUpPoint(data, ['latitude', 'longitude'], context);
   if (!point) return { error: NO_POINT };
   const seen = new Set<number | undefined>();
-  const addresses = [...addressesAt(point), ...nearestPlaces(point, NEAREST_COUNT)]
+  const addresses = [...addressesAt(point, 'place'), ...nearestPlaces(point, NEAREST_COUNT)]
     .filter((address) => !seen.has(address.id) && seen.add(address.id))
     .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
     .slice(0, NEAREST_COUNT);
@@ -69,7 +69,8 @@ const lastAddresses: Handler = forPassenger(({ clientId }, _data, { state }) => 
     const { object, street, house, lat, lon } = stop;
     addresses.push({
       id: LAST_ADDRESS_IDS + addresses.length,
-      name,
+      // The place's own name, none for a plain house, as the other lists give it.
+      name: object,
       object,
       street,
       house,

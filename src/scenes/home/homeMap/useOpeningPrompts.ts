@@ -32,6 +32,7 @@ export function useOpeningPrompts(popup: PopupApi): OpeningPrompts {
     const timers = new Set<ReturnType<typeof setTimeout>>();
     void runOpeningPrompts({
       settings: () => store.getState().data.settings,
+      signedIn: () => Boolean(store.getState().user.clientId),
       profileIsActive: () => store.getState().user.isActive,
       welcomeShowing: () => welcomeShowing.current,
       showWelcome: () => {
