@@ -18,7 +18,7 @@ jest.mock(
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../navigation/sceneRegistry', () => ({
-  sceneRegistry: jest.requireActual('./testing/accountApp').accountRegistry,
+  sceneRegistry: jest.requireActual('./testing/accountRegistry').accountRegistry,
 }));
 
 beforeAll(() => setLanguage('en'));

@@ -30,12 +30,20 @@ export function FeedbackItem({ item, base64Photo }: FeedbackItemProps): React.JS
           </Text>
         </View>
         {message !== '' ? (
-          <Image source={personPhotoSource(base64Photo)} style={styles.avatar} />
+          <Image
+            testID="feedback-own-avatar"
+            source={personPhotoSource(base64Photo)}
+            style={styles.avatar}
+          />
         ) : null}
       </View>
       {reply !== '' ? (
         <View style={styles.row}>
-          <Image source={Images.SmallAvatar} style={styles.avatar} />
+          <Image
+            testID="feedback-service-avatar"
+            source={Images.SmallAvatar}
+            style={styles.avatar}
+          />
           <View style={[styles.bubble, styles.bubbleLimit, styles.service]} testID="feedback-reply">
             <Text normalText style={styles.serviceText}>
               {reply}

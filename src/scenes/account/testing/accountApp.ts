@@ -3,16 +3,8 @@ import { act } from '@testing-library/react-native';
 import { store } from '../../../core/store';
 import type { SceneKey, SceneParamsArg } from '../../../navigation/sceneKeys';
 import { router } from '../../../navigation/router';
-import { probeRegistry } from '../../../navigation/testing/probeScenes';
-import type { SceneRegistry } from '../../../navigation/sceneRegistry';
 import { resetFakeLink, sentFrames } from '../../testing/fakeLink';
 import { passTime, renderApp } from '../../testing/renderApp';
-import { DefaultTariffScene } from '../DefaultTariffScene';
-import { FeedbackScene } from '../FeedbackScene';
-import { InformationScene } from '../InformationScene';
-import { PhoneOperatorScene } from '../PhoneOperatorScene';
-import { ProfileScene } from '../ProfileScene';
-import { SettingsScene } from '../SettingsScene';
 
 export const CLIENT_ID = 1001;
 
@@ -49,17 +41,6 @@ export const SETTINGS = {
   socials: { facebook: 'https://facebook.com/demo', telegram: 'tg://resolve?domain=demo' },
 };
 
-/** The account scenes themselves, the other scenes as probes. */
-export const accountRegistry: SceneRegistry = {
-  ...probeRegistry,
-  profile: ProfileScene,
-  settings: SettingsScene,
-  defaultTariff: DefaultTariffScene,
-  about: InformationScene,
-  feedback: FeedbackScene,
-  phoneOperator: PhoneOperatorScene,
-};
-
 export type AccountStart = {
   /** Laid over `PROFILE`; a member given as undefined is left out. */
   profile?: Record<string, unknown>;
@@ -83,6 +64,7 @@ export async function openAccountScene<K extends SceneKey>(
   resetFakeLink();
   renderApp();
   act(() => {
+    store.dispatch({ type: 'SET_DEFAULT_LANG', payload: 'en' });
     store.dispatch({ type: 'SET_USER', payload: CLIENT_ID });
     store.dispatch({ type: 'GET_SETTINGS', payload: start.settings ?? SETTINGS });
     store.dispatch({ type: 'GET_FARES', payload: { fares: start.fares ?? FARES } });
