@@ -37,8 +37,11 @@ test('lists the numbers as written and dials the one tapped, sending nothing', a
   expect(sentFrames).toEqual([]);
 });
 
-test('shows an empty list without phones', async () => {
-  await openAccountScene('phoneOperator', { settings: {} });
+test.each([
+  ['no phones', {}],
+  ['phones that are no list', { phones: '+380441234567' }],
+])('shows an empty list for %s', async (_case, settings) => {
+  await openAccountScene('phoneOperator', { settings });
   expect(screen.getByTestId('phone-operator-scene')).toBeOnTheScreen();
   expect(screen.queryByTestId('phone-operator-0')).toBeNull();
 });

@@ -10,12 +10,17 @@ import { Header } from '../../ui/kit';
 import { CallButton } from './CallButton';
 import { useTextLanguage } from './useTextLanguage';
 
-const NO_PHONES: string[] = [];
+/** The service's numbers that are texts; anything else in the list is left out. */
+function phoneList(phones: unknown): string[] {
+  return Array.isArray(phones)
+    ? phones.filter((phone): phone is string => typeof phone === 'string')
+    : [];
+}
 
 /** The service's phone numbers; a tap calls one through the device's dialer. */
 export function PhoneOperatorScene(): React.JSX.Element {
   useTextLanguage();
-  const phones = useSelector((state: RootState) => state.data.settings.phones) ?? NO_PHONES;
+  const phones = phoneList(useSelector((state: RootState) => state.data.settings.phones));
   return (
     <View style={styles.root} testID="phone-operator-scene">
       <Header bigTitle={strings.orderByPhone} />
