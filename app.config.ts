@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: brand.package_name_ios,
       supportsTablet: false,
       googleServicesFile: pushFiles.ios,
+      // The messengers whose own links the profile menu asks the system about.
+      infoPlist: { LSApplicationQueriesSchemes: ['viber', 'tg'] },
     },
     android: {
       package: brand.package_name_android,

@@ -98,6 +98,11 @@ export class SimulatorControl {
     return ((await this.post('passenger', { phone, profile })) as { clientId: number }).clientId;
   }
 
+  /** The operator answers the passenger's oldest message without a reply. */
+  async answerFeedback(clientId: number, text: string): Promise<void> {
+    await this.post('feedback-reply', { clientId, text });
+  }
+
   private async get(route: string): Promise<unknown> {
     const response = await fetch(`${this.base}/control/${route}`);
     const body = await response.json();

@@ -17,6 +17,9 @@ export type DeploymentSettings = {
   /** Card-payment gateway: the public merchant key and the gateway's base URL. */
   cardGatewayUrl: string;
   cardGatewayPublicKey: string;
+  /** Viber's store pages, offered when a Viber link of the service cannot be opened. */
+  viberAppStoreUrl: string;
+  viberPlayStoreUrl: string;
 };
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
@@ -31,6 +34,8 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   mapTileAttribution: '© OpenStreetMap contributors',
   cardGatewayUrl: '',
   cardGatewayPublicKey: '',
+  viberAppStoreUrl: 'https://apps.apple.com/app/id382617920',
+  viberPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.viber.voip',
 };
 
 const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
@@ -45,6 +50,8 @@ const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
   mapTileAttribution: 'MAP_TILE_ATTRIBUTION',
   cardGatewayUrl: 'CARD_GATEWAY_URL',
   cardGatewayPublicKey: 'CARD_GATEWAY_PUBLIC_KEY',
+  viberAppStoreUrl: 'VIBER_APP_STORE_URL',
+  viberPlayStoreUrl: 'VIBER_PLAY_STORE_URL',
 };
 
 export function readDeploymentSettings(

@@ -7,6 +7,12 @@ import { SignInScene } from '../scenes/startup/SignInScene';
 import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
 import { RegisterProfileScene } from '../scenes/startup/RegisterProfileScene';
+import { DefaultTariffScene } from '../scenes/account/DefaultTariffScene';
+import { FeedbackScene } from '../scenes/account/FeedbackScene';
+import { InformationScene } from '../scenes/account/InformationScene';
+import { PhoneOperatorScene } from '../scenes/account/PhoneOperatorScene';
+import { ProfileScene } from '../scenes/account/ProfileScene';
+import { SettingsScene } from '../scenes/account/SettingsScene';
 import { InterimScene } from './InterimScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
 
@@ -30,14 +36,14 @@ export const sceneRegistry: SceneRegistry = {
   activeTrips: InterimScene,
   details: InterimScene,
   searchHistory: InterimScene,
-  profile: InterimScene,
-  settings: InterimScene,
+  profile: ProfileScene,
+  settings: SettingsScene,
   shareApp: InterimScene,
-  defaultTariff: InterimScene,
-  about: InterimScene,
-  feedback: InterimScene,
+  defaultTariff: DefaultTariffScene,
+  about: InformationScene,
+  feedback: FeedbackScene,
   cheapTrips: InterimScene,
-  phoneOperator: InterimScene,
+  phoneOperator: PhoneOperatorScene,
   creditCards: InterimScene,
   addCreditCard: InterimScene,
   liqPay: InterimScene,

@@ -129,7 +129,26 @@ describe('control channel', () => {
     expect((await client.next('LOGON')).data).toEqual({ success: body.clientId });
   });
 
+  it("lets the operator answer the passenger's open message, and says when none is open", async () => {
+    client.send('FEEDBACK', { clientId: 1001, text: 'Can I pay by card?' });
+    await client.next('FEEDBACK');
+    const answered = await post('feedback-reply', { clientId: 1001, text: 'Yes, you can.' });
+    expect(answered.status).toBe(200);
+    client.send('FEEDBACK_HISTORY', { clientId: 1001 });
+    const { feedbacks } = (await client.next('FEEDBACK_HISTORY')).data as {
+      feedbacks: { id: number; message: string; reply: string }[];
+    };
+    expect(feedbacks.at(-1)).toMatchObject({
+      id: answered.body.feedbackId,
+      message: 'Can I pay by card?',
+      reply: 'Yes, you can.',
+    });
+    expect((await post('feedback-reply', { clientId: 1001, text: 'Again' })).status).toBe(404);
+    expect((await post('feedback-reply', { clientId: 5, text: 'Hello' })).status).toBe(404);
+  });
+
   it.each([
+    ['POST', 'feedback-reply', { clientId: 1001 }, {}, 400, /"text"/],
     ['POST', 'push', { data: {} }, {}, 400, /"command"/],
     ['POST', 'delay', { command: 'PING' }, {}, 400, /"ms"/],
     ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],

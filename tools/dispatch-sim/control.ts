@@ -136,6 +136,15 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       }
       return { messageId };
     },
+    'feedback-reply': (body) => {
+      const clientId = optionalNumber(body.clientId, 'clientId');
+      if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
+      const feedbackId = sim.answerFeedback(clientId, text(body, 'text'));
+      if (feedbackId === undefined) {
+        throw new ControlError(404, `No message of passenger ${clientId} waits for a reply`);
+      }
+      return { feedbackId };
+    },
     reset: () => {
       sim.reset();
       return {};

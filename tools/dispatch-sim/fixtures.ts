@@ -36,10 +36,13 @@ export const DEMO_SETTINGS = {
     'Welcome to the demo taxi service! Move the map to set your pickup and choose where to go.',
   cityName: 'Kyiv',
   allowCreateOrderWithoutSecondAddress: true,
+  // In the order the profile menu draws them; an empty link is a network the service left out.
   socials: {
     facebook: 'https://demo-taxi.invalid/facebook',
     instagram: 'https://demo-taxi.invalid/instagram',
-    telegram: 'https://demo-taxi.invalid/telegram',
+    telegram: 'tg://resolve?domain=demo_taxi',
+    viber: 'viber://pa?chatURI=demotaxi',
+    youtube: '',
   },
   referralCodeDescription:
     'Share your invite code: your friend gets 50 bonuses on the first ride, and you get 5% of each of their rides.',
@@ -51,7 +54,8 @@ export const DEMO_SETTINGS = {
   currentVersion: '1.3.5',
   merchantProviderId: 1,
   merchantCurrency: 'UAH',
-  phones: ['+380441234567', '+380671234567', '+380931234567'],
+  // As the service writes them: the app shows them unchanged and dials their digits.
+  phones: ['+380441234567', '+38 (067) 123-45-67', '+38 093 123 45 67'],
   referrerRewardFixed: 0,
   referrerRewardPercent: 5,
   showTariffDetails: true,
@@ -131,7 +135,8 @@ export function newProfile(phone: string, clientId: number): Profile {
     paymentTypes: [0, 1, 2],
     corporatePaymentTypes: [],
     newFeedback: false,
-    newNews: false,
+    // The service's news are unread for a passenger who has just come.
+    newNews: true,
     lang: 'uk',
   };
 }
@@ -149,6 +154,8 @@ export const SEED_PASSENGERS: { phone: string; profile: Partial<Profile> }[] = [
       balance: 120,
       creditCards: [{ cardId: 71, maskedCard: '4149 XXXX XXXX 1234', cardType: 'VISA' }],
       defaultCreditCard: { cardId: 71, maskedCard: '4149 XXXX XXXX 1234', cardType: 'VISA' },
+      // The seeded feedback thread ends in a reply the passenger has not read yet.
+      newFeedback: true,
     },
   },
 ];

@@ -205,6 +205,44 @@ describe('profiles', () => {
   });
 });
 
+describe('news and feedback marks', () => {
+  async function marks(clientId: number): Promise<Record<string, unknown>> {
+    const { newNews, newFeedback } = await request('GET_PROFILE', { clientId });
+    return { newNews, newFeedback };
+  }
+
+  it('shows a new reply until it is seen, and again once the operator answers', async () => {
+    expect(await marks(CLIENT_ID)).toEqual({ newNews: true, newFeedback: true });
+    await request('UPDATE_FEEDBACK_TIME', { clientId: CLIENT_ID });
+    expect(await marks(CLIENT_ID)).toEqual({ newNews: true, newFeedback: false });
+
+    await request('FEEDBACK', { clientId: CLIENT_ID, text: 'Can I pay by card?' });
+    const { feedbacks } = await request('FEEDBACK_HISTORY', { clientId: CLIENT_ID });
+    expect((feedbacks as unknown[]).at(-1)).toMatchObject({
+      message: 'Can I pay by card?',
+      reply: '',
+    });
+    expect(await marks(CLIENT_ID)).toEqual({ newNews: true, newFeedback: false });
+    sim.answerFeedback(CLIENT_ID, 'Yes, you can.');
+    expect(await marks(CLIENT_ID)).toEqual({ newNews: true, newFeedback: true });
+  });
+
+  it('gives a new passenger unread news until they are seen', async () => {
+    const { clientId } = sim.addPassenger('+380631112233');
+    expect(await marks(clientId)).toEqual({ newNews: true, newFeedback: false });
+    await request('UPDATE_NEWS_TIME', { clientId });
+    expect(await marks(clientId)).toEqual({ newNews: false, newFeedback: false });
+  });
+
+  it('refuses a blank message and finds news by a word of the title or the body', async () => {
+    expect(await request('FEEDBACK', { clientId: CLIENT_ID, text: '   ' })).toHaveProperty('error');
+    const found = await request('GET_NEWS', { clientId: CLIENT_ID, lang: 'en', search: 'minivan' });
+    expect((found.news as { id: number }[]).map((entry) => entry.id)).toEqual([3]);
+    const all = await request('GET_NEWS', { clientId: CLIENT_ID, lang: 'en', search: '' });
+    expect(all.news).toHaveLength(4);
+  });
+});
+
 describe('reset', () => {
   function postReset(): Promise<number> {
     return new Promise((resolve, reject) => {

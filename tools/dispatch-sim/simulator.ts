@@ -8,6 +8,7 @@ import { ClientLinks } from './clientLinks';
 import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
+import { answerFeedback } from './handlers/account';
 import { isLoopbackOrigin, requestUrl } from './loopback';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
@@ -244,6 +245,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     setOrderStep: (stepMs) => state.orders.setStepMs(stepMs),
     currentOrders: (clientId) => state.orders.rows(clientId),
     smsCode: (phone) => state.smsCodes.get(phone),
+    answerFeedback: (clientId, reply) => {
+      const passenger = state.passengers.findByClientId(clientId);
+      return passenger ? answerFeedback(state, passenger, reply) : undefined;
+    },
     driverMessage: (orderId, text) => {
       const order = state.orders.current(orderId);
       return order ? state.orders.addMessage(order, 'driver', text).id : undefined;

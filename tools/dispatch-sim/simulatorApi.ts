@@ -37,6 +37,11 @@ export interface Simulator {
   currentOrders(clientId: number): CurrentOrder[];
   /** The last sign-in code texted to a phone number; undefined when none was. */
   smsCode(phone: string): number | undefined;
+  /**
+   * The operator answers the passenger's oldest unanswered feedback message; returns its id, or
+   * undefined when the passenger is unknown or every message is answered.
+   */
+  answerFeedback(clientId: number, reply: string): number | undefined;
   /** The driver of a current order writes to the passenger; returns the message id. */
   driverMessage(orderId: number, text: string): number | undefined;
   /**

@@ -1,7 +1,8 @@
 import { serverDate, serverDateTime } from '../dates';
 import { DEMO_NEWS, FEEDBACK_REPLY, PROMO_CODES } from '../serviceContent';
+import type { Passenger } from '../passengers';
 import { forPassenger, textMember } from './request';
-import type { CommandHandler } from './types';
+import type { CommandHandler, ServiceState } from './types';
 
 export const EMPTY_FEEDBACK = 'The message is empty';
 export const UNKNOWN_PROMO = 'Promo code not found';
@@ -47,6 +48,22 @@ const bonusCode = forPassenger(({ clientId, profile }, data, { state }) => {
   }
   return { amount: 0, discountFixed: 0, discountPercent: 0, ...grant };
 });
+
+/**
+ * The operator answers the passenger's oldest message still without a reply; the profile then
+ * says there is a new reply. Returns the message's id, or undefined when none waits.
+ */
+export function answerFeedback(
+  state: ServiceState,
+  passenger: Passenger,
+  reply: string,
+): number | undefined {
+  const waiting = state.accounts.of(passenger.clientId).feedbacks.find((entry) => !entry.reply);
+  if (!waiting) return undefined;
+  waiting.reply = reply;
+  passenger.profile.newFeedback = true;
+  return waiting.id;
+}
 
 const getNews = forPassenger((_passenger, data) => {
   const search = textMember(data, 'search').trim().toLowerCase();
