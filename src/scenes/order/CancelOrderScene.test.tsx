@@ -126,9 +126,7 @@ describe('CancelOrderScene choosing and cancelling', () => {
 
     press('cancel-reason-4');
     press('cancel-reason-4');
-    expect(screen.getByTestId('cancel-reason-4')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByTestId('cancel-reason-4')).toBeChecked();
     expect(look('cancel-order-confirm')).toBe(colors.orange);
     expect(look('cancel-order-return')).toBe(colors.lightGrey);
     press('cancel-order-confirm');

@@ -74,7 +74,7 @@ export function CancelOrderScene(): React.JSX.Element {
                   key={reason.id}
                   testID={`cancel-reason-${reason.id}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => setReasonId(reason.id)}
                   style={styles.reasonRow}
                 >

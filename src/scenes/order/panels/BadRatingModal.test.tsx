@@ -81,9 +81,7 @@ describe('BadRatingModal', () => {
   it('ticks the reasons it is given and calls back with id and text from the row and the box', () => {
     const { onPick } = renderModal({ active: [2, 5] });
     expect(screen.getAllByTestId('checkbox-fill')).toHaveLength(2);
-    expect(screen.getByTestId('bad-rating-reason-5')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByTestId('bad-rating-reason-5')).toBeChecked();
     fireEvent.press(screen.getByTestId('bad-rating-reason-1'));
     fireEvent.press(screen.getByTestId('bad-rating-box-5'));
     expect(onPick.mock.calls).toEqual([
@@ -118,12 +116,8 @@ describe('BadRatingModal', () => {
     fireEvent.press(screen.getByTestId('bad-rating-reason-4'));
     fireEvent.press(screen.getByTestId('bad-rating-reason-3'));
     fireEvent.press(screen.getByTestId('bad-rating-box-4'));
-    expect(screen.getByTestId('bad-rating-reason-3')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
-    expect(screen.getByTestId('bad-rating-reason-4')).toHaveProp('accessibilityState', {
-      checked: false,
-    });
+    expect(screen.getByTestId('bad-rating-reason-3')).toBeChecked();
+    expect(screen.getByTestId('bad-rating-reason-4')).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('bad-rating-comment'), 'Too fast, loud');
     fireEvent.press(screen.getByTestId('bad-rating-return'));
     expect(screen.getByTestId('rate-trip-comment').props.value).toBe('Too fast, loud');

@@ -59,7 +59,7 @@ export function BadRatingModal({
                   key={id}
                   testID={`bad-rating-reason-${id}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: active.includes(id) }}
+                  aria-checked={active.includes(id)}
                   onPress={() => onPick(id, text)}
                   style={styles.reasonRow}
                 >
