@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage } from './support/app';
+import { openScene, presetStorage, sendToSimulator, storeState } from './support/app';
 import { expect, test } from './support/fixtures';
-import { SIM_SOCKET } from './support/simulator';
 
 const KNOWN_CLIENT = 1001;
 const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
@@ -13,42 +12,6 @@ test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 type StoreView = {
   user: { origin?: Record<string, unknown>; destination?: Record<string, unknown>[] };
 };
-
-/** The app's store as the page holds it, found through the store binding around the scenes. */
-function storeState(page: Page): Promise<StoreView> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    type Store = { getState(): unknown };
-    const node = document.querySelector('[data-testid]');
-    const fiberKey = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    if (!node || !fiberKey) throw new Error('no app on screen');
-    let fiber = (node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
-    for (; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (typeof store?.getState === 'function') return store.getState() as StoreView;
-    }
-    throw new Error('no store around the scenes');
-  });
-}
-
-/** Sends one command to the simulator over a socket of its own and waits for the reply. */
-function sendToSimulator(page: Page, command: string, data: object): Promise<unknown> {
-  return page.evaluate(
-    ({ url, message }) =>
-      new Promise((resolve, reject) => {
-        const socket = new WebSocket(url);
-        socket.onopen = () => socket.send(JSON.stringify(message));
-        socket.onmessage = (event) => {
-          const reply = JSON.parse(String(event.data)) as { command: string; data: unknown };
-          if (reply.command !== message.command) return;
-          socket.close();
-          resolve(reply.data);
-        };
-        socket.onerror = () => reject(new Error('the simulator socket failed'));
-      }),
-    { url: SIM_SOCKET, message: { command, data } },
-  );
-}
 
 /** From home through the pickup label into the address search for the pickup. */
 async function openPickupSearch(page: Page, logon = String(KNOWN_CLIENT)): Promise<void> {
@@ -95,7 +58,7 @@ test.describe('address search', () => {
     await confirmChoice(page);
 
     await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
-    const { user } = await storeState(page);
+    const { user } = await storeState<StoreView>(page);
     expect(user.destination).toEqual([
       expect.objectContaining({ name: 'Khreshchatyk St, 22', street: 'Khreshchatyk St' }),
     ]);
@@ -103,7 +66,7 @@ test.describe('address search', () => {
 
   test('a pickup outside the service area is refused with outOfRun', async ({ page, sim }) => {
     await openPickupSearch(page);
-    const before = (await storeState(page)).user.origin;
+    const before = (await storeState<StoreView>(page)).user.origin;
     await sim.overrideJson('ADDRESS_SEARCH', {
       addresses: [
         {
@@ -125,7 +88,7 @@ test.describe('address search', () => {
     await expect(page.getByText(en.outOfRun)).toBeVisible();
     await page.getByTestId('popup-button').click();
     await expect(page.getByTestId('address-search-scene')).toBeVisible();
-    expect((await storeState(page)).user.origin).toEqual(before);
+    expect((await storeState<StoreView>(page)).user.origin).toEqual(before);
     await expect(page.getByTestId('address-confirm')).toBeEnabled();
   });
 
@@ -233,7 +196,7 @@ test.describe('pick on map', () => {
     await page.getByTestId('place-11').click();
 
     await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
-    const { user } = await storeState(page);
+    const { user } = await storeState<StoreView>(page);
     expect(user.origin).toMatchObject({ object: 'Gate 12', street: 'Vokzalna Square' });
   });
 });

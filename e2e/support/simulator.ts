@@ -1,3 +1,5 @@
+import { DEFAULT_ORDER_STEP_MS } from '../../tools/dispatch-sim/orderBook';
+
 /** The simulator's port in this run (`SIM_PORT`, else its default). */
 export const SIM_PORT = Number(process.env.SIM_PORT ?? 8765);
 export const SIM_ORIGIN = `http://127.0.0.1:${SIM_PORT}`;
@@ -15,6 +17,7 @@ export type SimFrame = {
 export class SimulatorControl {
   private since = 0;
   private readonly changed = new Set<string>();
+  private paced = false;
 
   constructor(private readonly base: string) {}
 
@@ -26,6 +29,8 @@ export class SimulatorControl {
   async end(): Promise<void> {
     for (const command of this.changed) await this.post('restore', { command });
     this.changed.clear();
+    if (this.paced) await this.post('order-step', { ms: DEFAULT_ORDER_STEP_MS });
+    this.paced = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -92,6 +97,19 @@ export class SimulatorControl {
   async restore(command: string): Promise<void> {
     await this.post('restore', { command });
     this.changed.delete(command);
+  }
+
+  /** How orders move until the test ends: every `ms`, or only when told (`advance-order`). */
+  async orderStep(ms: number | 'manual'): Promise<void> {
+    this.paced = true;
+    await this.post('order-step', { ms });
+  }
+
+  /** The passenger's orders that are not finished, as the simulator holds them. */
+  async currentOrders(clientId: number): Promise<{ id: number; statusId: number }[]> {
+    const query = new URLSearchParams({ clientId: String(clientId) });
+    return ((await this.get(`current-orders?${query}`)) as { currentOrders: never[] })
+      .currentOrders;
   }
 
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {

@@ -3,6 +3,7 @@ import type React from 'react';
 import { AddressSearchScene } from '../scenes/home/AddressSearchScene';
 import { HomeMapScene } from '../scenes/home/HomeMapScene';
 import { PickOnMapScene } from '../scenes/home/PickOnMapScene';
+import { CancelOrderScene } from '../scenes/order/CancelOrderScene';
 import { SignInScene } from '../scenes/startup/SignInScene';
 import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
@@ -28,7 +29,7 @@ export const sceneRegistry: SceneRegistry = {
   mapFinder: PickOnMapScene,
   mapDir: InterimScene,
   changePlanned: InterimScene,
-  cancelModalNew: InterimScene,
+  cancelModalNew: CancelOrderScene,
   address: AddressSearchScene,
   rides: InterimScene,
   saveAddress: InterimScene,

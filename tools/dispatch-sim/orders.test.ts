@@ -148,6 +148,34 @@ describe('an order stepped by hand', () => {
     expect(await request('CANCEL', cancel)).toHaveProperty('error');
   });
 
+  it('lists the cancel reasons, the catch-all 0 among them, only for a current order of theirs', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    const { reasons } = await request('CANCEL_REASONS', { clientId: CLIENT_ID, orderId });
+    expect(reasons).toContainEqual({ id: 0, name: expect.any(String) });
+    expect(await request('CANCEL_REASONS', { clientId: CLIENT_ID, orderId: 999_999 })).toEqual({
+      error: 'Unknown order',
+    });
+  });
+
+  it.each([[0], [null]])('cancels with the reason %p', async (cancelReasonId) => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    const cancel = { clientId: CLIENT_ID, orderId, cancelReasonId };
+    expect(await request('CANCEL', cancel)).toHaveProperty('success');
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 12 });
+  });
+
+  it('refuses a cancellation with a reason it never listed and keeps the order', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    const cancel = { clientId: CLIENT_ID, orderId, cancelReasonId: 77 };
+    expect(await request('CANCEL', cancel)).toEqual({ error: 'Unknown cancellation reason' });
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([
+      expect.objectContaining({ id: orderId, statusId: 1 }),
+    ]);
+  });
+
   it('keeps a planned order at 14 until it is started', async () => {
     const tomorrow = new Date(Date.now() + 24 * 3600_000);
     const dt = `${tomorrow.toISOString().slice(0, 10)} 09:30:00`;

@@ -30,6 +30,8 @@ export const CANCEL_REASONS: readonly Required<CancelReason>[] = [
   { id: 3, name: 'I ordered by mistake' },
   { id: 4, name: 'The driver asked me to cancel' },
   { id: 5, name: 'I found another car' },
+  // The service numbers its catch-all reason 0; the app must send it back as 0.
+  { id: 0, name: 'Another reason' },
 ];
 
 /** What each promo code grants; codes are matched as typed, in capitals. */

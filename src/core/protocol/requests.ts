@@ -4,6 +4,7 @@
  */
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
+import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type { SentCommand } from './commands';
 import type { ClientId, CreditCard } from './records';
 
@@ -102,8 +103,8 @@ export type FeatureRequests = {
   BALANCE_CHARGE: FeatureRequest;
   BLACKLIST_DRIVER: FeatureRequest;
   BONUS_CODE: FeatureRequest;
-  CANCEL: FeatureRequest;
-  CANCEL_REASONS: FeatureRequest;
+  CANCEL: CancelRequest;
+  CANCEL_REASONS: CancelReasonsRequest;
   CONFIRM_MESSAGE: FeatureRequest;
   COUPONS_LIST: FeatureRequest;
   CREATE_ORDER: FeatureRequest;

@@ -40,4 +40,11 @@ describe('ArrowRight', () => {
     );
     expect(glyphOf('arrow-icon')?.fontFamily).toBe('material-community');
   });
+
+  it('draws its glyph at the size asked for, else at the kit default', () => {
+    const { rerender } = render(<ArrowRight testID="arrow" iconSize={14} onPress={jest.fn()} />);
+    expect(glyphOf('arrow-icon')?.fontSize).toBe(14);
+    rerender(<ArrowRight testID="arrow" onPress={jest.fn()} />);
+    expect(glyphOf('arrow-icon')?.fontSize).toBe(20);
+  });
 });

@@ -9,6 +9,8 @@ export type ArrowRightProps = {
   onPress: () => void;
   disabled?: boolean;
   icon?: string;
+  /** The glyph's size; the kit's `Icon` default when not given. */
+  iconSize?: number;
   mci?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -19,6 +21,7 @@ export function ArrowRight({
   onPress,
   disabled = false,
   icon = 'arrow-right',
+  iconSize,
   mci = false,
   buttonStyle,
   testID,
@@ -28,6 +31,7 @@ export function ArrowRight({
       <Button
         testID={testID}
         icon={icon}
+        iconSize={iconSize}
         mci={mci}
         colorIcon={colors.textEnv}
         onPress={onPress}

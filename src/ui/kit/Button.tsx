@@ -22,6 +22,8 @@ export type ButtonProps = {
   /** Glyph name for `Icon`; empty: no glyph. */
   icon?: string;
   colorIcon?: ColorValue;
+  /** The glyph's size; the kit's `Icon` default when not given. */
+  iconSize?: number;
   mci?: boolean;
   iconButtonStyle?: StyleProp<ViewStyle>;
   /** Drawn instead of the title. */
@@ -42,6 +44,7 @@ export function Button({
   disabled = false,
   icon = '',
   colorIcon,
+  iconSize,
   mci = false,
   iconButtonStyle,
   image,
@@ -74,6 +77,7 @@ export function Button({
           <Icon
             testID={testID === undefined ? undefined : `${testID}-icon`}
             name={icon}
+            size={iconSize}
             color={colorIcon}
             mci={mci}
           />

@@ -6,6 +6,7 @@ export { Button, type ButtonProps } from './Button';
 export { CustomCheckBox, type CustomCheckBoxProps } from './CustomCheckBox';
 export { Footer, type FooterProps } from './Footer';
 export { Header, type HeaderProps } from './Header';
+export { KeyboardAwareContainer, type KeyboardAwareContainerProps } from './KeyboardAwareContainer';
 export { Logo } from './Logo';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { Text, TEXT_VARIANTS, type TextProps, type TextVariant } from './Text';

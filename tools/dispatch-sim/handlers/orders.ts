@@ -30,6 +30,7 @@ export const CANNOT_ASSIGN = 'The order cannot be given to this driver';
 export const RATED = 'Thank you for your rating';
 export const BAD_RATING = 'The rating must be a whole number from 1 to 5';
 export const BLACKLISTED = 'The driver will not get your orders again';
+export const UNKNOWN_CANCEL_REASON = 'Unknown cancellation reason';
 
 /** How late a planned time may lie in the past, for a slow form. */
 const PLANNED_GRACE_MS = 5 * 60_000;
@@ -134,6 +135,26 @@ const rankOrder = forPassenger(({ clientId }, data, { state }) => {
   return { success: RATED };
 });
 
+/** The reasons a passenger may give for cancelling one of their current orders. */
+const cancelReasons = forPassenger(({ clientId }, data, { state }) =>
+  state.orders.current(member(data, 'orderId'))?.clientId === clientId
+    ? { reasons: CANCEL_REASONS }
+    : { error: UNKNOWN_ORDER },
+);
+
+/** A cancellation names one of the listed reasons, or none (null). */
+const cancelOrder = forPassenger(({ clientId }, data, { state }) => {
+  const reasonId = member(data, 'cancelReasonId');
+  const known =
+    reasonId === null ||
+    reasonId === undefined ||
+    CANCEL_REASONS.some((reason) => reason.id === reasonId);
+  if (!known) return { error: UNKNOWN_CANCEL_REASON };
+  return state.orders.cancel(clientId, member(data, 'orderId'))
+    ? { success: ORDER_CANCELLED }
+    : { error: UNKNOWN_ORDER };
+});
+
 /** The free cars that could take an order still waiting for one, nearest first. */
 const driversForOrder = forPassenger(({ clientId }, data, { state }) => {
   const order = ownOrder(state, clientId, data);
@@ -176,18 +197,8 @@ export const orderHandlers: Record<string, CommandHandler> = {
       return order ? orderDetails(order) : { error: UNKNOWN_ORDER };
     }),
   },
-  CANCEL_REASONS: {
-    carriesToken: false,
-    handle: forPassenger(() => ({ reasons: CANCEL_REASONS })),
-  },
-  CANCEL: {
-    carriesToken: false,
-    handle: forPassenger(({ clientId }, data, { state }) =>
-      state.orders.cancel(clientId, member(data, 'orderId'))
-        ? { success: ORDER_CANCELLED }
-        : { error: UNKNOWN_ORDER },
-    ),
-  },
+  CANCEL_REASONS: { carriesToken: false, handle: cancelReasons },
+  CANCEL: { carriesToken: false, handle: cancelOrder },
   DRIVERS_FOR_ORDER: { carriesToken: false, handle: driversForOrder },
   ASSIGN_DRIVER: {
     carriesToken: false,

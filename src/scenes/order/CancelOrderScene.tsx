@@ -1,0 +1,111 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { colors } from '../../config/colors';
+import { strings } from '../../core/i18n';
+import { socketAPI } from '../../core/link';
+import { cancelReasonsRequest, cancelRequest } from '../../core/protocol/cancelRequests';
+import type { CancelReason, CancelReasonsReply } from '../../core/protocol/records';
+import type { AppDispatch, RootState } from '../../core/store';
+import { isRecord } from '../../core/util/isRecord';
+import { router } from '../../navigation/router';
+import { Icon, Text } from '../../ui/kit';
+import { cancelOrderStyles as styles } from './CancelOrderScene.styles';
+import { ModalButtonRow } from './panels/ModalButtonRow';
+import { TextDivider } from './panels/TextDivider';
+
+type ChoosableReason = CancelReason & { id: number };
+
+/** The reasons of the last reply that can be sent back: those with a numeric id. */
+function choosableReasons(reply: CancelReasonsReply | null | undefined): ChoosableReason[] {
+  const reasons: unknown = reply?.reasons;
+  if (!Array.isArray(reasons)) return [];
+  return reasons.filter(
+    (reason): reason is ChoosableReason => isRecord(reason) && typeof reason.id === 'number',
+  );
+}
+
+/** The order the order scene shows: its loaded details, else the order created last. */
+function orderToCancel(state: RootState): number | undefined {
+  const detailsId = state.orders.details?.id;
+  return typeof detailsId === 'number' ? detailsId : state.orders.currentOrder;
+}
+
+/** Asks for the cancellation reasons of the shown order, takes one and cancels the order. */
+export function CancelOrderScene(): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const orderId = useSelector(orderToCancel);
+  const reply = useSelector((state: RootState) => state.orders.cancelReasons);
+  const [reasonId, setReasonId] = useState<number | null>(null);
+  const opening = useRef({ clientId, orderId });
+
+  useEffect(() => {
+    const { clientId: passenger, orderId: order } = opening.current;
+    if (passenger === null || passenger === undefined || order === undefined) {
+      router.pop();
+      return;
+    }
+    void dispatch(socketAPI('CANCEL_REASONS', cancelReasonsRequest(passenger, order)));
+  }, [dispatch]);
+
+  const reasons = choosableReasons(reply);
+  // A reason counts as chosen by its id being set: the reason with id 0 is a reason too.
+  const chosen = reasonId !== null;
+
+  const cancel = (): void => {
+    if (clientId === null || clientId === undefined || orderId === undefined) return;
+    void dispatch(socketAPI('CANCEL', cancelRequest(clientId, orderId, reasonId)));
+    router.reset('home');
+  };
+
+  return (
+    <View testID="cancel-order-scene" style={styles.root}>
+      <View style={styles.card}>
+        <View style={styles.content}>
+          <Text modalTitle>{strings.cancelConfirm}</Text>
+          <TextDivider text={strings.tripCancelReason} />
+          <ScrollView style={styles.reasons}>
+            {reasons.map((reason) => {
+              const selected = reason.id === reasonId;
+              return (
+                <Pressable
+                  key={reason.id}
+                  testID={`cancel-reason-${reason.id}`}
+                  accessibilityRole="radio"
+                  aria-checked={selected}
+                  onPress={() => setReasonId(reason.id)}
+                  style={styles.reasonRow}
+                >
+                  <Icon
+                    name={selected ? 'checked' : 'unchecked'}
+                    size={20}
+                    color={selected ? colors.orange : colors.grey}
+                  />
+                  <Text normalText style={styles.reasonText}>
+                    {reason.name ?? ''}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <ModalButtonRow
+          swapLooks={reasonId === 0}
+          left={{
+            testID: 'cancel-order-return',
+            title: strings.return,
+            onPress: () => router.pop(),
+          }}
+          right={{
+            testID: 'cancel-order-confirm',
+            title: strings.cancel,
+            onPress: cancel,
+            disabled: !chosen && reasons.length > 0,
+          }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,156 @@
+import React from 'react';
+import { Platform, Pressable, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { priceText } from '../../../core/display';
+import { strings } from '../../../core/i18n';
+import type { Order } from '../../../core/protocol/records';
+import { Icon, Ratings, Text } from '../../../ui/kit';
+import { CarColourSwatch } from './CarColourSwatch';
+import { driverCardStyles as styles } from './DriverCard.styles';
+import { driverDialUrl } from './driverDialUrl';
+import { LabelledValue } from './LabelledValue';
+import { OrderStyles } from './OrderStyles';
+import { PaymentLine } from './PaymentLine';
+import { PersonPhoto } from './PersonPhoto';
+import { commaLabel } from './pointLabels';
+
+export type DriverCardProps = {
+  /** The order; an empty record until its details arrive. */
+  order?: Order;
+  /** Minutes until the car arrives. */
+  time?: number;
+  onChatOpenPress?: () => void;
+  handleRideShare?: () => void;
+  /** The call glyph, with the dialer address of the driver's phone for this platform. */
+  onCallDriver?: (dialUrl: string) => void;
+};
+
+const EMPTY_ORDER: Order = {};
+
+/** Whole minutes up, for example "3 min."; nothing for a missing or negative time. */
+function arrivalText(time: number | undefined): string | undefined {
+  if (typeof time !== 'number' || !(time >= 0)) return undefined;
+  return `${Math.ceil(time)} ${strings.timeMin}.`;
+}
+
+type ActionProps = { glyph: string; color: string; onPress?: () => void; testID: string };
+
+function Action({ glyph, color, onPress, testID }: ActionProps): React.JSX.Element {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Icon name={glyph} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+/** The bottom card while the car comes and waits: driver, car, where to wait, time, cost, payment. */
+export function DriverCard({
+  order = EMPTY_ORDER,
+  time,
+  onChatOpenPress,
+  handleRideShare,
+  onCallDriver,
+}: DriverCardProps): React.JSX.Element {
+  const dialUrl = driverDialUrl(order.driverPhone, Platform.OS);
+  const arrival = arrivalText(time);
+  const { calculatedPrice } = order;
+  const showCost = typeof calculatedPrice === 'number' && calculatedPrice !== 0;
+  return (
+    <View testID="driver-card" style={[OrderStyles.panel, styles.card]}>
+      <View style={styles.driverRow}>
+        <PersonPhoto testID="driver-card-photo" base64={order.driverPhoto} size={36} />
+        <View style={styles.driver}>
+          <Text normalText numberOfLines={1} testID="driver-card-name">
+            {order.driverName ?? ''}
+          </Text>
+          <Ratings
+            disabled
+            maxStars={5}
+            rating={order.driverRating ?? 0}
+            starSize={14}
+            containerStyle={styles.stars}
+          />
+        </View>
+        <View style={styles.actions}>
+          <Action
+            testID="driver-card-chat"
+            glyph="chat"
+            color={colors.darkGrey}
+            onPress={onChatOpenPress}
+          />
+          <Action
+            testID="driver-card-call"
+            glyph="call"
+            color={colors.lightGreen}
+            onPress={
+              dialUrl === undefined || onCallDriver === undefined
+                ? undefined
+                : () => onCallDriver(dialUrl)
+            }
+          />
+          <Action
+            testID="driver-card-share"
+            glyph="share"
+            color={colors.darkGrey}
+            onPress={handleRideShare}
+          />
+        </View>
+      </View>
+      <View style={styles.carRow}>
+        <LabelledValue
+          style={styles.carValue}
+          label={strings.car}
+          value={order.car ?? ''}
+          testID="driver-card-car"
+        />
+        <LabelledValue
+          style={styles.carValue}
+          label={strings.color}
+          value={<CarColourSwatch colorId={order.colorId} />}
+        />
+        <LabelledValue
+          style={styles.carValue}
+          label={`${strings.number}:`}
+          value={order.carNumber ?? ''}
+          testID="driver-card-number"
+        />
+      </View>
+      <Text smallBlackText style={styles.waitNear} testID="driver-card-wait-near">
+        {`${strings.waitNear} ${commaLabel(order, 0)}`}
+      </Text>
+      <View style={styles.options}>
+        {arrival === undefined ? null : (
+          <LabelledValue
+            style={styles.option}
+            label={strings.driverTime}
+            value={arrival}
+            testID="driver-card-arrival"
+          />
+        )}
+        {showCost ? (
+          <LabelledValue
+            style={styles.option}
+            label={strings.cost}
+            value={priceText(calculatedPrice, { roundUp: true })}
+            testID="driver-card-cost"
+          />
+        ) : null}
+        <LabelledValue
+          style={styles.option}
+          label={strings.payment}
+          value={<PaymentLine paymentTypeId={order.paymentTypeId} testID="driver-card-payment" />}
+        />
+      </View>
+    </View>
+  );
+}

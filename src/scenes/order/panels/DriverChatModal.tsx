@@ -1,0 +1,105 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { strings } from '../../../core/i18n';
+import type { Message, Order } from '../../../core/protocol/records';
+import {
+  ArrowRight,
+  Icon,
+  KeyboardAwareContainer,
+  PlatformModal,
+  Text,
+  TextInput,
+} from '../../../ui/kit';
+import { ChatMessageRow, OWN_SENDER } from './ChatMessageRow';
+import { chatStyles as styles } from './DriverChatModal.styles';
+
+export type DriverChatModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** Every edit of the input, with the whole text. */
+  onInputChatChange: (text: string) => void;
+  /** The send button. */
+  sendMessage: () => void;
+  /** The conversation, in the order received. */
+  dialog?: Message[];
+  /** The send button is inert. */
+  isMessageDisabled?: boolean;
+  textMessage?: string;
+  /** The followed order; its `driverPhoto` is the driver's picture. */
+  order?: Order;
+  /** The passenger's picture as Base64. */
+  userpic?: string | null;
+};
+
+const NO_MESSAGES: Message[] = [];
+
+/** The chat with the driver: bubbles by sender, and a one-line input with a send button. */
+export function DriverChatModal({
+  visible,
+  onClose,
+  onInputChatChange,
+  sendMessage,
+  dialog = NO_MESSAGES,
+  isMessageDisabled = false,
+  textMessage = '',
+  order,
+  userpic,
+}: DriverChatModalProps): React.JSX.Element {
+  const list = useRef<ScrollView>(null);
+  const scrollToEnd = (): void => list.current?.scrollToEnd({ animated: true });
+  return (
+    <PlatformModal visible={visible}>
+      <KeyboardAwareContainer style={styles.holder}>
+        <View testID="driver-chat-modal" style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text modalTitle>{strings.chat}</Text>
+            <Pressable
+              testID="chat-close"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <Icon name="remove" size={26} color={colors.darkGrey} />
+            </Pressable>
+          </View>
+          <ScrollView
+            ref={list}
+            testID="chat-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            onContentSizeChange={scrollToEnd}
+          >
+            {dialog.map((message, index) => (
+              <ChatMessageRow
+                key={message.id ?? `at-${index}`}
+                message={message}
+                firstOfRun={index === 0 || dialog[index - 1].from !== message.from}
+                photo={message.from === OWN_SENDER ? userpic : order?.driverPhoto}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.inputRow}>
+            <TextInput
+              testID="chat-input"
+              value={textMessage}
+              onChangeText={onInputChatChange}
+              onFocus={scrollToEnd}
+              placeholder={strings.startWrite}
+              textInputWrap={styles.inputWrap}
+              textInputStyle={styles.input}
+            />
+            <ArrowRight
+              testID="chat-send"
+              iconSize={14}
+              disabled={isMessageDisabled}
+              onPress={sendMessage}
+            />
+          </View>
+        </View>
+      </KeyboardAwareContainer>
+    </PlatformModal>
+  );
+}

@@ -1,0 +1,40 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../ui/kit';
+
+export type LabelledValueProps = {
+  label: string;
+  /** A text is drawn in the normal face; anything else as it is. */
+  value: ReactNode;
+  valueStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A small label over its value. */
+export function LabelledValue({
+  label,
+  value,
+  valueStyle,
+  style,
+  testID,
+}: LabelledValueProps): React.JSX.Element {
+  return (
+    <View style={[styles.column, style]}>
+      <Text smallText>{label}</Text>
+      {typeof value === 'string' || typeof value === 'number' ? (
+        <Text normalText testID={testID} style={[styles.value, valueStyle]}>
+          {value}
+        </Text>
+      ) : (
+        <View testID={testID}>{value}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
+  value: { marginTop: 4 },
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { paymentMark } from '../../../core/display';
+import { Icon, Text } from '../../../ui/kit';
+
+export type PaymentLineProps = {
+  paymentTypeId?: number | null;
+  testID?: string;
+};
+
+/** An order's payment type as its glyph in green and its text. */
+export function PaymentLine({ paymentTypeId, testID }: PaymentLineProps): React.JSX.Element {
+  const mark = paymentMark(paymentTypeId);
+  return (
+    <View style={styles.row} testID={testID}>
+      <Icon
+        testID={testID === undefined ? undefined : `${testID}-icon`}
+        name={mark.glyph}
+        size={14}
+        color={colors.green}
+      />
+      <Text
+        smallBlackText
+        style={styles.text}
+        testID={testID === undefined ? undefined : `${testID}-text`}
+      >
+        {mark.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 6 },
+});

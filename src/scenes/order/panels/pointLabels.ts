@@ -1,0 +1,81 @@
+import type { RoutePointFields } from '../../../core/protocol/records';
+
+/** A route point of an order or template: 0 the pickup, 1 to 4 the destinations. */
+export type PointNumber = 0 | 1 | 2 | 3 | 4;
+
+export const DESTINATION_NUMBERS: readonly PointNumber[] = [1, 2, 3, 4];
+
+type Lead = 'object' | 'name';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function member(
+  record: RoutePointFields | null | undefined,
+  field: 'object' | 'name' | 'street' | 'house',
+  point: PointNumber,
+): string {
+  return textOf(record?.[`${field}${point}` as keyof RoutePointFields]);
+}
+
+/** A point counts as given when its street is set. */
+export function hasStreet(
+  record: RoutePointFields | null | undefined,
+  point: PointNumber,
+): boolean {
+  return member(record, 'street', point) !== '';
+}
+
+/** The destinations with a street, in order; a later one shows even when an earlier one is missing. */
+export function shownDestinations(record: RoutePointFields | null | undefined): PointNumber[] {
+  return DESTINATION_NUMBERS.filter((point) => hasStreet(record, point));
+}
+
+/**
+ * A point's label: with its object (or name) in front of the street and house, else the street
+ * and house, where a missing house number reads as 1. With an object, an empty house or street is
+ * left out rather than shown as an empty part.
+ */
+function pointLabel(
+  record: RoutePointFields | null | undefined,
+  point: PointNumber,
+  lead: Lead,
+  [open, close]: readonly [string, string],
+): string {
+  const front = member(record, lead, point);
+  const street = member(record, 'street', point);
+  const house = member(record, 'house', point);
+  if (front !== '') {
+    const address = [street, house].filter((part) => part !== '').join(', ');
+    return address === '' ? front : `${front}${open}${address}${close}`;
+  }
+  return street === '' ? '' : `${street}, ${house === '' ? '1' : house}`;
+}
+
+const BRACKETS = [' (', ')'] as const;
+const COMMAS = [', ', ''] as const;
+
+/** "Airport (Main St., 7)", "Main St., 7" or "Main St., 1". */
+export function bracketLabel(
+  record: RoutePointFields | null | undefined,
+  point: PointNumber,
+): string {
+  return pointLabel(record, point, 'object', BRACKETS);
+}
+
+/** "Airport, Main St., 7", "Main St., 7" or "Main St., 1". */
+export function commaLabel(
+  record: RoutePointFields | null | undefined,
+  point: PointNumber,
+): string {
+  return pointLabel(record, point, 'object', COMMAS);
+}
+
+/** As `commaLabel`, with the point's name in front instead of its object. */
+export function namedCommaLabel(
+  record: RoutePointFields | null | undefined,
+  point: PointNumber,
+): string {
+  return pointLabel(record, point, 'name', COMMAS);
+}
