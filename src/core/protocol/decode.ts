@@ -8,7 +8,6 @@ import { isRecord } from '../util/isRecord';
  * value never reaches a scene, and the rest of the record still counts.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySchema = v.GenericSchema<unknown, any>;
 
 /** A JSON number that is a real number: no infinity (JSON reads 1e999 as one). */
