@@ -45,7 +45,7 @@ export function useHomeRequests(): void {
       settings: () => store.getState().data.settings,
       clientId: () => store.getState().user.clientId,
       currentScene: () => router.currentScene(),
-      ask: (clientId) => send('GET_DRIVERS_ON_MAP', clientRequest(clientId)),
+      ask: (clientId) => dispatch(socketAPI('GET_DRIVERS_ON_MAP', clientRequest(clientId))),
     });
   }, [dispatch, store]);
 
