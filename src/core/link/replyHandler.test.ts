@@ -1,5 +1,5 @@
 import { strings } from '../i18n';
-import { createAppStore, type AppStore, type RootState } from '../store';
+import { createAppStore, watchActions, type AppStore, type RootState } from '../store';
 import { createReplyHandler } from './replyHandler';
 
 type Harness = {
@@ -196,6 +196,39 @@ describe('reply table', () => {
       receive({ command, data: { success: true } });
     }
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('a flood of pushes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is filed frame by frame while the screens are told once per drawn frame', () => {
+    const { store, receive } = harness();
+    const told = jest.fn();
+    store.subscribe(told);
+    const seen: number[] = [];
+    const stop = watchActions(store, 'GET_DRIVERS_ON_MAP', () => {
+      seen.push(store.getState().data.drivers?.[0]?.driverId ?? -1);
+    });
+    for (let id = 1; id <= 2000; id++) {
+      receive({ command: 'GET_DRIVERS_ON_MAP', data: { driversOnMap: [{ driverId: id }] } });
+    }
+    expect(seen).toEqual(Array.from({ length: 2000 }, (_, index) => index + 1));
+    expect(store.getState().data.drivers).toEqual([{ driverId: 2000 }]);
+    expect(told).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('an action of the app itself is told at once', () => {
+    const { store, receive } = harness();
+    const told = jest.fn();
+    store.subscribe(told);
+    receive({ command: 'CURRENT_ORDERS', data: { currentOrders: [] } });
+    store.dispatch({ type: 'SET_TO', payload: [] });
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });
 
