@@ -135,6 +135,8 @@ describe('control channel', () => {
     ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],
     ['POST', 'push', [1], {}, 400, /JSON object/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'text/plain' }, 415, /json/],
+    ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'application/jsonp' }, 415, /json/],
+    ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'application/json-seq' }, 415, /json/],
     ['POST', 'push', { command: 'PING' }, { Origin: 'http://127.0.0.1:8081' }, 403, /web pages/],
     ['GET', 'wait', undefined, {}, 400, /"command"/],
     ['GET', 'push', undefined, {}, 404, /No control route GET/],

@@ -180,6 +180,11 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
   };
 }
 
+/** The media type is exactly application/json; a charset parameter may follow. */
+function isJsonBody(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 function send(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body));
@@ -212,7 +217,7 @@ export function createControlHandler(sim: Simulator) {
         return send(response, 200, await gets[name](url.searchParams));
       }
       if (request.method === 'POST' && Object.hasOwn(posts, name)) {
-        if (!request.headers['content-type']?.startsWith('application/json')) {
+        if (!isJsonBody(request.headers['content-type'])) {
           throw new ControlError(415, 'Send the body as application/json');
         }
         return send(response, 200, posts[name](await readBody(request)));

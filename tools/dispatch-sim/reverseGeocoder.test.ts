@@ -108,6 +108,19 @@ describe('the HTTP route', () => {
     expect((await call(`${base}/control/log`)).text).toBe('next');
   });
 
+  test.each(['rebound.example.com', '127.0.0.1.rebound.example.com:8765'])(
+    'refuses a request addressed to %s',
+    async (host) => {
+      const answer = await call(
+        `${base}/v1/reverse.php?${query({ lat: '50.45', lon: '30.52' })}`,
+        'GET',
+        { host },
+      );
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('Kyiv');
+    },
+  );
+
   test('takes GET only', async () => {
     const answer = await call(
       `${base}/v1/reverse.php?${query({ lat: '50.45', lon: '30.52' })}`,

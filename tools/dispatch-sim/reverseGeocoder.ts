@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { addressesAt } from './addressLookup';
 import { pointFrom } from './geo';
-import { requestUrl } from './loopback';
+import { isLoopbackHost, requestUrl } from './loopback';
 
 export const REVERSE_PATH = '/v1/reverse.php';
 const KEY = /^[0-9a-f]{14}$/;
@@ -66,6 +66,9 @@ export function withReverseGeocoder(next: RequestHandler): RequestHandler {
     const url = requestUrl(request.url);
     if (!url) return send(response, { status: 400, body: { error: 'The target is not a URL' } });
     if (url.pathname !== REVERSE_PATH) return next(request, response);
+    if (!isLoopbackHost(request.headers.host)) {
+      return send(response, { status: 403, body: { error: 'Only loopback names are served' } });
+    }
     if (request.method !== 'GET') {
       return send(response, { status: 405, body: { error: 'Only GET is served' } });
     }

@@ -10,7 +10,7 @@ import { CONTROL_PREFIX, createControlHandler } from './control';
 import type { Profile } from './fixtures';
 import { FrameLog, type LoggedFrame, type WaitOptions } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
-import { isLoopbackOrigin, requestUrl } from './loopback';
+import { isLoopbackHost, isLoopbackOrigin, requestUrl } from './loopback';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import type { Passenger } from './passengers';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
@@ -234,7 +234,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const url = requestUrl(request.url);
     if (!url) return refuseUpgrade(socket, '400 Bad Request');
     if (url.pathname !== SOCKET_PATH) return refuseUpgrade(socket, '404 Not Found');
-    if (!acceptsOrigin(request.headers.origin)) return refuseUpgrade(socket, '403 Forbidden');
+    if (!isLoopbackHost(request.headers.host) || !acceptsOrigin(request.headers.origin)) {
+      return refuseUpgrade(socket, '403 Forbidden');
+    }
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
   });
 
