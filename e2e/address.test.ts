@@ -4,6 +4,7 @@ import { en } from '../src/core/i18n/tables/en';
 import { openScene, presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SIM_SOCKET } from './support/simulator';
+import { storeState } from './support/store';
 
 const KNOWN_CLIENT = 1001;
 const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
@@ -13,23 +14,6 @@ test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 type StoreView = {
   user: { origin?: Record<string, unknown>; destination?: Record<string, unknown>[] };
 };
-
-/** The app's store as the page holds it, found through the store binding around the scenes. */
-function storeState(page: Page): Promise<StoreView> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    type Store = { getState(): unknown };
-    const node = document.querySelector('[data-testid]');
-    const fiberKey = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    if (!node || !fiberKey) throw new Error('no app on screen');
-    let fiber = (node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
-    for (; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (typeof store?.getState === 'function') return store.getState() as StoreView;
-    }
-    throw new Error('no store around the scenes');
-  });
-}
 
 /** Sends one command to the simulator over a socket of its own and waits for the reply. */
 function sendToSimulator(page: Page, command: string, data: object): Promise<unknown> {
@@ -95,7 +79,7 @@ test.describe('address search', () => {
     await confirmChoice(page);
 
     await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
-    const { user } = await storeState(page);
+    const { user } = await storeState<StoreView>(page);
     expect(user.destination).toEqual([
       expect.objectContaining({ name: 'Khreshchatyk St, 22', street: 'Khreshchatyk St' }),
     ]);
@@ -103,7 +87,7 @@ test.describe('address search', () => {
 
   test('a pickup outside the service area is refused with outOfRun', async ({ page, sim }) => {
     await openPickupSearch(page);
-    const before = (await storeState(page)).user.origin;
+    const before = (await storeState<StoreView>(page)).user.origin;
     await sim.overrideJson('ADDRESS_SEARCH', {
       addresses: [
         {
@@ -125,7 +109,7 @@ test.describe('address search', () => {
     await expect(page.getByText(en.outOfRun)).toBeVisible();
     await page.getByTestId('popup-button').click();
     await expect(page.getByTestId('address-search-scene')).toBeVisible();
-    expect((await storeState(page)).user.origin).toEqual(before);
+    expect((await storeState<StoreView>(page)).user.origin).toEqual(before);
     await expect(page.getByTestId('address-confirm')).toBeEnabled();
   });
 
@@ -208,7 +192,7 @@ test.describe('pick on map', () => {
     await page.getByTestId('place-11').click();
 
     await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
-    const { user } = await storeState(page);
+    const { user } = await storeState<StoreView>(page);
     expect(user.origin).toMatchObject({ object: 'Gate 12', street: 'Vokzalna Square' });
   });
 });

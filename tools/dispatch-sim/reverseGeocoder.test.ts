@@ -30,8 +30,11 @@ describe('reverse answers', () => {
     expect(Number.isFinite(Number(body.lat))).toBe(true);
   });
 
-  test('a point far from the city is not geocoded', () => {
-    expect(reverseAnswer(query({ lat: '49.84', lon: '24.03' }))).toEqual({
+  test.each([
+    ['a point far from the city', '49.84', '24.03'],
+    ['the point 0, 0 of a map that has no position yet', '0', '0'],
+  ])('%s is not geocoded', (_case, lat, lon) => {
+    expect(reverseAnswer(query({ lat, lon }))).toEqual({
       status: 200,
       body: { error: 'Unable to geocode' },
     });

@@ -27,7 +27,10 @@ export function reverseAnswer(query: URLSearchParams): ReverseAnswer {
   if (query.get('format') !== 'json') {
     return { status: 400, body: { error: 'Only format=json is served' } };
   }
-  const point = pointFrom(coordinate(query.get('lat')), coordinate(query.get('lon')));
+  const atLat = coordinate(query.get('lat'));
+  const atLon = coordinate(query.get('lon'));
+  // 0, 0 is a point in the sea like any other: a geocoder finds nothing there, it refuses nothing.
+  const point = atLat === 0 && atLon === 0 ? { lat: 0, lon: 0 } : pointFrom(atLat, atLon);
   if (!point) return { status: 400, body: { error: 'lat and lon must be coordinates' } };
   const [nearest] = addressesAt(point);
   if (!nearest) return { status: 200, body: { error: 'Unable to geocode' } };
