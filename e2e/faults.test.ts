@@ -335,6 +335,8 @@ async function sendMember(
   member: string,
   sample: Sample,
 ): Promise<void> {
+  // A merged record keeps what a member left out held before: start each kind from the base.
+  if (record.merged) await sim.push(record.command, frameOf(record, record.base));
   await sim.push(record.command, frameOf(record, { ...record.base, [member]: SAMPLES[sample] }));
   await expect
     .poll(async () => storedRecord(record, await storeState<StoreView>(page)), {
@@ -354,7 +356,6 @@ test.describe('a hostile server', () => {
       // A pushed record only replaces what is held; the sign-on's own replies must not race it.
       await sim.drop('LOGON');
       await sim.drop(record.command);
-      if (record.merged) await sim.push(record.command, frameOf(record, record.base));
       for (const member of Object.keys(record.members)) {
         for (const sample of Object.keys(SAMPLES) as Sample[]) {
           await sendMember(page, sim, record, member, sample);

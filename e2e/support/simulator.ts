@@ -78,6 +78,11 @@ export class SimulatorControl {
     return this.post('close', { code });
   }
 
+  /** Makes the server drop every connection: at accept, or after a sign-on and one push. */
+  flap(mode: 'off' | 'close' | 'push-close'): Promise<unknown> {
+    return this.post('flap', { mode });
+  }
+
   async overrideJson(command: string, data: unknown): Promise<void> {
     this.changed.add(command);
     await this.post('override-json', { command, data });

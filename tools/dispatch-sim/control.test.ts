@@ -120,6 +120,27 @@ describe('control channel', () => {
     expect(await client.closed).toBe(4001);
   });
 
+  it('flaps: closes a socket at accept, or after a sign-on and one push', async () => {
+    expect((await post('flap', { mode: 'close' })).status).toBe(200);
+    const dropped = await connectClient(sim.url);
+    expect(await dropped.closed).toBe(1000);
+
+    await post('flap', { mode: 'push-close' });
+    const signing = await connectClient(sim.url);
+    signing.send('LOGON', { taxiToken: 'DemoKavroToken000001', phone: '+380501234567' });
+    expect((await signing.next('CURRENT_ORDERS')).data).toEqual({
+      currentOrders: [{ id: expect.any(Number), statusId: 3 }],
+    });
+    expect(await signing.closed).toBe(1000);
+
+    await post('flap', { mode: 'off' });
+    const kept = await connectClient(sim.url);
+    expect(await kept.nothingWithin('CURRENT_ORDERS', 50)).toBe(true);
+    expect(kept.socket.readyState).toBe(1);
+    kept.close();
+    expect((await post('flap', { mode: 'sometimes' })).status).toBe(400);
+  });
+
   it('adds a passenger who can then sign on', async () => {
     const { body } = await post('passenger', {
       phone: '+380631112233',

@@ -136,6 +136,14 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       }
       return { messageId };
     },
+    flap: (body) => {
+      const { mode } = body;
+      if (mode !== 'off' && mode !== 'close' && mode !== 'push-close') {
+        throw new ControlError(400, '"mode" must be "off", "close" or "push-close"');
+      }
+      sim.setFlap(mode);
+      return {};
+    },
     reset: () => {
       sim.reset();
       return {};

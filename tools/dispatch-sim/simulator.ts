@@ -74,11 +74,18 @@ export interface Simulator {
    * scripts, an empty log.
    */
   reset(): void;
+  setFlap(mode: FlapMode): void;
   /** Closes every socket from the server side; returns how many were open. */
   closeAll(code?: number): number;
   connections(): number;
   stop(): Promise<void>;
 }
+
+/**
+ * A server that cannot keep a connection: `close` closes every socket as soon as it is accepted;
+ * `push-close` answers a sign-on with a `CURRENT_ORDERS` push naming the connection and closes.
+ */
+export type FlapMode = 'off' | 'close' | 'push-close';
 
 interface CommandScript {
   delayMs?: number;
@@ -122,6 +129,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const sockets = new Map<number, WebSocket>();
   const pendingReplies = new Set<NodeJS.Timeout>();
   let lastConnectionId = 0;
+  let flap: FlapMode = 'off';
 
   const openSockets = (connectionId?: number) =>
     [...sockets.entries()]
@@ -186,6 +194,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return;
     }
     const { command, data } = parsed.frame;
+    if (flap === 'push-close' && command === 'LOGON') {
+      frameLog.record(connectionId, { command, data });
+      socket.send(
+        encodeFrame('CURRENT_ORDERS', { currentOrders: [{ id: connectionId, statusId: 3 }] }),
+      );
+      socket.close(1000);
+      return;
+    }
     const sender = state.passengers.findByClientId(isRecord(data) ? data.clientId : undefined);
     if (sender) links.bind(connectionId, sender.clientId);
     const context: HandlerContext = {
@@ -227,6 +243,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       onNote(`Connection ${connectionId} closed (${code})`);
     });
     socket.on('error', (error) => onNote(`Connection ${connectionId}: ${error.message}`));
+    if (flap === 'close') socket.close(1000);
   });
 
   const server = createServer();
@@ -286,7 +303,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       links.clear();
       scripts.clear();
       frameLog.clear();
+      flap = 'off';
       state = createServiceState(brandTokens, orderHooks, orderStepMs);
+    },
+    setFlap: (mode) => {
+      flap = mode;
     },
     closeAll: (code = 1000) => {
       const targets = openSockets();
