@@ -70,8 +70,8 @@ export class SimulatorControl {
     return ((await this.get('connections')) as { count: number }).count;
   }
 
-  push(command: string, data: unknown): Promise<unknown> {
-    return this.post('push', { command, data });
+  push(command: string, data: unknown, times?: number): Promise<unknown> {
+    return this.post('push', { command, data, times });
   }
 
   closeAll(code?: number): Promise<unknown> {

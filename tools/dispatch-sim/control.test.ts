@@ -153,6 +153,8 @@ describe('control channel', () => {
   it.each([
     ['POST', 'push', { data: {} }, {}, 400, /"command"/],
     ['POST', 'delay', { command: 'PING' }, {}, 400, /"ms"/],
+    ['POST', 'push', { command: 'PING', times: 0 }, {}, 400, /"times"/],
+    ['POST', 'push', { command: 'PING', times: 1e6 }, {}, 400, /"times"/],
     ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],
     ['POST', 'push', [1], {}, 400, /JSON object/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'text/plain' }, 415, /json/],

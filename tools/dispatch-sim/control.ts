@@ -8,6 +8,7 @@ import type { Simulator } from './simulator';
 export const CONTROL_PREFIX = '/control/';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_WAIT_MS = 60_000;
+const MAX_PUSH_TIMES = 100_000;
 /** Quicker steps would flood the app with pushes. */
 const MIN_ORDER_STEP_MS = 50;
 
@@ -70,9 +71,19 @@ function readBody(request: IncomingMessage): Promise<Body> {
 function postRoutes(sim: Simulator): Record<string, Route> {
   const connectionIdOf = (body: Body) => optionalNumber(body.connectionId, 'connectionId');
   return {
-    push: (body) => ({
-      sent: sim.push(text(body, 'command'), body.data ?? null, connectionIdOf(body)),
-    }),
+    push: (body) => {
+      // `times` floods the app with the same frame, for the flood benchmark.
+      const times = optionalNumber(body.times, 'times') ?? 1;
+      if (!Number.isInteger(times) || times < 1 || times > MAX_PUSH_TIMES) {
+        throw new ControlError(400, `"times" must be a whole number from 1 to ${MAX_PUSH_TIMES}`);
+      }
+      const command = text(body, 'command');
+      let sent = 0;
+      for (let round = 0; round < times; round++) {
+        sent = sim.push(command, body.data ?? null, connectionIdOf(body));
+      }
+      return { sent };
+    },
     raw: (body) => {
       if (typeof body.text !== 'string') throw new ControlError(400, '"text" must be a text');
       return { sent: sim.sendRaw(body.text, connectionIdOf(body)) };
