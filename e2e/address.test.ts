@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage, sendToSimulator, storeState } from './support/app';
+import { openScene, presetStorage, sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
+import { storeState } from './support/store';
 
 const KNOWN_CLIENT = 1001;
 const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };

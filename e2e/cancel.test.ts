@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage, sendToSimulator, storeState } from './support/app';
+import { openScene, presetStorage, sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
+import { storeState } from './support/store';
 import type { SimulatorControl } from './support/simulator';
 
 const KNOWN_CLIENT = 1001;

@@ -21,10 +21,17 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// A page whose DNS name was pointed at 127.0.0.1 still sends its own name as Host.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const tile = demoTile();
   const server = http.createServer((request, response) => {
+    if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+      response.writeHead(403).end();
+      return;
+    }
     let url;
     try {
       url = new URL(request.url ?? '/', 'http://localhost');

@@ -21,10 +21,11 @@ function freePort(): Promise<number> {
 }
 
 /** A request with the path exactly as written, escapes and dots included. */
-function get(rawPath: string): Promise<{ status: number; body: string }> {
+function get(rawPath: string, host = '127.0.0.1'): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1', () => {
-      socket.write(`GET ${rawPath} HTTP/1.0\r\nHost: 127.0.0.1\r\n\r\n`);
+      const hostLine = host === '' ? '' : `Host: ${host}\r\n`;
+      socket.write(`GET ${rawPath} HTTP/1.0\r\n${hostLine}\r\n`);
     });
     let text = '';
     socket.on('data', (chunk) => (text += chunk));
@@ -73,6 +74,20 @@ describe('the static web server', () => {
     expect(answer.status).toBe(status);
     expect(answer.body).toBe(body);
   });
+
+  it.each(['localhost:19006', '[::1]', '127.0.0.1:8080'])(
+    'serves a request to %s',
+    async (host) => {
+      expect(await get('/bundle.js', host)).toEqual({ status: 200, body: 'the bundle' });
+    },
+  );
+
+  it.each(['rebound.example.com', '127.0.0.1.rebound.example.com', ''])(
+    'refuses a request addressed to %p',
+    async (host) => {
+      expect(await get('/bundle.js', host)).toEqual({ status: 403, body: '' });
+    },
+  );
 
   it.each(['/%E0%A4%A', 'http://[/', '/unreadable.js'])(
     'still answers after a request for %s',

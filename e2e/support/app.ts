@@ -58,23 +58,6 @@ export async function openScene(page: Page, key: string, params?: object): Promi
   );
 }
 
-/** The app's store as the page holds it, found through the store binding around the scenes. */
-export function storeState<State>(page: Page): Promise<State> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    type Store = { getState(): unknown };
-    const node = document.querySelector('[data-testid]');
-    const fiberKey = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    if (!node || !fiberKey) throw new Error('no app on screen');
-    let fiber = (node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
-    for (; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (typeof store?.getState === 'function') return store.getState();
-    }
-    throw new Error('no store around the scenes');
-  }) as Promise<State>;
-}
-
 /** Sends one command to the simulator over a socket of its own and waits for the reply. */
 export function sendToSimulator(page: Page, command: string, data: object): Promise<unknown> {
   return page.evaluate(

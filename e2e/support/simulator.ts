@@ -75,12 +75,17 @@ export class SimulatorControl {
     return ((await this.get('connections')) as { count: number }).count;
   }
 
-  push(command: string, data: unknown): Promise<unknown> {
-    return this.post('push', { command, data });
+  push(command: string, data: unknown, times?: number): Promise<unknown> {
+    return this.post('push', { command, data, times });
   }
 
   closeAll(code?: number): Promise<unknown> {
     return this.post('close', { code });
+  }
+
+  /** Makes the server drop every connection: at accept, or after a sign-on and one push. */
+  flap(mode: 'off' | 'close' | 'push-close'): Promise<unknown> {
+    return this.post('flap', { mode });
   }
 
   async overrideJson(command: string, data: unknown): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -48,6 +48,33 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('a scene that fails to draw', () => {
+  test('shows the way home in its own place while the scenes below and the store go on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<SceneRouter />);
+    act(() => router.push('signin'));
+    act(() => router.push('rides', { fail: 'card 4111 1111 1111 1111' } as never));
+
+    expect(screen.getByTestId('scene-failed')).toBeTruthy();
+    expect(screen.getByText(strings.returnToMap)).toBeTruthy();
+    expect(screen.getByTestId('scene-signin', { includeHiddenElements: true })).toBeTruthy();
+    expect(sceneLifecycle).toEqual(['mount init', 'mount signin']);
+    act(() => {
+      store.dispatch(actions.switchRegistration(true));
+    });
+    expect(store.getState().auth.register).toBe(true);
+    expect(warn.mock.calls).toEqual([['Scene rides failed to draw (Error)']]);
+
+    fireEvent.press(screen.getByTestId('scene-failed-home'));
+    expect(stackKeys()).toEqual(['home']);
+    expect(screen.queryByTestId('scene-failed')).toBeNull();
+    act(() => {
+      store.dispatch(actions.switchRegistration(false));
+    });
+  });
 });
 
 describe('router', () => {

@@ -12,6 +12,7 @@ import { store } from '../core/store';
 import { appExit } from '../platform/appExit';
 import { backButton } from '../platform/backButton';
 import { shortToast } from '../platform/toast';
+import { SceneErrorBoundary } from '../ui/frame/SceneErrorBoundary';
 import { BackRule } from './backRule';
 import { navigationRef, router } from './router';
 import { INITIAL_SCENE, SCENE_KEYS, type SceneKey, type SceneParams } from './sceneKeys';
@@ -25,11 +26,17 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, freez
 
 type SceneScreen = React.ComponentType<NativeStackScreenProps<SceneParams, SceneKey>>;
 
-/** Hands a scene the parameters it was opened with as its properties. */
+const goHome = (): void => router.reset('home');
+
+/** Hands a scene, held by its own error boundary, the parameters it was opened with as its properties. */
 function sceneScreen(key: SceneKey): SceneScreen {
   const Scene = sceneRegistry[key] as React.ComponentType<object>;
   function SceneWithParams({ route }: NativeStackScreenProps<SceneParams, SceneKey>) {
-    return <Scene {...route.params} />;
+    return (
+      <SceneErrorBoundary sceneName={key} onHome={goHome}>
+        <Scene {...route.params} />
+      </SceneErrorBoundary>
+    );
   }
   SceneWithParams.displayName = `Scene(${key})`;
   return SceneWithParams;

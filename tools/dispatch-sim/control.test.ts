@@ -120,6 +120,27 @@ describe('control channel', () => {
     expect(await client.closed).toBe(4001);
   });
 
+  it('flaps: closes a socket at accept, or after a sign-on and one push', async () => {
+    expect((await post('flap', { mode: 'close' })).status).toBe(200);
+    const dropped = await connectClient(sim.url);
+    expect(await dropped.closed).toBe(1000);
+
+    await post('flap', { mode: 'push-close' });
+    const signing = await connectClient(sim.url);
+    signing.send('LOGON', { taxiToken: 'DemoKavroToken000001', phone: '+380501234567' });
+    expect((await signing.next('CURRENT_ORDERS')).data).toEqual({
+      currentOrders: [{ id: expect.any(Number), statusId: 3 }],
+    });
+    expect(await signing.closed).toBe(1000);
+
+    await post('flap', { mode: 'off' });
+    const kept = await connectClient(sim.url);
+    expect(await kept.nothingWithin('CURRENT_ORDERS', 50)).toBe(true);
+    expect(kept.socket.readyState).toBe(1);
+    kept.close();
+    expect((await post('flap', { mode: 'sometimes' })).status).toBe(400);
+  });
+
   it('adds a passenger who can then sign on', async () => {
     const { body } = await post('passenger', {
       phone: '+380631112233',
@@ -151,9 +172,13 @@ describe('control channel', () => {
     ['POST', 'feedback-reply', { clientId: 1001 }, {}, 400, /"text"/],
     ['POST', 'push', { data: {} }, {}, 400, /"command"/],
     ['POST', 'delay', { command: 'PING' }, {}, 400, /"ms"/],
+    ['POST', 'push', { command: 'PING', times: 0 }, {}, 400, /"times"/],
+    ['POST', 'push', { command: 'PING', times: 1e6 }, {}, 400, /"times"/],
     ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],
     ['POST', 'push', [1], {}, 400, /JSON object/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'text/plain' }, 415, /json/],
+    ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'application/jsonp' }, 415, /json/],
+    ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'application/json-seq' }, 415, /json/],
     ['POST', 'push', { command: 'PING' }, { Origin: 'http://127.0.0.1:8081' }, 403, /web pages/],
     ['GET', 'wait', undefined, {}, 400, /"command"/],
     ['GET', 'push', undefined, {}, 404, /No control route GET/],

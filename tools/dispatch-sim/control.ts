@@ -8,6 +8,7 @@ import type { Simulator } from './simulatorApi';
 export const CONTROL_PREFIX = '/control/';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_WAIT_MS = 60_000;
+const MAX_PUSH_TIMES = 100_000;
 /** Quicker steps would flood the app with pushes. */
 const MIN_ORDER_STEP_MS = 50;
 
@@ -70,9 +71,19 @@ function readBody(request: IncomingMessage): Promise<Body> {
 function postRoutes(sim: Simulator): Record<string, Route> {
   const connectionIdOf = (body: Body) => optionalNumber(body.connectionId, 'connectionId');
   return {
-    push: (body) => ({
-      sent: sim.push(text(body, 'command'), body.data ?? null, connectionIdOf(body)),
-    }),
+    push: (body) => {
+      // `times` floods the app with the same frame, for the flood benchmark.
+      const times = optionalNumber(body.times, 'times') ?? 1;
+      if (!Number.isInteger(times) || times < 1 || times > MAX_PUSH_TIMES) {
+        throw new ControlError(400, `"times" must be a whole number from 1 to ${MAX_PUSH_TIMES}`);
+      }
+      const command = text(body, 'command');
+      let sent = 0;
+      for (let round = 0; round < times; round++) {
+        sent = sim.push(command, body.data ?? null, connectionIdOf(body));
+      }
+      return { sent };
+    },
     raw: (body) => {
       if (typeof body.text !== 'string') throw new ControlError(400, '"text" must be a text');
       return { sent: sim.sendRaw(body.text, connectionIdOf(body)) };
@@ -145,6 +156,14 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       }
       return { feedbackId };
     },
+    flap: (body) => {
+      const { mode } = body;
+      if (mode !== 'off' && mode !== 'close' && mode !== 'push-close') {
+        throw new ControlError(400, '"mode" must be "off", "close" or "push-close"');
+      }
+      sim.setFlap(mode);
+      return {};
+    },
     reset: () => {
       sim.reset();
       return {};
@@ -189,6 +208,11 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
   };
 }
 
+/** The media type is exactly application/json; a charset parameter may follow. */
+function isJsonBody(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
 function send(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body));
@@ -221,7 +245,7 @@ export function createControlHandler(sim: Simulator) {
         return send(response, 200, await gets[name](url.searchParams));
       }
       if (request.method === 'POST' && Object.hasOwn(posts, name)) {
-        if (!request.headers['content-type']?.startsWith('application/json')) {
+        if (!isJsonBody(request.headers['content-type'])) {
           throw new ControlError(415, 'Send the body as application/json');
         }
         return send(response, 200, posts[name](await readBody(request)));

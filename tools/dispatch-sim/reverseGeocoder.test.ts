@@ -30,8 +30,11 @@ describe('reverse answers', () => {
     expect(Number.isFinite(Number(body.lat))).toBe(true);
   });
 
-  test('a point far from the city is not geocoded', () => {
-    expect(reverseAnswer(query({ lat: '49.84', lon: '24.03' }))).toEqual({
+  test.each([
+    ['a point far from the city', '49.84', '24.03'],
+    ['the point 0, 0 of a map that has no position yet', '0', '0'],
+  ])('%s is not geocoded', (_case, lat, lon) => {
+    expect(reverseAnswer(query({ lat, lon }))).toEqual({
       status: 200,
       body: { error: 'Unable to geocode' },
     });
@@ -107,6 +110,19 @@ describe('the HTTP route', () => {
     expect(answer).toMatch(/^HTTP\/1\.1 400 /);
     expect((await call(`${base}/control/log`)).text).toBe('next');
   });
+
+  test.each(['rebound.example.com', '127.0.0.1.rebound.example.com:8765'])(
+    'refuses a request addressed to %s',
+    async (host) => {
+      const answer = await call(
+        `${base}/v1/reverse.php?${query({ lat: '50.45', lon: '30.52' })}`,
+        'GET',
+        { host },
+      );
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('Kyiv');
+    },
+  );
 
   test('takes GET only', async () => {
     const answer = await call(

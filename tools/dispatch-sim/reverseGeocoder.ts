@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { addressesAt } from './addressLookup';
 import { pointFrom } from './geo';
-import { requestUrl } from './loopback';
+import { isLoopbackHost, requestUrl } from './loopback';
 
 export const REVERSE_PATH = '/v1/reverse.php';
 const KEY = /^[0-9a-f]{14}$/;
@@ -27,7 +27,10 @@ export function reverseAnswer(query: URLSearchParams): ReverseAnswer {
   if (query.get('format') !== 'json') {
     return { status: 400, body: { error: 'Only format=json is served' } };
   }
-  const point = pointFrom(coordinate(query.get('lat')), coordinate(query.get('lon')));
+  const atLat = coordinate(query.get('lat'));
+  const atLon = coordinate(query.get('lon'));
+  // 0, 0 is a point in the sea like any other: a geocoder finds nothing there, it refuses nothing.
+  const point = atLat === 0 && atLon === 0 ? { lat: 0, lon: 0 } : pointFrom(atLat, atLon);
   if (!point) return { status: 400, body: { error: 'lat and lon must be coordinates' } };
   const [nearest] = addressesAt(point);
   if (!nearest) return { status: 200, body: { error: 'Unable to geocode' } };
@@ -66,6 +69,9 @@ export function withReverseGeocoder(next: RequestHandler): RequestHandler {
     const url = requestUrl(request.url);
     if (!url) return send(response, { status: 400, body: { error: 'The target is not a URL' } });
     if (url.pathname !== REVERSE_PATH) return next(request, response);
+    if (!isLoopbackHost(request.headers.host)) {
+      return send(response, { status: 403, body: { error: 'Only loopback names are served' } });
+    }
     if (request.method !== 'GET') {
       return send(response, { status: 405, body: { error: 'Only GET is served' } });
     }

@@ -416,8 +416,15 @@ describe('bad input', () => {
   });
 
   /** The status a refused upgrade is answered with; 101 when the socket opens. */
-  async function upgradeStatus(url: string, origin?: string): Promise<number | undefined> {
-    const stray = new WebSocket(url, origin === undefined ? {} : { origin });
+  async function upgradeStatus(
+    url: string,
+    origin?: string,
+    host?: string,
+  ): Promise<number | undefined> {
+    const stray = new WebSocket(url, {
+      ...(origin === undefined ? {} : { origin }),
+      ...(host === undefined ? {} : { headers: { host } }),
+    });
     const status = await new Promise<number | undefined>((resolve) => {
       stray.once('unexpected-response', (_request, response) => resolve(response.statusCode));
       stray.once('open', () => resolve(101));
@@ -442,6 +449,15 @@ describe('bad input', () => {
     ['an opaque origin', 'null', 403],
   ])('answers a socket from %s (%s) with %i', async (_case, origin, status) => {
     expect(await upgradeStatus(sim.url, origin)).toBe(status);
+  });
+
+  it.each([
+    ['127.0.0.1', 101],
+    ['localhost:8765', 101],
+    ['rebound.example.com', 403],
+    ['127.0.0.1.rebound.example.com:8765', 403],
+  ])('answers a socket addressed to %s with %i', async (host, status) => {
+    expect(await upgradeStatus(sim.url, undefined, host)).toBe(status);
   });
 
   it('answers an upgrade whose target is no URL with 400 and keeps serving', async () => {

@@ -9,14 +9,14 @@ import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
 import { answerFeedback } from './handlers/account';
-import { isLoopbackOrigin, requestUrl } from './loopback';
+import { isLoopbackHost, isLoopbackOrigin, requestUrl } from './loopback';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
 import { withReverseGeocoder } from './reverseGeocoder';
 import { createServiceState } from './serviceState';
-import type { Simulator } from './simulatorApi';
+import type { FlapMode, Simulator } from './simulatorApi';
 
-export type { Simulator } from './simulatorApi';
+export type { FlapMode, Simulator } from './simulatorApi';
 
 export const SOCKET_PATH = '/ws/client';
 export const DEFAULT_PORT = 8765;
@@ -86,6 +86,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const sockets = new Map<number, WebSocket>();
   const pendingReplies = new Set<NodeJS.Timeout>();
   let lastConnectionId = 0;
+  let flap: FlapMode = 'off';
 
   const openSockets = (connectionId?: number) =>
     [...sockets.entries()]
@@ -150,6 +151,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return;
     }
     const { command, data } = parsed.frame;
+    if (flap === 'push-close' && command === 'LOGON') {
+      frameLog.record(connectionId, { command, data });
+      socket.send(
+        encodeFrame('CURRENT_ORDERS', { currentOrders: [{ id: connectionId, statusId: 3 }] }),
+      );
+      socket.close(1000);
+      return;
+    }
     const sender = state.passengers.findByClientId(isRecord(data) ? data.clientId : undefined);
     if (sender) links.bind(connectionId, sender.clientId);
     const context: HandlerContext = {
@@ -197,6 +206,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     socket.on('error', (error) =>
       onNote(`Connection ${connectionId}: ${error.message}`, 'problem'),
     );
+    if (flap === 'close') socket.close(1000);
   });
 
   const server = createServer();
@@ -204,7 +214,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     const url = requestUrl(request.url);
     if (!url) return refuseUpgrade(socket, '400 Bad Request');
     if (url.pathname !== SOCKET_PATH) return refuseUpgrade(socket, '404 Not Found');
-    if (!acceptsOrigin(request.headers.origin)) return refuseUpgrade(socket, '403 Forbidden');
+    if (!isLoopbackHost(request.headers.host) || !acceptsOrigin(request.headers.origin)) {
+      return refuseUpgrade(socket, '403 Forbidden');
+    }
     wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
   });
 
@@ -258,7 +270,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       links.clear();
       scripts.clear();
       frameLog.clear();
+      flap = 'off';
       state = createServiceState(brandTokens, orderHooks, orderStepMs);
+    },
+    setFlap: (mode) => {
+      flap = mode;
     },
     closeAll: (code = 1000) => {
       const targets = openSockets();

@@ -49,8 +49,15 @@ export interface Simulator {
    * scripts, an empty log.
    */
   reset(): void;
+  setFlap(mode: FlapMode): void;
   /** Closes every socket from the server side; returns how many were open. */
   closeAll(code?: number): number;
   connections(): number;
   stop(): Promise<void>;
 }
+
+/**
+ * A server that cannot keep a connection: `close` closes every socket as soon as it is accepted;
+ * `push-close` answers a sign-on with a `CURRENT_ORDERS` push naming the connection and closes.
+ */
+export type FlapMode = 'off' | 'close' | 'push-close';

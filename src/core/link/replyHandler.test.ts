@@ -1,4 +1,5 @@
-import { createAppStore, type AppStore, type RootState } from '../store';
+import { strings } from '../i18n';
+import { createAppStore, watchActions, type AppStore, type RootState } from '../store';
 import { createReplyHandler } from './replyHandler';
 
 type Harness = {
@@ -61,7 +62,12 @@ describe('reply table', () => {
       (s) => s.orders.currentOrders,
       [{ id: 5, statusId: 3 }],
     ],
-    ['GET_TRIP_TEMPLATES', { templates: [{ id: 6 }] }, (s) => s.orders.tripTemplates, [{ id: 6 }]],
+    [
+      'GET_TRIP_TEMPLATES',
+      { templates: [{ templateId: 6 }] },
+      (s) => s.orders.tripTemplates,
+      [{ templateId: 6 }],
+    ],
     ['ORDER_PRICE', { prices: [{ id: 7 }] }, (s) => s.orders.prices, [{ id: 7 }]],
     ['GET_ORDER_MESSAGES', { messages: [{ id: 8 }] }, (s) => s.data.dialog, [{ id: 8 }]],
     ['CURRENT_MESSAGES', { messages: [{ id: 9 }] }, (s) => s.data.messageFromDriver, [{ id: 9 }]],
@@ -74,9 +80,9 @@ describe('reply table', () => {
     ['FEEDBACK_HISTORY', { feedbacks: [{ id: 11 }] }, (s) => s.data.feedback, [{ id: 11 }]],
     [
       'CHECK_NON_COMFORTABLE_PLACE',
-      { nonComfortablePlaces: [{ id: 12 }] },
+      { nonComfortablePlaces: [{ distance: 12 }] },
       (s) => s.data.comfortable,
-      [{ id: 12 }],
+      [{ distance: 12 }],
     ],
     [
       'OBJECTS_IN_BOUNDS',
@@ -101,12 +107,17 @@ describe('reply table', () => {
     ],
     [
       'GET_ORDER_DETAILS',
-      { id: 19, route: null },
+      { id: 19, route: '{}', lat0: null },
       (s) => s.orders.details,
-      { id: 19, route: null },
+      { id: 19, route: '{}', lat0: null },
     ],
     ['GET_SETTINGS', { phonePrefix: '+38' }, (s) => s.data.settings, { phonePrefix: '+38' }],
-    ['GET_ADDITIONAL_FARES', { fares: [] }, (s) => s.data.additionalFares, { fares: [] }],
+    [
+      'GET_ADDITIONAL_FARES',
+      { emptyTrunkAdd: 10 },
+      (s) => s.data.additionalFares,
+      { emptyTrunkAdd: 10 },
+    ],
     ['EDIT_PROFILE', { success: 'Success' }, (s) => s.errors.editProfile, 'Success'],
     [
       'GET_PROFILE',
@@ -123,6 +134,40 @@ describe('reply table', () => {
     receive({ command, data });
     expect(read(store.getState())).toEqual(expected);
   });
+
+  test.each<[string, Record<string, unknown>, (s: RootState) => unknown, unknown]>([
+    [
+      'ADDRESS_BY_LAT_LON',
+      { addresses: [address({ name: { text: 'x' } }), null, 'Main 1'] },
+      (s) => s.data.nearAddress,
+      [address({ name: undefined })],
+    ],
+    [
+      'GET_DRIVERS_ON_MAP',
+      { driversOnMap: [{ driverId: {}, lat: 50.4, lon: 300, bearing: [] }] },
+      (s) => s.data.drivers,
+      [{ lat: 50.4 }],
+    ],
+    [
+      'CURRENT_ORDERS',
+      { currentOrders: [{ id: '5', statusId: 3, time: 1e999 }] },
+      (s) => s.orders.currentOrders,
+      [{ statusId: 3 }],
+    ],
+    [
+      'GET_SETTINGS',
+      { cityName: { n: 'Kyiv' }, centerLat: 1e308, currency: 'UAH' },
+      (s) => s.data.settings,
+      { currency: 'UAH' },
+    ],
+  ])(
+    '%s files its record with the members of the wrong kind left out',
+    (command, data, read, expected) => {
+      const { store, receive } = harness();
+      receive({ command, data });
+      expect(read(store.getState())).toEqual(expected);
+    },
+  );
 
   test('ROUTE files the points, distance, time and polyline', () => {
     const { store, receive } = harness();
@@ -151,6 +196,85 @@ describe('reply table', () => {
       receive({ command, data: { success: true } });
     }
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('a flood of pushes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('is filed frame by frame while the screens are told once per drawn frame', () => {
+    const { store, receive } = harness();
+    const told = jest.fn();
+    store.subscribe(told);
+    const seen: number[] = [];
+    const stop = watchActions(store, 'GET_DRIVERS_ON_MAP', () => {
+      seen.push(store.getState().data.drivers?.[0]?.driverId ?? -1);
+    });
+    for (let id = 1; id <= 2000; id++) {
+      receive({ command: 'GET_DRIVERS_ON_MAP', data: { driversOnMap: [{ driverId: id }] } });
+    }
+    expect(seen).toEqual(Array.from({ length: 2000 }, (_, index) => index + 1));
+    expect(store.getState().data.drivers).toEqual([{ driverId: 2000 }]);
+    expect(told).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  test('an action of the app itself is told at once', () => {
+    const { store, receive } = harness();
+    const told = jest.fn();
+    store.subscribe(told);
+    receive({ command: 'CURRENT_ORDERS', data: { currentOrders: [] } });
+    store.dispatch({ type: 'SET_TO', payload: [] });
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the client id of a sign-in', () => {
+  test.each<[string, unknown, string, number]>([
+    ['a number', 1001, '1001', 1001],
+    ['a text of digits', '1001', '1001', 1001],
+    ['digits with leading zeros', '0042', '42', 42],
+  ])('%s is stored as the number and becomes the client id', (_kind, success, text, id) => {
+    for (const command of ['LOGON', 'REGISTER']) {
+      const { store, receive, stored } = harness();
+      receive({ command, data: { success } });
+      expect(stored).toEqual([text]);
+      expect(store.getState().user.clientId).toBe(id);
+    }
+  });
+
+  test.each<[string, unknown]>([
+    ['a record', { id: 1001 }],
+    ['a list', [1001]],
+    ['a long text', '1'.repeat(100_000)],
+    ['a text with a sign', '-1001'],
+    ['a text with blanks', ' 1001'],
+    ['a quoted number', '"1001"'],
+    ['a fraction', 10.5],
+    ['a negative number', -3],
+    ['true', true],
+    ['a number too large to hold', 2 ** 60],
+  ])('%s is a failed sign-in: nothing is stored and the error is shown', (_kind, success) => {
+    for (const [command, error] of [
+      ['LOGON', (s: RootState) => s.errors.loginError],
+      ['REGISTER', (s: RootState) => s.errors.registerError],
+    ] as const) {
+      const { store, receive, stored } = harness();
+      receive({ command, data: { success } });
+      expect(stored).toEqual([]);
+      expect(store.getState().user.clientId).toBeNull();
+      expect(error(store.getState())).toBe(strings.noServer);
+    }
+  });
+
+  test('an error of the wrong kind is no error: the client id still counts', () => {
+    const { store, receive } = harness();
+    receive({ command: 'LOGON', data: { success: 5, error: { reason: 'x' } } });
+    expect(store.getState().errors.loginError).toBeUndefined();
+    expect(store.getState().user.clientId).toBe(5);
   });
 });
 

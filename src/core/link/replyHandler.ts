@@ -1,3 +1,5 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import type { Action } from '../actions/dispatchers';
 import { REPLY_TABLE, type ReplyContext } from './replyTable';
 
@@ -17,13 +19,17 @@ export function parseFrame(raw: unknown): { command: string; data: unknown } | u
   return typeof command === 'string' ? { command, data } : undefined;
 }
 
+/** Marks an action so that the store tells the screens of it with the next drawn frame. */
+const BATCHED = { [SHOULD_AUTOBATCH]: true } as const;
+
 /**
  * The one handler for every message from the server: files replies and pushes in the store by
  * their command name alone. A frame it cannot read, or whose rows expect an object and find
- * something else, files nothing.
+ * something else, files nothing. Every frame is filed at once and in order, but the screens are
+ * told at most once per animation frame, so a flood of pushes cannot drown the drawing.
  */
 export function createReplyHandler(
-  dispatch: (action: Action) => void,
+  dispatch: (action: Action & { meta?: object }) => void,
   context: ReplyContext,
 ): (event: MessageEvent) => void {
   return (event) => {
@@ -32,7 +38,7 @@ export function createReplyHandler(
     const { data } = message;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
     for (const action of REPLY_TABLE[message.command](data as Record<string, unknown>, context)) {
-      dispatch(action);
+      dispatch({ ...action, meta: BATCHED });
     }
   };
 }

@@ -1,5 +1,11 @@
+import type { GenericSchema } from 'valibot';
+
 import type { Action } from '../actions/dispatchers';
-import { isRecord } from '../util/isRecord';
+import { strings } from '../i18n';
+import { decode } from '../protocol/decode';
+import { addressesReplySchema, replySchemas } from '../protocol/recordSchemas';
+import type { Address } from '../protocol/records';
+import { clientIdOf } from './clientId';
 
 type Data = Record<string, unknown>;
 /** Turns the `data` of one incoming message into the actions to file, in order. */
@@ -19,42 +25,55 @@ export function isSet(value: unknown): boolean {
 
 const file = (type: string, payload?: unknown): Action => ({ type, payload });
 
-/** Files the whole record under the command's own type. */
+type Decoded = Record<string, unknown>;
+type ReplyCommand = keyof typeof replySchemas;
+
+/** The reply's record as its schema reads it: members of the wrong kind are absent. */
+const decoded = (command: ReplyCommand, data: Data): Decoded =>
+  decode(replySchemas[command] as GenericSchema<unknown, Decoded>, data);
+
+/** Files the whole decoded record under the command's own type. */
 const whole =
-  (type: string): ReplyRow =>
-  (data) => [file(type, data)];
+  (command: ReplyCommand): ReplyRow =>
+  (data) => [file(command, decoded(command, data))];
 
 /**
- * Files the whole record when its list member is a list; a reply without it files nothing. An
- * entry that is not a record (a null, a number) is left out: the scenes read every entry's
- * members, and one such entry would stop them drawing.
+ * Files the whole decoded record when its list member is a list; a reply without it files
+ * nothing. Entries that are not records (a null, a number) are left out.
  */
 const withList =
-  (type: string, member: string): ReplyRow =>
-  (data) => {
-    const list = data[member];
-    if (!Array.isArray(list)) return [];
-    return [file(type, list.every(isRecord) ? data : { ...data, [member]: list.filter(isRecord) })];
-  };
+  (command: ReplyCommand, member: string): ReplyRow =>
+  (data) =>
+    Array.isArray(data[member]) ? [file(command, decoded(command, data))] : [];
 
-function signIn(errorType: string, missingMember: string, missingType: string): ReplyRow {
+/**
+ * A sign-in or registration reply. Its `success` counts only as a client id (a positive whole
+ * number or a text of its digits); the id is stored under "logon" as the number's JSON text. Any
+ * other `success` is a failed sign-in: nothing is stored and the scene is told so.
+ */
+function signIn(
+  command: 'LOGON' | 'REGISTER',
+  errorType: string,
+  missing: string,
+  missingType: string,
+): ReplyRow {
   return (data, context) => {
-    if (isSet(data.success)) context.storeClientId(JSON.stringify(data.success));
-    if (isSet(data.error)) return [file(errorType, data.error)];
-    if (isSet(data[missingMember])) return [file(missingType, data[missingMember])];
-    return [file('SET_USER', isSet(data.success) ? data.success : undefined)];
+    const record = decoded(command, data);
+    const clientId = clientIdOf(data.success);
+    if (clientId !== undefined) context.storeClientId(JSON.stringify(clientId));
+    if (isSet(record.error)) return [file(errorType, record.error)];
+    if (isSet(record[missing])) return [file(missingType, record[missing])];
+    if (isSet(data.success) && clientId === undefined) return [file(errorType, strings.noServer)];
+    return [file('SET_USER', clientId)];
   };
 }
 
 /** Keeps addresses with a street, a name that does not begin with a blank, and a latitude. */
-export function nearestAddresses(data: Data): unknown[] | undefined {
-  const addresses = data.addresses;
-  if (!Array.isArray(addresses)) return undefined;
-  return addresses.filter((entry) => {
-    if (typeof entry !== 'object' || entry === null) return false;
-    const { street, name, lat } = entry as Data;
-    const hasStreet = typeof street === 'string' && street !== '';
-    const nameOk = typeof name !== 'string' || !name.startsWith(' ');
+export function nearestAddresses(data: Data): Address[] | undefined {
+  const { addresses } = decode(addressesReplySchema, data);
+  return addresses?.filter(({ street, name, lat }) => {
+    const hasStreet = street !== undefined && street !== '';
+    const nameOk = name === undefined || !name.startsWith(' ');
     return hasStreet && nameOk && isSet(lat);
   });
 }
@@ -71,7 +90,7 @@ const NO_SLICE_CHANGE = [
   'SEND_MESSAGE',
 ] as const;
 
-const LIST_ROWS: [command: string, member: string][] = [
+const LIST_ROWS: [command: ReplyCommand, member: string][] = [
   ['ADDRESS_BY_LAT_LON', 'addresses'],
   ['ADDRESS_SEARCH', 'addresses'],
   ['GET_FARES', 'fares'],
@@ -97,33 +116,47 @@ const LIST_ROWS: [command: string, member: string][] = [
 export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
   ...Object.fromEntries(LIST_ROWS.map(([command, member]) => [command, withList(command, member)])),
   ...Object.fromEntries(NO_SLICE_CHANGE.map((command) => [command, whole(command)])),
-  REGISTER: signIn('REGISTER_ERROR', 'alreadyExists', 'REGISTER_ALREADY_EXIST'),
-  LOGON: signIn('LOGIN_ERROR', 'notExists', 'LOGIN_NOT_EXIST'),
-  SEND_SMS: (data) => (isSet(data.success) ? [file('SEND_SMS', data)] : []),
+  REGISTER: signIn('REGISTER', 'REGISTER_ERROR', 'alreadyExists', 'REGISTER_ALREADY_EXIST'),
+  LOGON: signIn('LOGON', 'LOGIN_ERROR', 'notExists', 'LOGIN_NOT_EXIST'),
+  SEND_SMS: (data) => {
+    const record = decoded('SEND_SMS', data);
+    return isSet(record.success) ? [file('SEND_SMS', record)] : [];
+  },
   CREATE_ORDER: (data) => {
-    if (isSet(data.success)) return [file('CREATE_ORDER', data.success)];
-    return isSet(data.error) ? [file('CREATE_ORDER_ERROR', data.error)] : [];
+    const record = decoded('CREATE_ORDER', data);
+    if (isSet(record.success)) return [file('CREATE_ORDER', record.success)];
+    return isSet(record.error) ? [file('CREATE_ORDER_ERROR', record.error)] : [];
   },
   FEEDBACK: (data) => {
-    if (isSet(data.success)) return [file('FEEDBACK', data.success)];
-    return isSet(data.error) ? [file('FEEDBACK_ERROR', data.error)] : [];
+    const record = decoded('FEEDBACK', data);
+    if (isSet(record.success)) return [file('FEEDBACK', record.success)];
+    return isSet(record.error) ? [file('FEEDBACK_ERROR', record.error)] : [];
   },
-  BONUS_CODE: (data) =>
-    isSet(data.error) ? [file('BONUS_ERROR', data.error)] : [file('BONUS_CODE', data)],
-  ASSIGN_DRIVER: (data) =>
-    isSet(data.error)
-      ? [file('ASSIGN_DRIVER_ERROR', data.error)]
-      : [file('ASSIGN_DRIVER', data.success)],
+  BONUS_CODE: (data) => {
+    const record = decoded('BONUS_CODE', data);
+    return isSet(record.error) ? [file('BONUS_ERROR', record.error)] : [file('BONUS_CODE', record)];
+  },
+  ASSIGN_DRIVER: (data) => {
+    const record = decoded('ASSIGN_DRIVER', data);
+    return isSet(record.error)
+      ? [file('ASSIGN_DRIVER_ERROR', record.error)]
+      : [file('ASSIGN_DRIVER', record.success)];
+  },
   GET_PROFILE: whole('GET_PROFILE'),
-  EDIT_PROFILE: (data) => [file('EDIT_PROFILE', data.success)],
+  EDIT_PROFILE: (data) => [file('EDIT_PROFILE', decoded('EDIT_PROFILE', data).success)],
   GET_HISTORY: (data, context) =>
     Array.isArray(data.orderHistories)
-      ? [file(context.historySearch ? 'GET_HISTORY_SEARCH' : 'GET_HISTORY', data)]
+      ? [
+          file(
+            context.historySearch ? 'GET_HISTORY_SEARCH' : 'GET_HISTORY',
+            decoded('GET_HISTORY', data),
+          ),
+        ]
       : [],
   GET_ORDER_DETAILS: whole('GET_ORDER_DETAILS'),
   GET_SETTINGS: whole('GET_SETTINGS'),
   GET_ADDITIONAL_FARES: whole('GET_ADDITIONAL_FARES'),
-  // The parsed frame is already a copy of its own; nothing else holds a reference to it.
+  // The decoded record is a copy of its own; nothing else holds a reference to it.
   ROUTE: whole('ROUTE'),
   NEAREST_ADDRESSES: (data) => [file('NEAREST_ADDRESSES', nearestAddresses(data))],
 };

@@ -104,13 +104,50 @@ describe('ServerLink', () => {
     expect(JSON.parse(server.frames[0])).toEqual({ command: 'PING', data: null });
   });
 
+  test('callers while the link is down wait for the reopen instead of opening sockets', async () => {
+    const link = makeLink();
+    await link.open();
+    const first = link.get();
+    for (const client of server.wss.clients) client.close();
+    await until(() => first?.readyState === 3);
+    const waiting = [link.open(), link.open(), link.open()];
+    link.send('PING');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(link.get()).toBe(first);
+    expect(server.connections).toBe(1);
+    clock.advance(RECONNECT_DELAY_MS);
+    expect(await Promise.all(waiting)).toEqual([true, true, true]);
+    expect(server.connections).toBe(2);
+  });
+
+  test('a server that accepts and closes at once gets one attempt every 5000 ms', async () => {
+    server.wss.on('connection', (socket) => socket.close());
+    const reopenTimers = (): number => clock.pendingOf(RECONNECT_DELAY_MS);
+    const link = makeLink();
+    void link.open();
+    for (let cycle = 1; cycle <= 5; cycle++) {
+      await until(() => link.get()?.readyState === 3 && reopenTimers() === 1);
+      for (let call = 0; call < 3; call++) void link.open();
+      expect(server.connections).toBe(cycle);
+      expect(reopenTimers()).toBe(1);
+      clock.advance(RECONNECT_DELAY_MS - 1);
+      expect(server.connections).toBe(cycle);
+      clock.advance(1);
+    }
+    await until(() => server.connections === 6);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.connections).toBe(6);
+  });
+
   test('a reconnect timer that fires while a socket is open makes no new socket', async () => {
     const link = makeLink();
     await link.open();
     const socket = link.get();
     socket?.close();
     await until(() => socket?.readyState === 3);
-    await link.open();
+    const reopened = link.open();
+    clock.advance(RECONNECT_DELAY_MS);
+    await reopened;
     expect(server.connections).toBe(2);
     clock.advance(RECONNECT_DELAY_MS);
     await new Promise((r) => setTimeout(r, 50));

@@ -1,6 +1,7 @@
 /**
- * The app's one connection to the dispatch server. It keeps one socket at a time, reopens 5000 ms
- * after every close for as long as the process lives, and signs the passenger on at every open.
+ * The app's one connection to the dispatch server. It keeps one socket and one connection attempt
+ * at a time, reopens 5000 ms after every close for as long as the process lives, and signs the
+ * passenger on at every open.
  * It does not read what the server sends: the reply handler is put on its socket by `socketAPI`.
  */
 
@@ -40,6 +41,8 @@ const CONNECTING = 0;
 export class ServerLink {
   private socket: LinkSocket | undefined;
   private error = false;
+  /** A reopen is scheduled: at most one at a time, whatever the pattern of closes. */
+  private reopenPending = false;
   private waiting: ((open: boolean) => void)[] = [];
   private readonly clock: LinkClock;
 
@@ -47,11 +50,15 @@ export class ServerLink {
     this.clock = options.clock ?? { setTimeout: (callback, ms) => setTimeout(callback, ms) };
   }
 
-  /** Resolves with true once the link is open; waits across failed attempts. */
+  /**
+   * Resolves with true once the link is open; waits across failed attempts. Only the first call
+   * makes a socket: after a close the reopen timer makes the next one, so callers that need the
+   * link while it is down wait for that attempt instead of opening sockets of their own.
+   */
   open(): Promise<boolean> {
     if (this.socket?.readyState === OPEN) return Promise.resolve(true);
     const waiter = new Promise<boolean>((resolve) => this.waiting.push(resolve));
-    if (this.socket?.readyState !== CONNECTING) this.connect();
+    if (!this.socket) this.connect();
     return waiter;
   }
 
@@ -80,7 +87,9 @@ export class ServerLink {
       this.error = true;
     };
     socket.onclose = () => {
-      this.clock.setTimeout(() => void this.reopen(), RECONNECT_DELAY_MS);
+      if (socket !== this.socket || this.reopenPending) return;
+      this.reopenPending = true;
+      this.clock.setTimeout(() => this.reopen(), RECONNECT_DELAY_MS);
     };
     socket.onopen = () => {
       this.logon();
@@ -96,6 +105,7 @@ export class ServerLink {
 
   /** The reconnect timer: makes a socket only when none is open or connecting. */
   private reopen(): void {
+    this.reopenPending = false;
     const state = this.socket?.readyState;
     if (state === OPEN || state === CONNECTING) return;
     this.connect();

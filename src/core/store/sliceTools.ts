@@ -20,18 +20,3 @@ export function withFields<S extends object>(state: S, changes: Partial<S>): S {
 export function memberOf<T>(payload: unknown, member: string): T | undefined {
   return isRecord(payload) ? (payload[member] as T | undefined) : undefined;
 }
-
-const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
-
-/**
- * The payload's own members as a plain record, without the names that could reach an object's
- * prototype: a reply from the network is data and must not change how objects behave.
- */
-export function safeMembers(payload: unknown): Record<string, unknown> {
-  const members: Record<string, unknown> = {};
-  if (!isRecord(payload)) return members;
-  for (const [name, value] of Object.entries(payload)) {
-    if (!UNSAFE_MEMBERS.has(name)) members[name] = value;
-  }
-  return members;
-}

@@ -11,16 +11,69 @@ describe('profile merge', () => {
   it('lays every member over the user record and keeps the members the reply lacks', () => {
     const cards = [{ cardId: 1 }];
     const before = stateWith({ clientId: 42, creditCards: cards, name: 'Old', balance: 5 });
-    const after = userReducer(before, profileReply({ name: 'Olena', email: null, lang: 'en' }));
+    const after = userReducer(before, profileReply({ name: 'Olena', email: '', lang: 'en' }));
     expect(after).toMatchObject({
       clientId: 42,
       name: 'Olena',
-      email: null,
+      email: '',
       lang: 'en',
       balance: 5,
     });
     expect(after.creditCards).toBe(cards);
     expect(before.name).toBe('Old');
+  });
+
+  it('takes only the profile members: the position, the client id and the order stay', () => {
+    const before = stateWith({
+      clientId: 42,
+      coordinates: { latitude: 50.45, longitude: 30.52 },
+      origin: { name: 'Home' },
+      orderOptions: { comments: 'gate 2', entrance: '', additionalPrice: 0 },
+    });
+    const after = userReducer(
+      before,
+      profileReply({
+        name: 'Olena',
+        coordinates: null,
+        clientId: 7,
+        origin: null,
+        orderOptions: {},
+        settings: null,
+      }),
+    );
+    expect(after).toMatchObject({
+      name: 'Olena',
+      clientId: 42,
+      coordinates: { latitude: 50.45, longitude: 30.52 },
+      origin: { name: 'Home' },
+      orderOptions: { comments: 'gate 2' },
+      settings: { defaultLang: 'uk' },
+    });
+  });
+
+  it('leaves out members of the wrong kind and keeps what the user record held for them', () => {
+    const before = stateWith({ name: 'Olena', phone: '+380501234567', creditCards: [] });
+    const after = userReducer(
+      before,
+      profileReply({
+        name: { first: 'Eve' },
+        phone: 380501234567,
+        email: null,
+        balance: 'a lot',
+        creditCards: [{ cardId: 3, maskedCard: 4 }, null, 'card'],
+        paymentTypes: [0, '1', 2],
+        isActive: false,
+      }),
+    );
+    expect(after).toMatchObject({
+      name: 'Olena',
+      phone: '+380501234567',
+      creditCards: [{ cardId: 3 }],
+      paymentTypes: [0, 2],
+      isActive: false,
+    });
+    expect(after).not.toHaveProperty('email');
+    expect(after).not.toHaveProperty('balance');
   });
 
   it.each([

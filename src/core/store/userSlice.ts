@@ -9,7 +9,9 @@ import type {
   RoutePoint,
   ServiceFlags,
 } from '../protocol/records';
-import { safeMembers, withFields, type SliceAction } from './sliceTools';
+import { decode } from '../protocol/decode';
+import { profileSchema } from '../protocol/recordSchemas';
+import { withFields, type SliceAction } from './sliceTools';
 
 /** The located position; the order scene also keeps its chosen tariff here, in place. */
 export type Coordinates = Partial<MapPoint> & { changeFare?: unknown };
@@ -61,9 +63,13 @@ export function initialUserState(): UserState {
   };
 }
 
-/** Every member of the profile over the current record; the photo only when there is one. */
+/**
+ * Every member of the profile over the current record; the photo only when there is one. Only
+ * the profile's own members count: a reply must not overwrite the position, the client id or the
+ * order being composed.
+ */
 function mergeProfile(state: UserState, payload: unknown): UserState {
-  const profile = safeMembers(payload);
+  const profile = decode(profileSchema, payload);
   const photo = profile.base64Photo;
   return {
     ...state,

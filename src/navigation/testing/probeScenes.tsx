@@ -11,10 +11,11 @@ export const sceneLifecycle: string[] = [];
 /** The properties each probe scene was last rendered with. */
 export const sceneProps = new Map<SceneKey, object>();
 
-/** A scene that records its mount, its cleanup and the properties it gets. */
-function ProbeScene(props: object): React.JSX.Element {
+/** A scene that records its mount, its cleanup and the properties it gets; `fail` makes it throw. */
+function ProbeScene(props: { fail?: string }): React.JSX.Element {
   const name = useRoute().name as SceneKey;
   sceneProps.set(name, props);
+  if (props.fail) throw new Error(props.fail);
   useEffect(() => {
     sceneLifecycle.push(`mount ${name}`);
     return () => {

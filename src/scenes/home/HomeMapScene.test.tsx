@@ -434,9 +434,10 @@ describe('prompts at opening', () => {
   ])(
     'no blocked notice while the welcome shows; once it was seen, isActive $value: noticed $noticed',
     async ({ isActive, noticed }) => {
+      // A profile never unsets a member it lacks, so the unset case starts without one.
       await openHome({
         clientId: 1001,
-        profile: { isActive: false },
+        profile: isActive === undefined ? {} : { isActive: false },
         settings: { ...SETTINGS, welcomeText: 'Hi' },
       });
       expect(screen.getByTestId('welcome-modal')).toBeOnTheScreen();

@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearComfortable, setFrom, setTo } from '../../core/actions';
-import { colors } from '../../config/colors';
 import { strings } from '../../core/i18n';
-import type { Address, DriverOnMap } from '../../core/protocol/records';
+import type { Address } from '../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { checkBoundaries } from '../../core/util/geo';
 import { requestLanguage } from '../../core/util/language';
 import { MapView, type MapViewHandle } from '../../platform/map';
-import { Icon, Pins, Preloader, TaxiMarker } from '../../ui/kit';
+import { Pins, Preloader } from '../../ui/kit';
 import { usePopup, type PopupApi } from '../../ui/popups';
 import { router } from '../../navigation/router';
 import { activeTripsCount, hasUnfinishedOrder } from './homeMap/currentOrders';
@@ -33,15 +32,14 @@ import { HomeMapStyles as styles } from './panels/HomeMapStyles';
 import { PickupAddressLabel } from './panels/PickupAddressLabel';
 import { UpdateAppModal } from './panels/UpdateAppModal';
 import { WelcomeModal } from './panels/WelcomeModal';
-import { StillMapMarker } from './places/StillMapMarker';
+import { HomeCarsLayer } from './mapLayers/HomeCarsLayer';
+import { HomeObjectsLayer } from './mapLayers/HomeObjectsLayer';
 
 const isIos = Platform.OS === 'ios';
 /** Objects are drawn only when the map shows less than this span. */
 export const OBJECTS_MAX_DELTA = 0.006;
 const MIN_DELTA = 0.002;
 const MIN_ZOOM_LEVEL = 12;
-const NO_DRIVERS: DriverOnMap[] = [];
-const NO_OBJECTS: Address[] = [];
 const EMPTY_ADDRESS: Address = {};
 
 function showLocationSettingsPopup(popup: PopupApi): void {
@@ -71,14 +69,21 @@ export function HomeMapScene(): React.JSX.Element {
 
   // The home scene stays mounted below the others; its own dialogs show only while it is on top.
   const focused = useIsFocused();
+  // Narrow selectors: a push of cars or orders draws the scene again only when what it shows
+  // changes (the cars and objects are layers of their own).
   const clientId = useSelector((state: RootState) => state.user.clientId);
   const photo = useSelector((state: RootState) => state.user.base64Photo);
-  const settings = useSelector((state: RootState) => state.data.settings);
-  const drivers = useSelector((state: RootState) => state.data.drivers) ?? NO_DRIVERS;
-  const objects = useSelector((state: RootState) => state.data.objects) ?? NO_OBJECTS;
-  const history = useSelector((state: RootState) => state.orders.history);
-  const currentOrders = useSelector((state: RootState) => state.orders.currentOrders);
-  const nearAddress = useSelector((state: RootState) => state.data.nearAddress);
+  const welcomeText = useSelector((state: RootState) => state.data.settings.welcomeText);
+  const lastStreet = useSelector((state: RootState) => state.orders.history?.[0]?.street0);
+  const hasHistory = useSelector((state: RootState) => (state.orders.history ?? []).length > 0);
+  const ordersKnown = useSelector((state: RootState) => state.orders.currentOrders !== undefined);
+  const activeTrips = useSelector((state: RootState) =>
+    activeTripsCount(state.orders.currentOrders),
+  );
+  const unfinishedOrder = useSelector((state: RootState) =>
+    hasUnfinishedOrder(state.orders.currentOrders),
+  );
+  const nearest = useSelector((state: RootState) => state.data.nearAddress?.[0]);
 
   useHomeRequests();
 
@@ -113,12 +118,12 @@ export function HomeMapScene(): React.JSX.Element {
   );
 
   const signedIn = Boolean(clientId);
-  const pickup = pinState.objectOnMap ?? nearAddress?.[0] ?? EMPTY_ADDRESS;
-  const lastRide = history?.[0];
+  const pickup = pinState.objectOnMap ?? nearest ?? EMPTY_ADDRESS;
   const disabled = Object.keys(pickup).length === 0 || (signedIn && outrun) || noGps;
-  const showFooter = !moving && regionReady && (!signedIn || currentOrders !== undefined);
-  const showSpinner = (signedIn && currentOrders === undefined) || !regionReady;
-  const labelLowered = hasUnfinishedOrder(currentOrders) || noGps;
+  const showFooter = !moving && regionReady && (!signedIn || ordersKnown);
+  const showSpinner = (signedIn && !ordersKnown) || !regionReady;
+  const labelLowered = unfinishedOrder || noGps;
+  const pickObject = useCallback((object: Address) => pin.setName(object), [pin]);
 
   const handleAddress = async (): Promise<void> => {
     const chosen = pin.pickup();
@@ -160,32 +165,11 @@ export function HomeMapScene(): React.JSX.Element {
           }}
           onTouchEnd={() => setMoving(false)}
         >
-          {settings.allowSeeCars
-            ? drivers.map((driver) => (
-                <StillMapMarker
-                  key={driver.driverId}
-                  testID="home-car"
-                  coordinate={{ latitude: driver.lat ?? 0, longitude: driver.lon ?? 0 }}
-                  rotation={driver.bearing ?? 0}
-                  anchor={{ x: 0.5, y: 0.5 }}
-                >
-                  <TaxiMarker free={driver.isFree} />
-                </StillMapMarker>
-              ))
-            : null}
-          {objects.length > 0 && coordinates.latitudeDelta < OBJECTS_MAX_DELTA
-            ? objects.map((object) => (
-                <StillMapMarker
-                  key={object.id}
-                  testID="home-object"
-                  coordinate={{ latitude: object.lat ?? 0, longitude: object.lon ?? 0 }}
-                  anchor={{ x: 0.5, y: 0.5 }}
-                  onPress={() => pin.setName(object)}
-                >
-                  <Icon fa name="dot-circle-o" size={26} color={colors.blue} />
-                </StillMapMarker>
-              ))
-            : null}
+          <HomeCarsLayer />
+          <HomeObjectsLayer
+            visible={coordinates.latitudeDelta < OBJECTS_MAX_DELTA}
+            onPick={pickObject}
+          />
         </MapView>
       ) : null}
       <View
@@ -209,14 +193,14 @@ export function HomeMapScene(): React.JSX.Element {
         onProfilePress={() => router.push(signedIn ? 'profile' : 'signin')}
         onPress={handlePositionButton}
         imagePic={photo ?? undefined}
-        activeTrips={activeTripsCount(currentOrders)}
+        activeTrips={activeTrips}
         onActiveTrips={() => router.push('activeTrips')}
       />
       {showFooter ? (
         <HomeFooterPanel
           titleText={strings.startTheTrip}
-          addressText={lastRide?.street0 ?? ''}
-          history={(history ?? []).length > 0}
+          addressText={lastStreet ?? ''}
+          history={hasHistory}
           disabled={disabled}
           outrun={outrun}
           onPressLast={() => void handleLast()}
@@ -231,7 +215,7 @@ export function HomeMapScene(): React.JSX.Element {
       ) : null}
       <WelcomeModal
         visible={prompts.welcome && focused}
-        text={settings.welcomeText ?? ''}
+        text={welcomeText ?? ''}
         onClose={prompts.closeWelcome}
       />
       <UpdateAppModal visible={prompts.needUpdateApp && focused} onClose={prompts.closeUpdate} />

@@ -102,6 +102,8 @@ function arrives(store: AppStore, command: string, data: object): void {
     storeClientId: () => undefined,
   });
   act(() => handle({ data: JSON.stringify({ command, data }) }));
+  // Screens hear of server frames with the next drawn frame.
+  act(() => jest.advanceTimersByTime(100));
 }
 
 function renderScene(store: AppStore) {

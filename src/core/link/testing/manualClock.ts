@@ -1,6 +1,6 @@
 import type { LinkClock } from '../serverLink';
 
-type Timer = { at: number; callback: () => void };
+type Timer = { at: number; ms: number; callback: () => void };
 
 /** A clock whose time moves only when a test says so. */
 export class ManualClock implements LinkClock {
@@ -8,7 +8,7 @@ export class ManualClock implements LinkClock {
   private timers: Timer[] = [];
 
   setTimeout(callback: () => void, ms: number): unknown {
-    const timer = { at: this.now + ms, callback };
+    const timer = { at: this.now + ms, ms, callback };
     this.timers.push(timer);
     return timer;
   }
@@ -28,5 +28,10 @@ export class ManualClock implements LinkClock {
 
   pending(): number {
     return this.timers.length;
+  }
+
+  /** The timers waiting that were set for `ms`. */
+  pendingOf(ms: number): number {
+    return this.timers.filter((timer) => timer.ms === ms).length;
   }
 }

@@ -9,7 +9,7 @@ import {
   logonRequest,
   registerRequest,
 } from '../../../core/protocol/requests';
-import type { AppDispatch, RootState } from '../../../core/store';
+import { watchActions, type AppDispatch, type RootState } from '../../../core/store';
 import { requestLanguage } from '../../../core/util/language';
 import { router } from '../../../navigation/router';
 import { closedOrderAwaitsRating } from './currentOrders';
@@ -45,13 +45,12 @@ export function useHomeRequests(): void {
       settings: () => store.getState().data.settings,
       clientId: () => store.getState().user.clientId,
       currentScene: () => router.currentScene(),
-      ask: (clientId) => send('GET_DRIVERS_ON_MAP', clientRequest(clientId)),
+      ask: (clientId) => dispatch(socketAPI('GET_DRIVERS_ON_MAP', clientRequest(clientId))),
     });
   }, [dispatch, store]);
 
   const loginNotExists = useSelector((state: RootState) => state.errors.loginNotExists);
   const phone = useSelector((state: RootState) => state.user.phone);
-  const currentOrders = useSelector((state: RootState) => state.orders.currentOrders);
 
   useChange(loginNotExists, (_before, now) => {
     const { user, auth } = store.getState();
@@ -66,9 +65,13 @@ export function useHomeRequests(): void {
     if (now) sender(dispatch)('LOGON', logonRequest(now, store.getState().auth.token));
   });
 
-  useChange(currentOrders, (before, now) => {
-    if (closedOrderAwaitsRating(before, now, store.getState().orders.showRating)) {
-      router.push('mapDir');
-    }
-  });
+  // Every push counts, also those that arrive within one drawn frame, and none draws the scene.
+  useEffect(() => {
+    let before = store.getState().orders.currentOrders;
+    return watchActions(store, 'CURRENT_ORDERS', () => {
+      const { currentOrders: now, showRating } = store.getState().orders;
+      if (closedOrderAwaitsRating(before, now, showRating)) router.push('mapDir');
+      before = now;
+    });
+  }, [store]);
 }

@@ -1,0 +1,367 @@
+import type { Page } from '@playwright/test';
+
+import { openScene, presetStorage } from './support/app';
+import { expect, test } from './support/fixtures';
+import type { SimulatorControl } from './support/simulator';
+import { storeState } from './support/store';
+
+// A hostile server: every member the scenes read of every record the app files is sent as each
+// kind of JSON value, with the scene that draws the record open. No page error may escape, the
+// scene must still answer a tap, and the store must hold the record as its schema reads it.
+
+const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
+test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
+
+const SAMPLES = {
+  null: null,
+  number: 7,
+  text: 'x7',
+  list: [1, 'x'],
+  object: { nested: 1 },
+} as const;
+type Sample = keyof typeof SAMPLES;
+
+/** What a member holds; the nullable kinds are the route points' members. */
+type MemberKind = 'text' | 'number' | 'flag' | 'nullableText' | 'nullableNumber';
+
+function fits(kind: MemberKind, sample: Sample): boolean {
+  switch (kind) {
+    case 'text':
+      return sample === 'text';
+    case 'number':
+      return sample === 'number';
+    case 'flag':
+      return false;
+    case 'nullableText':
+      return sample === 'text' || sample === 'null';
+    case 'nullableNumber':
+      return sample === 'number' || sample === 'null';
+  }
+}
+
+type SceneName = 'home' | 'address' | 'mapFinder';
+
+type RecordCase = {
+  /** The command whose frame carries the record. */
+  command: string;
+  /** The member holding the list the record is an entry of; none for a single record. */
+  list?: string;
+  base: Record<string, unknown>;
+  members: Record<string, MemberKind>;
+  scene: SceneName;
+  /** Where the store keeps the record (its list, for a list reply). */
+  stored: (state: StoreView) => unknown;
+  /** A list reply appended to what is held: the record is the last entry. */
+  appended?: boolean;
+  /** Merged into a record: a member left out keeps the value the base gave it. */
+  merged?: boolean;
+  /** The stored list for one decoded record, where the app filters it on arrival. */
+  kept?: (decoded: Record<string, unknown>) => boolean;
+};
+
+type StoreView = {
+  data: Record<string, unknown> & { settings: Record<string, unknown> };
+  user: Record<string, unknown>;
+  orders: Record<string, unknown>;
+};
+
+const ADDRESS = {
+  id: 901,
+  name: 'Fault House 1',
+  object: 'Fault Hall',
+  street: 'Fault Street',
+  house: '1',
+  lat: 50.4503,
+  lon: 30.5236,
+};
+const ADDRESS_MEMBERS: Record<string, MemberKind> = {
+  id: 'number',
+  name: 'text',
+  object: 'text',
+  street: 'text',
+  house: 'text',
+  lat: 'number',
+  lon: 'number',
+};
+
+const SETTINGS = {
+  currency: 'UAH',
+  phonePrefix: '+380',
+  allowSeeCars: true,
+  minLat: 50.2,
+  maxLat: 50.7,
+  minLon: 30.2,
+  maxLon: 30.9,
+  centerLat: 50.45,
+  centerLon: 30.52,
+  taxiPhone: '+380441234567',
+  currentVersion: '1.3.5',
+  welcomeText: 'Welcome to the demo service',
+  cityName: 'Kyiv',
+};
+
+const CASES: RecordCase[] = [
+  {
+    command: 'ADDRESS_BY_LAT_LON',
+    list: 'addresses',
+    base: ADDRESS,
+    members: ADDRESS_MEMBERS,
+    scene: 'home',
+    stored: (s) => s.data.nearAddress,
+  },
+  {
+    command: 'GET_DRIVERS_ON_MAP',
+    list: 'driversOnMap',
+    base: { driverId: 77, lat: 50.4504, lon: 30.5237, bearing: 10, isFree: true },
+    members: {
+      driverId: 'number',
+      lat: 'number',
+      lon: 'number',
+      bearing: 'number',
+      isFree: 'flag',
+    },
+    scene: 'home',
+    stored: (s) => s.data.drivers,
+  },
+  {
+    command: 'OBJECTS_IN_BOUNDS',
+    list: 'addresses',
+    base: ADDRESS,
+    members: { id: 'number', name: 'text', lat: 'number', lon: 'number' },
+    scene: 'home',
+    stored: (s) => s.data.objects,
+  },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 },
+    members: { id: 'number', statusId: 'number' },
+    scene: 'home',
+    stored: (s) => s.orders.currentOrders,
+  },
+  {
+    command: 'GET_HISTORY',
+    list: 'orderHistories',
+    base: {
+      id: 9001,
+      dt: '01-05-2026 10:00',
+      statusId: 6,
+      name0: 'Fault House 1',
+      street0: 'Fault Street',
+      house0: '1',
+      lat0: 50.45,
+      lon0: 30.52,
+    },
+    members: {
+      id: 'number',
+      name0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      lat0: 'nullableNumber',
+      lon0: 'nullableNumber',
+    },
+    scene: 'home',
+    stored: (s) => s.orders.history,
+    appended: true,
+  },
+  {
+    command: 'GET_SETTINGS',
+    base: SETTINGS,
+    members: {
+      currency: 'text',
+      allowSeeCars: 'flag',
+      minLat: 'number',
+      maxLat: 'number',
+      minLon: 'number',
+      maxLon: 'number',
+      centerLat: 'number',
+      centerLon: 'number',
+      taxiPhone: 'text',
+      currentVersion: 'text',
+      welcomeText: 'text',
+      cityName: 'text',
+    },
+    scene: 'home',
+    stored: (s) => s.data.settings,
+  },
+  {
+    command: 'GET_PROFILE',
+    base: { name: 'Olena', phone: '+380501234567', base64Photo: null, isActive: true, lang: 'en' },
+    members: {
+      name: 'text',
+      phone: 'text',
+      base64Photo: 'nullableText',
+      isActive: 'flag',
+      lang: 'text',
+    },
+    scene: 'home',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
+    command: 'ADDRESS_SEARCH',
+    list: 'addresses',
+    base: ADDRESS,
+    members: ADDRESS_MEMBERS,
+    scene: 'address',
+    stored: (s) => s.data.searchResults,
+  },
+  {
+    command: 'GET_ADDRESS_TEMPLATES',
+    list: 'templates',
+    base: { templateId: 301, iconId: 1, name: 'Gym', street: 'Fault Street', house: '2' },
+    members: {
+      templateId: 'number',
+      iconId: 'number',
+      name: 'text',
+      street: 'text',
+      house: 'text',
+    },
+    scene: 'address',
+    stored: (s) => s.data.addressTemplates,
+  },
+  {
+    command: 'LAST_ADDRESSES',
+    list: 'addresses',
+    base: ADDRESS,
+    members: ADDRESS_MEMBERS,
+    scene: 'address',
+    stored: (s) => s.data.last,
+  },
+  {
+    command: 'NEAREST_ADDRESSES',
+    list: 'addresses',
+    base: ADDRESS,
+    members: ADDRESS_MEMBERS,
+    scene: 'address',
+    stored: (s) => s.data.nearest,
+    kept: (address) =>
+      typeof address.street === 'string' &&
+      address.street !== '' &&
+      !(typeof address.name === 'string' && address.name.startsWith(' ')) &&
+      typeof address.lat === 'number' &&
+      address.lat !== 0,
+  },
+  {
+    command: 'CHECK_NON_COMFORTABLE_PLACE',
+    list: 'nonComfortablePlaces',
+    base: {
+      object: 'North gate',
+      street: 'Vokzalna',
+      house: '1',
+      distance: 60,
+      lat: 50.45,
+      lon: 30.52,
+    },
+    members: {
+      object: 'text',
+      street: 'text',
+      house: 'text',
+      distance: 'number',
+      lat: 'number',
+      lon: 'number',
+    },
+    scene: 'mapFinder',
+    stored: (s) => s.data.comfortable,
+  },
+];
+
+/** The record as its schema reads it: the member as sent where it fits, else left out. */
+function decoded(record: RecordCase, member: string, sample: Sample): Record<string, unknown> {
+  const expected: Record<string, unknown> = { ...record.base };
+  if (fits(record.members[member], sample)) expected[member] = SAMPLES[sample];
+  else if (!record.merged) delete expected[member];
+  return expected;
+}
+
+function storedRecord(record: RecordCase, state: StoreView): unknown {
+  const held = record.stored(state);
+  if (!record.list) return held;
+  const list = held as unknown[] | undefined;
+  return record.appended ? list?.[list.length - 1] : list;
+}
+
+function expectedStored(record: RecordCase, member: string, sample: Sample): unknown {
+  const expected = decoded(record, member, sample);
+  if (!record.list) return record.merged ? expect.objectContaining(expected) : expected;
+  if (record.appended) return expected;
+  return record.kept && !record.kept(expected) ? [] : [expected];
+}
+
+function frameOf(record: RecordCase, value: Record<string, unknown>): Record<string, unknown> {
+  return record.list ? { [record.list]: [value] } : value;
+}
+
+async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
+  await presetStorage(page, { logon: '1001' });
+  await page.goto('/');
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  // The sign-on's own answer (the current orders) is in before the server turns hostile.
+  await expect
+    .poll(async () => (await storeState<StoreView>(page)).orders.currentOrders)
+    .toBeDefined();
+  if (scene === 'address') {
+    await page.getByTestId('pickup-address-label').click();
+    await expect(page.getByTestId('address-search-scene')).toBeVisible();
+  }
+  if (scene === 'mapFinder') {
+    await openScene(page, 'mapFinder');
+    await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
+  }
+}
+
+/** A tap the scene must still answer, leaving it where it was. */
+async function tapScene(page: Page, scene: SceneName): Promise<void> {
+  if (scene === 'home') {
+    await page.getByTestId('home-profile').click();
+    await expect(page.getByTestId('interim-scene-profile')).toBeVisible();
+    await page.getByTestId('interim-scene-back').click();
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  } else if (scene === 'address') {
+    for (const tab of ['tab-second', 'tab-first']) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
+    }
+  } else {
+    await page.getByTestId('pick-on-map-locate').click();
+    await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
+  }
+}
+
+async function sendMember(
+  page: Page,
+  sim: SimulatorControl,
+  record: RecordCase,
+  member: string,
+  sample: Sample,
+): Promise<void> {
+  // A merged record keeps what a member left out held before: start each kind from the base.
+  if (record.merged) await sim.push(record.command, frameOf(record, record.base));
+  await sim.push(record.command, frameOf(record, { ...record.base, [member]: SAMPLES[sample] }));
+  await expect
+    .poll(async () => storedRecord(record, await storeState<StoreView>(page)), {
+      message: `${record.command} with ${member} as ${sample}`,
+    })
+    .toEqual(expectedStored(record, member, sample));
+}
+
+test.describe('a hostile server', () => {
+  for (const record of CASES) {
+    test(`${record.command}: every member read, sent as every kind, on ${record.scene}`, async ({
+      page,
+      sim,
+    }) => {
+      test.setTimeout(120_000);
+      await openSceneUnderTest(page, record.scene);
+      // A pushed record only replaces what is held; the sign-on's own replies must not race it.
+      await sim.drop('LOGON');
+      await sim.drop(record.command);
+      for (const member of Object.keys(record.members)) {
+        for (const sample of Object.keys(SAMPLES) as Sample[]) {
+          await sendMember(page, sim, record, member, sample);
+        }
+        await tapScene(page, record.scene);
+      }
+    });
+  }
+});
