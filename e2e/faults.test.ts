@@ -314,8 +314,8 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
 async function tapScene(page: Page, scene: SceneName): Promise<void> {
   if (scene === 'home') {
     await page.getByTestId('home-profile').click();
-    await expect(page.getByTestId('interim-scene-profile')).toBeVisible();
-    await page.getByTestId('interim-scene-back').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+    await page.getByTestId('profile-scene').getByTestId('header-back').click();
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
   } else if (scene === 'address') {
     for (const tab of ['tab-second', 'tab-first']) {
