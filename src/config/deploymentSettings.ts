@@ -17,6 +17,9 @@ export type DeploymentSettings = {
   /** Card-payment gateway: the public merchant key and the gateway's base URL. */
   cardGatewayUrl: string;
   cardGatewayPublicKey: string;
+  /** Short links for sharing: the link service's endpoint (https) and its key; empty turns them off. */
+  linkServiceUrl: string;
+  linkServiceKey: string;
 };
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
@@ -31,6 +34,8 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   mapTileAttribution: '© OpenStreetMap contributors',
   cardGatewayUrl: '',
   cardGatewayPublicKey: '',
+  linkServiceUrl: '',
+  linkServiceKey: '',
 };
 
 const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
@@ -45,6 +50,8 @@ const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
   mapTileAttribution: 'MAP_TILE_ATTRIBUTION',
   cardGatewayUrl: 'CARD_GATEWAY_URL',
   cardGatewayPublicKey: 'CARD_GATEWAY_PUBLIC_KEY',
+  linkServiceUrl: 'LINK_SERVICE_URL',
+  linkServiceKey: 'LINK_SERVICE_KEY',
 };
 
 export function readDeploymentSettings(

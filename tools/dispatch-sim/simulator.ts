@@ -4,10 +4,12 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
+import { CardGateway } from './cardGateway';
 import { ClientLinks } from './clientLinks';
 import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
+import { LinkService } from './linkService';
 import { isLoopbackOrigin, requestUrl } from './loopback';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
@@ -100,6 +102,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     driverWrote: (clientId, messages) => links.pushSoon(clientId, 'CURRENT_MESSAGES', { messages }),
   };
   let state = createServiceState(brandTokens, orderHooks, orderStepMs);
+  const cardGateway = new CardGateway(onNote);
+  const linkService = new LinkService();
 
   // Like the service, a sign-on is answered with the passenger's current orders, none included:
   // the home map waits for that first word before it offers an order.
@@ -240,6 +244,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       links.clear();
       scripts.clear();
       frameLog.clear();
+      cardGateway.reset();
+      linkService.reset();
       state = createServiceState(brandTokens, orderHooks, orderStepMs);
     },
     closeAll: (code = 1000) => {
@@ -248,6 +254,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return targets.length;
     },
     connections: () => openSockets().length,
+    cardGateway,
+    linkService,
     stop: async () => {
       state.orders.stop();
       links.clear();
@@ -262,6 +270,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       });
     },
   };
-  server.on('request', withReverseGeocoder(createControlHandler(simulator)));
+  server.on(
+    'request',
+    cardGateway.handler(linkService.handler(withReverseGeocoder(createControlHandler(simulator)))),
+  );
   return simulator;
 }
