@@ -2,16 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isDoneMessage, isGatewayPage } from './confirmationPage';
+import { confirmationSandbox, isDoneMessage, isGatewayPage } from './confirmationPage';
 import type { ConfirmationViewComponent, ConfirmationViewProps } from './types';
-
-// The page runs its scripts and posts its forms in a frame that cannot reach the app or move it
-// away. A page of another origin keeps its own origin (its cookies and the origin of its forms);
-// one of the app's own origin would get the app's, so it runs without.
-function sandboxFor(url: string): string {
-  const own = typeof window !== 'undefined' && new URL(url).origin === window.location.origin;
-  return `allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox${own ? '' : ' allow-same-origin'}`;
-}
 
 /**
  * Web: the confirmation page in a sandboxed frame. Its word that it is done counts only from that
@@ -43,7 +35,7 @@ export const ConfirmationView: ConfirmationViewComponent = ({
         ref={frame}
         data-testid="card-confirmation-frame"
         src={request.url}
-        sandbox={sandboxFor(request.url)}
+        sandbox={confirmationSandbox(request.url, window.location.origin)}
         referrerPolicy="no-referrer"
         style={frameStyle}
       />

@@ -22,3 +22,14 @@ export function isDoneMessage(data: unknown): boolean {
     return false;
   }
 }
+
+/**
+ * The sandbox of the frame a web page shows the confirmation page in: scripts, forms and popups
+ * run, but the page cannot reach the app or move it away. A page of another origin keeps its own
+ * origin (its cookies and the origin of its forms); one of the app's own origin would get the
+ * app's, so it runs without.
+ */
+export function confirmationSandbox(url: string, appOrigin: string): string {
+  const own = new URL(url).origin === appOrigin;
+  return `allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox${own ? '' : ' allow-same-origin'}`;
+}
