@@ -41,6 +41,14 @@ export function devicePlugins(brand: Pick<BrandRecord, 'app_color'>): ExpoConfig
       'expo-tracking-transparency',
       { userTrackingPermission: usageText('NSUserTrackingUsageDescription') },
     ],
+    ['expo-contacts', { contactsPermission: usageText('NSContactsUsageDescription') }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: usageText('NSCalendarsFullAccessUsageDescription'),
+        remindersPermission: false,
+      },
+    ],
     [
       'expo-notifications',
       {

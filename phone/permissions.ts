@@ -36,6 +36,13 @@ export type BlockedPermission = { name: string; reason: string };
 
 export type Entitlement = { key: string; reason: string };
 
+const CALENDAR_TEXTS: UsageTexts = {
+  en: 'Your calendar gets a reminder of a planned ride when you ask for one: an event at the pickup time with an alarm 15 minutes before.',
+  uk: 'Ваш календар отримує нагадування про заплановану поїздку, коли ви про це попросите: подію на час подачі з сигналом за 15 хвилин.',
+  ru: 'Ваш календарь получает напоминание о запланированной поездке, когда вы об этом попросите: событие на время подачи с сигналом за 15 минут.',
+  sk: 'Váš kalendár dostane pripomienku plánovanej jazdy, keď o ňu požiadate: udalosť v čase vyzdvihnutia s upozornením 15 minút vopred.',
+};
+
 export const appPermissions = {
   location: {
     reason:
@@ -113,6 +120,34 @@ export const appPermissions = {
       { name: 'android.permission.RECEIVE_BOOT_COMPLETED' },
     ],
   },
+  contacts: {
+    reason:
+      'Ordering for someone else: the passenger picks the person from the contacts (read only).',
+    android: [{ name: 'android.permission.READ_CONTACTS' }],
+    ios: {
+      key: 'NSContactsUsageDescription',
+      texts: {
+        en: 'Your contacts let you choose the person a ride is for. Only the number of the person you pick is sent with the order.',
+        uk: 'Ваші контакти дають змогу вибрати людину, для якої поїздка. З замовленням надсилається лише номер людини, яку ви виберете.',
+        ru: 'Ваши контакты позволяют выбрать человека, для которого поездка. С заказом отправляется только номер выбранного вами человека.',
+        sk: 'Vaše kontakty vám umožnia vybrať osobu, pre ktorú je jazda. S objednávkou sa pošle iba číslo osoby, ktorú vyberiete.',
+      },
+    },
+  },
+  calendar: {
+    reason:
+      'The reminder of a planned ride: the app reads the calendars to find the primary one and ' +
+      'writes one event there (iOS 17 and later ask for full access for the reading).',
+    android: [
+      { name: 'android.permission.READ_CALENDAR' },
+      { name: 'android.permission.WRITE_CALENDAR' },
+    ],
+    ios: { key: 'NSCalendarsFullAccessUsageDescription', texts: CALENDAR_TEXTS },
+  },
+  calendarBeforeIos17: {
+    reason: 'The same reminder on iOS 16 and older, which ask for the calendar under this key.',
+    ios: { key: 'NSCalendarsUsageDescription', texts: CALENDAR_TEXTS },
+  },
   network: {
     reason:
       'The dispatch server, map tiles and the reverse geocoder; the connectivity watch reads the ' +
@@ -134,6 +169,10 @@ export const blockedAndroidPermissions: readonly BlockedPermission[] = [
   {
     name: 'android.permission.SYSTEM_ALERT_WINDOW',
     reason: 'Drawing over other apps; nothing in the app does.',
+  },
+  {
+    name: 'android.permission.WRITE_CONTACTS',
+    reason: 'Declared by the contacts library; the app only reads contacts.',
   },
   {
     name: 'com.google.android.gms.permission.AD_ID',

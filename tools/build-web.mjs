@@ -1,5 +1,6 @@
 // Builds the web app. Settings not given in the environment default to the local demo: the demo
-// brand, map tiles from the local web server, and the reverse geocoder of the local simulator.
+// brand, map tiles from the local web server, and the reverse geocoder, the test card gateway and
+// the short-link stand-in of the local simulator (with keys of their test form).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,6 +15,10 @@ const env = {
   MAP_TILE_ATTRIBUTION: process.env.MAP_TILE_ATTRIBUTION ?? 'Demo tiles',
   REVERSE_GEOCODER_HOST: process.env.REVERSE_GEOCODER_HOST ?? `127.0.0.1:${simPort}`,
   REVERSE_GEOCODER_KEY: process.env.REVERSE_GEOCODER_KEY ?? '0123456789abcd',
+  CARD_GATEWAY_URL: process.env.CARD_GATEWAY_URL ?? `http://127.0.0.1:${simPort}/gateway`,
+  CARD_GATEWAY_PUBLIC_KEY: process.env.CARD_GATEWAY_PUBLIC_KEY ?? 'pk_test_demo',
+  LINK_SERVICE_URL: process.env.LINK_SERVICE_URL ?? `http://127.0.0.1:${simPort}/v1/shortLinks`,
+  LINK_SERVICE_KEY: process.env.LINK_SERVICE_KEY ?? 'demo-link-service-key-0001',
 };
 
 // The demo table names the simulator's default port; a demo on another SIM_PORT gets a copy of the

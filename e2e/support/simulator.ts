@@ -18,6 +18,8 @@ export class SimulatorControl {
   private since = 0;
   private readonly changed = new Set<string>();
   private paced = false;
+  private gatewayScripted = false;
+  private linksScripted = false;
 
   constructor(private readonly base: string) {}
 
@@ -31,6 +33,9 @@ export class SimulatorControl {
     this.changed.clear();
     if (this.paced) await this.post('order-step', { ms: DEFAULT_ORDER_STEP_MS });
     this.paced = false;
+    if (this.gatewayScripted) await this.post('card-gateway', {});
+    if (this.linksScripted) await this.post('link-service', {});
+    this.gatewayScripted = this.linksScripted = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -115,6 +120,30 @@ export class SimulatorControl {
     const query = new URLSearchParams({ clientId: String(clientId) });
     return ((await this.get(`current-orders?${query}`)) as { currentOrders: never[] })
       .currentOrders;
+  }
+
+  /** Scripts the test card gateway's next payments; undone before the test ends. */
+  async scriptCardGateway(script: {
+    outcome?: 'approve' | 'decline' | 'error' | 'approve-without-token' | 'unknown-status';
+    confirm?: boolean;
+    delayMs?: number;
+  }): Promise<void> {
+    this.gatewayScripted = true;
+    await this.post('card-gateway', script);
+  }
+
+  async cardPayments(): Promise<Record<string, unknown>[]> {
+    return ((await this.get('card-payments')) as { payments: Record<string, unknown>[] }).payments;
+  }
+
+  /** Scripts the short-link service; undone before the test ends. */
+  async scriptLinkService(script: { refuse?: boolean; delayMs?: number }): Promise<void> {
+    this.linksScripted = true;
+    await this.post('link-service', script);
+  }
+
+  async shortLinkRequests(): Promise<Record<string, unknown>[]> {
+    return ((await this.get('short-links')) as { requests: Record<string, unknown>[] }).requests;
   }
 
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {

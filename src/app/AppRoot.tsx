@@ -2,12 +2,16 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { strings } from '../core/i18n';
 import { store } from '../core/store';
 import { SceneRouter } from '../navigation/SceneRouter';
+import { systemAlert } from '../platform/alert';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { AppColumn } from '../ui/frame/AppColumn';
 import { ConnectivityWrapper } from '../ui/frame/ConnectivityWrapper';
 import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';
+
+const alertDismissText = (): string => strings.confirm;
 
 /** The root of every screen: the store binding, the app frame and the scene router. */
 export function AppRoot(): React.JSX.Element | null {
@@ -21,6 +25,7 @@ export function AppRoot(): React.JSX.Element | null {
           <ConnectivityWrapper>
             <SceneRouter />
           </ConnectivityWrapper>
+          <systemAlert.Host dismissText={alertDismissText} />
         </AppColumn>
       </SafeAreaProvider>
     </Provider>

@@ -20,6 +20,9 @@ export type DeploymentSettings = {
   /** Viber's store pages, offered when a Viber link of the service cannot be opened. */
   viberAppStoreUrl: string;
   viberPlayStoreUrl: string;
+  /** Short links for sharing: the link service's endpoint (https) and its key; empty turns them off. */
+  linkServiceUrl: string;
+  linkServiceKey: string;
 };
 
 export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
@@ -36,6 +39,8 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   cardGatewayPublicKey: '',
   viberAppStoreUrl: 'https://apps.apple.com/app/id382617920',
   viberPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.viber.voip',
+  linkServiceUrl: '',
+  linkServiceKey: '',
 };
 
 const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
@@ -52,6 +57,8 @@ const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
   cardGatewayPublicKey: 'CARD_GATEWAY_PUBLIC_KEY',
   viberAppStoreUrl: 'VIBER_APP_STORE_URL',
   viberPlayStoreUrl: 'VIBER_PLAY_STORE_URL',
+  linkServiceUrl: 'LINK_SERVICE_URL',
+  linkServiceKey: 'LINK_SERVICE_KEY',
 };
 
 export function readDeploymentSettings(

@@ -251,3 +251,22 @@ describe('control channel', () => {
     }
   });
 });
+
+describe('scripting the card gateway and the short-link service', () => {
+  it('takes a known outcome and refuses another', async () => {
+    expect(
+      (await post('card-gateway', { outcome: 'decline', confirm: true, delayMs: 10 })).status,
+    ).toBe(200);
+    expect(await post('card-gateway', { outcome: 'maybe' })).toEqual({
+      status: 400,
+      body: { error: expect.stringContaining('"outcome" must be one of approve, decline') },
+    });
+    expect((await post('card-gateway', { delayMs: -1 })).status).toBe(400);
+  });
+
+  it('lists no payments or short links until some are made', async () => {
+    expect((await post('link-service', { refuse: true })).status).toBe(200);
+    expect((await get('card-payments')).body).toEqual({ payments: [] });
+    expect((await get('short-links')).body).toEqual({ requests: [] });
+  });
+});

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { GatewayOutcome } from './cardGateway';
 import { DEFAULT_WAIT_MS } from './frameLog';
 import { isLoopbackHost, requestUrl } from './loopback';
 import { isRecord } from './protocol';
@@ -41,7 +42,8 @@ function optionalNumber(value: unknown, name: string): number | undefined {
   return number;
 }
 
-function readBody(request: IncomingMessage): Promise<Body> {
+/** Reads a JSON object body of at most 5 MiB; rejects with an error that carries a `status`. */
+export function readBody(request: IncomingMessage): Promise<Body> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -168,6 +170,25 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       sim.reset();
       return {};
     },
+    'card-gateway': (body) => {
+      try {
+        sim.cardGateway.setScript({
+          outcome: body.outcome as GatewayOutcome | undefined,
+          confirm: body.confirm === true,
+          delayMs: optionalNumber(body.delayMs, 'delayMs'),
+        });
+      } catch (error) {
+        throw new ControlError(400, (error as Error).message);
+      }
+      return {};
+    },
+    'link-service': (body) => {
+      sim.linkService.setScript({
+        refuse: body.refuse === true,
+        delayMs: optionalNumber(body.delayMs, 'delayMs'),
+      });
+      return {};
+    },
     passenger: (body) => {
       const profile = isRecord(body.profile) ? body.profile : {};
       return { clientId: sim.addPassenger(text(body, 'phone'), profile).clientId };
@@ -179,6 +200,8 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
   return {
     log: async (query) => ({ frames: sim.log.slice(optionalNumber(query.get('since'), 'since')) }),
     connections: async () => ({ count: sim.connections() }),
+    'card-payments': async () => ({ payments: sim.cardGateway.list() }),
+    'short-links': async () => ({ requests: sim.linkService.requests() }),
     'current-orders': async (query) => {
       const clientId = optionalNumber(query.get('clientId'), 'clientId');
       if (clientId === undefined) throw new ControlError(400, '"clientId" is required');

@@ -24,7 +24,8 @@ export const DEMO_SETTINGS = {
   menuCallOperatorEnabled: true,
   referralReward: 50,
   referrerReward: 25,
-  merchantId: 'demo_merchant',
+  // Read as a number by the card-payment kit, as a provider's merchant ids are.
+  merchantId: '1396424',
   googleApiKey: '',
   allowSeeCars: true,
   maxBonusCount: 100,

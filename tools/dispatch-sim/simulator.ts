@@ -4,11 +4,13 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
+import { CardGateway } from './cardGateway';
 import { ClientLinks } from './clientLinks';
 import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
 import { answerFeedback } from './handlers/account';
+import { LinkService } from './linkService';
 import { isLoopbackHost, isLoopbackOrigin, requestUrl } from './loopback';
 import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import { encodeFrame, isRecord, parseFrame } from './protocol';
@@ -109,6 +111,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     driverWrote: (clientId, messages) => links.pushSoon(clientId, 'CURRENT_MESSAGES', { messages }),
   };
   let state = createServiceState(brandTokens, orderHooks, orderStepMs);
+  const cardGateway = new CardGateway((line) => onNote(line, 'traffic'));
+  const linkService = new LinkService();
 
   // Like the service, a sign-on is answered with the passenger's current orders, none included:
   // the home map waits for that first word before it offers an order.
@@ -271,6 +275,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       scripts.clear();
       frameLog.clear();
       flap = 'off';
+      cardGateway.reset();
+      linkService.reset();
       state = createServiceState(brandTokens, orderHooks, orderStepMs);
     },
     setFlap: (mode) => {
@@ -282,6 +288,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return targets.length;
     },
     connections: () => openSockets().length,
+    cardGateway,
+    linkService,
     stop: async () => {
       state.orders.stop();
       links.clear();
@@ -296,6 +304,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       });
     },
   };
-  server.on('request', withReverseGeocoder(createControlHandler(simulator)));
+  server.on(
+    'request',
+    cardGateway.handler(linkService.handler(withReverseGeocoder(createControlHandler(simulator)))),
+  );
   return simulator;
 }

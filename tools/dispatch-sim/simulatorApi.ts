@@ -1,7 +1,9 @@
 import type { CurrentOrder } from '../../src/core/protocol/records';
+import type { CardGateway } from './cardGateway';
 import type { Profile } from './fixtures';
 import type { LoggedFrame, WaitOptions } from './frameLog';
 import type { Handler } from './handlers';
+import type { LinkService } from './linkService';
 import type { OrderStepMs } from './orderBook';
 import type { Passenger } from './passengers';
 
@@ -46,13 +48,17 @@ export interface Simulator {
   driverMessage(orderId: number, text: string): number | undefined;
   /**
    * Back to the state at start: passengers, orders, accounts and the order step as started, no
-   * scripts, an empty log.
+   * scripts, an empty log, no card payments or short links.
    */
   reset(): void;
   setFlap(mode: FlapMode): void;
   /** Closes every socket from the server side; returns how many were open. */
   closeAll(code?: number): number;
   connections(): number;
+  /** The test card gateway on the same port, under "/gateway/". */
+  cardGateway: CardGateway;
+  /** The short-link service's stand-in on the same port. */
+  linkService: LinkService;
   stop(): Promise<void>;
 }
 

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { WebSocket } from 'ws';
 
@@ -77,5 +78,33 @@ export function rawExchange(port: number, text: string): Promise<string> {
     socket.on('data', (chunk: string) => (answer += chunk));
     socket.on('end', () => resolve(answer));
     socket.on('error', reject);
+  });
+}
+
+/**
+ * A fetch over Node's own HTTP client, for tests that run the app's modules against the
+ * simulator: under jest the app's setup puts the app platform's fetch in place of Node's.
+ */
+export function nodeFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const headers = Object.fromEntries(new Headers(init.headers).entries());
+    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const status = incoming.statusCode ?? 500;
+        const body = status === 204 || status === 304 ? null : Buffer.concat(chunks);
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (typeof value === 'string') answerHeaders.set(name, value);
+        }
+        resolve(new Response(body, { status, headers: answerHeaders }));
+      });
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    init.signal?.addEventListener('abort', () => outgoing.destroy(new Error('aborted')));
+    if (typeof init.body === 'string') outgoing.write(init.body);
+    outgoing.end();
   });
 }

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { localNoonOf } from './calendar';
-import { DatePicker } from './index.android';
-import type { DatePickerProps } from './types';
+import { DatePicker, DateTimePicker } from './index.android';
+import type { DatePickerProps, DateTimePickerProps } from './types';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
@@ -62,5 +62,61 @@ describe('DatePicker on Android', () => {
     onError?.(new Error('no dialog'));
     expect(props.onCancel).toHaveBeenCalledTimes(2);
     expect(props.onPick).toHaveBeenCalledTimes(1);
+  });
+});
+
+const SET = { type: 'set' as const, nativeEvent: { timestamp: 0, utcOffset: 0 } };
+const DISMISSED = { type: 'dismissed' as const, nativeEvent: { timestamp: 0, utcOffset: 0 } };
+const at = (day: number, hour: number, minute: number) => new Date(2025, 6, day, hour, minute);
+
+function renderDateTime(mode: DateTimePickerProps['mode']) {
+  const props: DateTimePickerProps = {
+    visible: true,
+    mode,
+    initial: at(1, 15, 12),
+    minimum: at(1, 14, 37),
+    onPick: jest.fn(),
+    onCancel: jest.fn(),
+    texts: { confirm: 'OK', cancel: 'Cancel' },
+  };
+  render(<DateTimePicker {...props} />);
+  return props;
+}
+
+describe('DateTimePicker on Android', () => {
+  it('opens the time spinner in 5-minute steps and moves a time before the minimum up to it', () => {
+    const props = renderDateTime('time');
+    expect(lastOpen()).toMatchObject({
+      mode: 'time',
+      display: 'spinner',
+      is24Hour: true,
+      minuteInterval: 5,
+      value: at(1, 15, 15),
+    });
+    const { onChange } = lastOpen();
+    onChange?.(SET, at(1, 18, 30));
+    onChange?.(SET, at(1, 9, 0));
+    expect(props.onPick).toHaveBeenNthCalledWith(1, at(1, 18, 30));
+    expect(props.onPick).toHaveBeenNthCalledWith(2, at(1, 14, 40));
+  });
+
+  it('asks for the day and then for the time on that day', () => {
+    const props = renderDateTime('datetime');
+    expect(lastOpen()).toMatchObject({ mode: 'date', minimumDate: at(1, 14, 40) });
+    lastOpen().onChange?.(SET, at(4, 12, 0));
+    expect(lastOpen()).toMatchObject({ mode: 'time', value: at(4, 15, 15) });
+    lastOpen().onChange?.(SET, at(4, 7, 5));
+    expect(props.onPick).toHaveBeenCalledWith(at(4, 7, 5));
+  });
+
+  it.each([
+    ['the day', 0],
+    ['the time', 1],
+  ])('cancels when %s is dismissed', (_name, dialogsSet) => {
+    const props = renderDateTime('datetime');
+    if (dialogsSet > 0) lastOpen().onChange?.(SET, at(4, 12, 0));
+    lastOpen().onChange?.(DISMISSED);
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+    expect(props.onPick).not.toHaveBeenCalled();
   });
 });

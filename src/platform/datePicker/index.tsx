@@ -1,9 +1,10 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import NativeDateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calendarDateOf, localNoonOf } from './calendar';
-import type { DatePickerProps } from './types';
+import { earliestOf, MINUTE_STEP, pickedValue, startOf } from './localTime';
+import type { DatePickerProps, DateTimePickerComponent, DateTimePickerProps } from './types';
 
 export type * from './types';
 
@@ -21,6 +22,7 @@ export function DatePicker({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       {visible ? (
         <SpinnerSheet
+          mode="date"
           initial={localNoonOf(initial)}
           minimum={localNoonOf(minimum)}
           maximum={localNoonOf(maximum)}
@@ -33,27 +35,64 @@ export function DatePicker({
   );
 }
 
+// iOS: one wheel for the time, or for the date and the time together, in steps of minutes.
+export const DateTimePicker: DateTimePickerComponent = ({
+  visible,
+  mode,
+  initial,
+  minimum,
+  onPick,
+  onCancel,
+  texts,
+}: DateTimePickerProps) => (
+  <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    {visible ? (
+      <SpinnerSheet
+        mode={mode}
+        initial={startOf(initial, minimum)}
+        minimum={earliestOf(minimum)}
+        minuteInterval={MINUTE_STEP}
+        onConfirm={(date) => onPick(pickedValue(date, minimum))}
+        onCancel={onCancel}
+        texts={texts}
+      />
+    ) : null}
+  </Modal>
+);
+
 type SheetProps = {
+  mode: 'date' | 'time' | 'datetime';
   initial: Date;
-  minimum: Date;
-  maximum: Date;
+  minimum?: Date;
+  maximum?: Date;
+  minuteInterval?: typeof MINUTE_STEP;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   texts: DatePickerProps['texts'];
 };
 
-function SpinnerSheet({ initial, minimum, maximum, onConfirm, onCancel, texts }: SheetProps) {
+function SpinnerSheet({
+  mode,
+  initial,
+  minimum,
+  maximum,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+  texts,
+}: SheetProps) {
   const [shown, setShown] = useState(initial);
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet}>
-        <DateTimePicker
+        <NativeDateTimePicker
           testID="date-picker-spinner"
-          mode="date"
+          mode={mode}
           display="spinner"
           value={shown}
           minimumDate={minimum}
           maximumDate={maximum}
+          minuteInterval={minuteInterval}
           onChange={(_event, date) => date && setShown(date)}
         />
         <View style={styles.buttons}>

@@ -2,12 +2,40 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromInputValue, toInputValue } from './calendar';
-import type { DatePickerProps } from './types';
+import {
+  earliestOf,
+  fromDateTimeInputValue,
+  fromTimeInputValue,
+  MINUTE_STEP,
+  sameDay,
+  startOf,
+  toDateTimeInputValue,
+  toTimeInputValue,
+} from './localTime';
+import type {
+  CalendarDate,
+  DatePickerProps,
+  DatePickerTexts,
+  DateTimePickerComponent,
+  DateTimePickerProps,
+} from './types';
 
 export type * from './types';
 
-// Web: the browser's own date field in a small dialog. Its value is read by its parts, never
-// through Date, so the chosen day is the day sent whatever the time zone.
+// Web: the browser's own date and time fields in a small dialog. Their values are read by their
+// parts, never through Date's parser, so the chosen day and time are the ones sent whatever the
+// time zone.
+
+/** What a field dialog needs of its value: the field's text read as a choice, or null. */
+type FieldSpec<T> = {
+  type: 'date' | 'time' | 'datetime-local';
+  initial: string;
+  min?: string;
+  max?: string;
+  step?: number;
+  read: (value: string) => T | null;
+};
+
 export function DatePicker({
   visible,
   initial,
@@ -17,41 +45,81 @@ export function DatePicker({
   onCancel,
   texts,
 }: DatePickerProps): React.JSX.Element {
+  const min = toInputValue(minimum);
+  const max = toInputValue(maximum);
+  const spec: FieldSpec<CalendarDate> = {
+    type: 'date',
+    initial: toInputValue(initial),
+    min,
+    max,
+    read: (value) => (value >= min && value <= max ? fromInputValue(value) : null),
+  };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       {visible ? (
-        <DateFieldDialog
-          initial={toInputValue(initial)}
-          min={toInputValue(minimum)}
-          max={toInputValue(maximum)}
-          onPick={onPick}
-          onCancel={onCancel}
-          texts={texts}
-        />
+        <FieldDialog spec={spec} onPick={onPick} onCancel={onCancel} texts={texts} />
       ) : null}
     </Modal>
   );
 }
 
-type DialogProps = Pick<DatePickerProps, 'onPick' | 'onCancel' | 'texts'> & {
-  initial: string;
-  min: string;
-  max: string;
+function timeSpec({ mode, initial, minimum }: DateTimePickerProps): FieldSpec<Date> {
+  const start = startOf(initial, minimum);
+  const earliest = earliestOf(minimum);
+  const notTooEarly = (picked: Date | null): Date | null =>
+    picked && (!earliest || picked.getTime() >= earliest.getTime()) ? picked : null;
+  if (mode === 'time') {
+    return {
+      type: 'time',
+      initial: toTimeInputValue(start),
+      // A time field knows no day: its floor holds only on the minimum's own day.
+      min: earliest && sameDay(earliest, start) ? toTimeInputValue(earliest) : undefined,
+      step: MINUTE_STEP * 60,
+      read: (value) => notTooEarly(fromTimeInputValue(value, start)),
+    };
+  }
+  return {
+    type: 'datetime-local',
+    initial: toDateTimeInputValue(start),
+    min: earliest && toDateTimeInputValue(earliest),
+    step: MINUTE_STEP * 60,
+    read: (value) => notTooEarly(fromDateTimeInputValue(value)),
+  };
+}
+
+export const DateTimePicker: DateTimePickerComponent = (props: DateTimePickerProps) => {
+  const { visible, onPick, onCancel, texts } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {visible ? (
+        <FieldDialog spec={timeSpec(props)} onPick={onPick} onCancel={onCancel} texts={texts} />
+      ) : null}
+    </Modal>
+  );
 };
 
-function DateFieldDialog({ initial, min, max, onPick, onCancel, texts }: DialogProps) {
-  const [value, setValue] = useState(initial);
-  const picked = fromInputValue(value);
-  const inRange = picked !== null && value >= min && value <= max;
+type DialogProps<T> = {
+  spec: FieldSpec<T>;
+  onPick: (value: T) => void;
+  onCancel: () => void;
+  texts: DatePickerTexts;
+};
+
+function FieldDialog<T>({ spec, onPick, onCancel, texts }: DialogProps<T>) {
+  // The field's limits are those of the moment it opened, as a native picker's are.
+  const [field] = useState(spec);
+  const [value, setValue] = useState(field.initial);
+  const picked = field.read(value);
   return (
     <View style={styles.backdrop}>
       <View style={styles.card}>
         <input
           data-testid="date-picker-input"
-          type="date"
+          type={field.type}
           value={value}
-          min={min}
-          max={max}
+          min={field.min}
+          max={field.max}
+          step={field.step}
           onChange={(event) => setValue(event.target.value)}
           style={inputStyle}
         />
@@ -61,11 +129,13 @@ function DateFieldDialog({ initial, min, max, onPick, onCancel, texts }: DialogP
           </Pressable>
           <Pressable
             testID="date-picker-confirm"
-            disabled={!inRange}
-            onPress={() => picked && onPick(picked)}
+            disabled={picked === null}
+            onPress={() => picked !== null && onPick(picked)}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, !inRange && styles.disabled]}>{texts.confirm}</Text>
+            <Text style={[styles.buttonText, picked === null && styles.disabled]}>
+              {texts.confirm}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /** A day of the calendar, free of any time of day or time zone. `month` runs 1 to 12. */
 export type CalendarDate = { year: number; month: number; day: number };
 
@@ -17,3 +19,24 @@ export type DatePickerProps = {
   /** Button titles where the platform's picker has none of its own. */
   texts: DatePickerTexts;
 };
+
+/** `time`: a time of day on the day of `initial`; `datetime`: a day and a time of day. */
+export type DateTimeMode = 'time' | 'datetime';
+
+export type DateTimePickerProps = {
+  /** The picker is open while true; it closes through `onPick` or `onCancel`. */
+  visible: boolean;
+  mode: DateTimeMode;
+  /** Where the picker starts, moved up to the minimum and to a whole step of minutes. */
+  initial: Date;
+  /** Nothing earlier can be picked; taken when the picker opens. */
+  minimum?: Date;
+  /** The passenger chose a local date and time (seconds 0), never earlier than `minimum`. */
+  onPick: (value: Date) => void;
+  /** The passenger left without a choice, or the picker failed. */
+  onCancel: () => void;
+  /** Button titles where the platform's picker has none of its own. */
+  texts: DatePickerTexts;
+};
+
+export type DateTimePickerComponent = (props: DateTimePickerProps) => React.JSX.Element | null;

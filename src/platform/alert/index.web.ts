@@ -1,0 +1,10 @@
+import { AlertOverlayHost, showOverlayAlert } from './alertOverlay';
+import type { SystemAlert } from './types';
+
+export type * from './types';
+
+// The web has no system alert (react-native-web's does nothing): a small modal of ours.
+export const systemAlert = {
+  show: showOverlayAlert,
+  Host: AlertOverlayHost,
+} satisfies SystemAlert;
