@@ -2,3 +2,4 @@ export * from './commands';
 export * from './envelope';
 export * from './records';
 export * from './requests';
+export * from './orderRequests';
