@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage } from './support/app';
+import { openScene, presetStorage, storeState } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SIM_SOCKET } from './support/simulator';
 
@@ -13,23 +13,6 @@ test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 type StoreView = {
   user: { origin?: Record<string, unknown>; destination?: Record<string, unknown>[] };
 };
-
-/** The app's store as the page holds it, found through the store binding around the scenes. */
-function storeState(page: Page): Promise<StoreView> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    type Store = { getState(): unknown };
-    const node = document.querySelector('[data-testid]');
-    const fiberKey = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    if (!node || !fiberKey) throw new Error('no app on screen');
-    let fiber = (node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
-    for (; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (typeof store?.getState === 'function') return store.getState() as StoreView;
-    }
-    throw new Error('no store around the scenes');
-  });
-}
 
 /** Sends one command to the simulator over a socket of its own and waits for the reply. */
 function sendToSimulator(page: Page, command: string, data: object): Promise<unknown> {
@@ -81,7 +64,7 @@ test.describe('address search', () => {
   test('a destination found by street is held and the order scene opens', async ({ page, sim }) => {
     await openPickupSearch(page);
     await confirmChoiceOfPickup(page);
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
 
     await openScene(page, 'address', { destScene: true });
     await expect(page.getByTestId('address-pickup-label')).not.toHaveText('');
@@ -94,8 +77,8 @@ test.describe('address search', () => {
     });
     await confirmChoice(page);
 
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
-    const { user } = await storeState(page);
+    await expect(page.getByTestId('order-scene')).toBeVisible();
+    const { user } = await storeState<StoreView>(page);
     expect(user.destination).toEqual([
       expect.objectContaining({ name: 'Khreshchatyk St, 22', street: 'Khreshchatyk St' }),
     ]);
@@ -103,7 +86,7 @@ test.describe('address search', () => {
 
   test('a pickup outside the service area is refused with outOfRun', async ({ page, sim }) => {
     await openPickupSearch(page);
-    const before = (await storeState(page)).user.origin;
+    const before = (await storeState<StoreView>(page)).user.origin;
     await sim.overrideJson('ADDRESS_SEARCH', {
       addresses: [
         {
@@ -125,7 +108,7 @@ test.describe('address search', () => {
     await expect(page.getByText(en.outOfRun)).toBeVisible();
     await page.getByTestId('popup-button').click();
     await expect(page.getByTestId('address-search-scene')).toBeVisible();
-    expect((await storeState(page)).user.origin).toEqual(before);
+    expect((await storeState<StoreView>(page)).user.origin).toEqual(before);
     await expect(page.getByTestId('address-confirm')).toBeEnabled();
   });
 
@@ -207,8 +190,8 @@ test.describe('pick on map', () => {
     await expect(page.getByTestId(/^place-\d+$/)).toHaveCount(12);
     await page.getByTestId('place-11').click();
 
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
-    const { user } = await storeState(page);
+    await expect(page.getByTestId('order-scene')).toBeVisible();
+    const { user } = await storeState<StoreView>(page);
     expect(user.origin).toMatchObject({ object: 'Gate 12', street: 'Vokzalna Square' });
   });
 });

@@ -55,3 +55,20 @@ export async function openScene(page: Page, key: string, params?: object): Promi
     { sceneKey: key, sceneParams: params },
   );
 }
+
+/** The app's store as the page holds it, found through the store binding around the scenes. */
+export function storeState<T>(page: Page): Promise<T> {
+  return page.evaluate(() => {
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+    type Store = { getState(): unknown };
+    const node = document.querySelector('[data-testid]');
+    const fiberKey = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    if (!node || !fiberKey) throw new Error('no app on screen');
+    let fiber = (node as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
+    for (; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store as Store | undefined;
+      if (typeof store?.getState === 'function') return store.getState();
+    }
+    throw new Error('no store around the scenes');
+  }) as Promise<T>;
+}

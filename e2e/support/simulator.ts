@@ -15,6 +15,7 @@ export type SimFrame = {
 export class SimulatorControl {
   private since = 0;
   private readonly changed = new Set<string>();
+  private pricingChanged = false;
 
   constructor(private readonly base: string) {}
 
@@ -26,6 +27,8 @@ export class SimulatorControl {
   async end(): Promise<void> {
     for (const command of this.changed) await this.post('restore', { command });
     this.changed.clear();
+    if (this.pricingChanged) await this.post('pricing', {});
+    this.pricingChanged = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -92,6 +95,12 @@ export class SimulatorControl {
   async restore(command: string): Promise<void> {
     await this.post('restore', { command });
     this.changed.delete(command);
+  }
+
+  /** Prices by a demand coefficient and offers only the tariffs named; undone when the test ends. */
+  async setPricing(pricing: { coefficient?: number; tariffIds?: number[] }): Promise<void> {
+    this.pricingChanged = true;
+    await this.post('pricing', pricing);
   }
 
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {

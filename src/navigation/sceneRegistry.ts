@@ -3,6 +3,7 @@ import type React from 'react';
 import { AddressSearchScene } from '../scenes/home/AddressSearchScene';
 import { HomeMapScene } from '../scenes/home/HomeMapScene';
 import { PickOnMapScene } from '../scenes/home/PickOnMapScene';
+import { OrderScene } from '../scenes/order/OrderScene';
 import { SignInScene } from '../scenes/startup/SignInScene';
 import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
@@ -20,7 +21,7 @@ export const sceneRegistry: SceneRegistry = {
   registerProfile: RegisterProfileScene,
   home: HomeMapScene,
   mapFinder: PickOnMapScene,
-  mapDir: InterimScene,
+  mapDir: OrderScene,
   changePlanned: InterimScene,
   cancelModalNew: InterimScene,
   address: AddressSearchScene,
