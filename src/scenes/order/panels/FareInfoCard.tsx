@@ -100,7 +100,7 @@ export function FareInfoCard({ image, item, settings }: FareInfoCardProps): Reac
         {descriptionLines(item.description).map((line, index) => (
           <View key={index} style={styles.descriptionRow} testID="fare-info-feature">
             <Icon name="feature" size={15} color={colors.darkGrey} />
-            <Text smallRegular style={styles.descriptionText}>
+            <Text smallRegular style={styles.descriptionText} testID="fare-info-feature-text">
               {line}
             </Text>
           </View>
