@@ -158,4 +158,25 @@ test.describe('the order scene', () => {
     await expect(card(page, MINIVAN)).toHaveCount(0);
     await expectChosen(page, STANDARD);
   });
+
+  test.describe('on a phone-sized window', () => {
+    test.use({ viewport: { width: 390, height: 780 } });
+
+    test('a swipe of the tariff strip comes to rest with a card at its left edge', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.getByTestId('home-order').click();
+      await expectChosen(page, STANDARD);
+      const strip = page.getByTestId('fare-carousel');
+      const box = await strip.boundingBox();
+      if (!box) throw new Error('no tariff strip');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(150, 0);
+      // A card and the gap before it take 104.
+      await expect
+        .poll(() => strip.evaluate((element) => element.querySelector('div')?.scrollLeft))
+        .toBe(104);
+    });
+  });
 });
