@@ -45,7 +45,7 @@ test.describe('address search', () => {
   test('a destination found by street is held and the order scene opens', async ({ page, sim }) => {
     await openPickupSearch(page);
     await confirmChoiceOfPickup(page);
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
 
     await openScene(page, 'address', { destScene: true });
     await expect(page.getByTestId('address-pickup-label')).not.toHaveText('');
@@ -58,7 +58,7 @@ test.describe('address search', () => {
     });
     await confirmChoice(page);
 
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
     const { user } = await storeState<StoreView>(page);
     expect(user.destination).toEqual([
       expect.objectContaining({ name: 'Khreshchatyk St, 22', street: 'Khreshchatyk St' }),
@@ -196,7 +196,7 @@ test.describe('pick on map', () => {
     await expect(page.getByTestId(/^place-\d+$/)).toHaveCount(12);
     await page.getByTestId('place-11').click();
 
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
     const { user } = await storeState<StoreView>(page);
     expect(user.origin).toMatchObject({ object: 'Gate 12', street: 'Vokzalna Square' });
   });

@@ -20,6 +20,7 @@ export class SimulatorControl {
   private paced = false;
   private gatewayScripted = false;
   private linksScripted = false;
+  private pricingChanged = false;
 
   constructor(private readonly base: string) {}
 
@@ -36,6 +37,8 @@ export class SimulatorControl {
     if (this.gatewayScripted) await this.post('card-gateway', {});
     if (this.linksScripted) await this.post('link-service', {});
     this.gatewayScripted = this.linksScripted = false;
+    if (this.pricingChanged) await this.post('pricing', {});
+    this.pricingChanged = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -144,6 +147,12 @@ export class SimulatorControl {
 
   async shortLinkRequests(): Promise<Record<string, unknown>[]> {
     return ((await this.get('short-links')) as { requests: Record<string, unknown>[] }).requests;
+  }
+
+  /** Prices by a demand coefficient and offers only the tariffs named; undone when the test ends. */
+  async setPricing(pricing: { coefficient?: number; tariffIds?: number[] }): Promise<void> {
+    this.pricingChanged = true;
+    await this.post('pricing', pricing);
   }
 
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {

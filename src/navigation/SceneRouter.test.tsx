@@ -156,6 +156,23 @@ describe('router', () => {
     expect(sceneLifecycle).not.toContain('unmount mapDir');
   });
 
+  test('the order scene is held once: on top it stays, lower down it is gone back to', () => {
+    render(<SceneRouter />);
+    act(() => router.reset('mapDir', { orderId: 7 }));
+    resetProbes();
+
+    act(() => router.push('mapDir'));
+    expect(stackKeys()).toEqual(['mapDir']);
+    expect(sceneProps.get('mapDir')).toBeUndefined();
+    expect(sceneLifecycle).toEqual([]);
+
+    act(() => router.push('rides'));
+    act(() => router.push('mapDir', { scene: 'addCreditCard' }));
+    expect(stackKeys()).toEqual(['mapDir']);
+    expect(sceneProps.get('mapDir')).toEqual({ scene: 'addCreditCard' });
+    expect(sceneLifecycle).toEqual(['mount rides', 'unmount rides']);
+  });
+
   test('reset replaces the stack with one scene and its parameters', () => {
     render(<SceneRouter />);
     act(() => router.push('rides'));

@@ -6,6 +6,7 @@ import {
 
 import {
   RESET_SCENE_KEYS,
+  SINGLE_COPY_SCENE_KEYS,
   type SceneKey,
   type SceneParams,
   type SceneParamsArg,
@@ -15,7 +16,11 @@ import {
 export const navigationRef = createNavigationContainerRef<SceneParams>();
 
 export type Router = {
-  /** Opens a scene by key: pushes it, or replaces the whole stack for a reset scene (`home`). */
+  /**
+   * Opens a scene by key: pushes it, or replaces the whole stack for a reset scene (`home`). A
+   * scene held once (`mapDir`, `creditCards`) that is already on the stack is gone back to; on
+   * top it stays, taking the parameters when given.
+   */
   push<K extends SceneKey>(key: K, ...params: SceneParamsArg<K>): void;
   /** Closes the top scene; with a single scene on the stack nothing happens. */
   pop(): void;
@@ -31,23 +36,38 @@ export type Router = {
 
 type NavigationAction = Parameters<typeof navigationRef.dispatch>[0];
 
-function dispatchWhenReady(operation: string, action: () => NavigationAction): void {
+function dispatchWhenReady(operation: string, action: () => NavigationAction | undefined): void {
   if (!navigationRef.isReady()) {
     console.warn(`router: ${operation} before the scene router is shown; ignored`);
     return;
   }
-  navigationRef.dispatch(action());
+  const chosen = action();
+  if (chosen) navigationRef.dispatch(chosen);
 }
 
 function resetTo(key: SceneKey, params: object | undefined): NavigationAction {
   return CommonActions.reset({ index: 0, routes: [{ name: key, params }] });
 }
 
+function openSingleCopy(key: SceneKey, params: object | undefined): NavigationAction | undefined {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.at(-1)?.name === key) {
+    return params === undefined ? undefined : CommonActions.setParams({ ...params });
+  }
+  return routes.some((route) => route.name === key)
+    ? StackActions.popTo(key, params)
+    : StackActions.push(key, params);
+}
+
+function openAction(key: SceneKey, params: object | undefined): NavigationAction | undefined {
+  if (RESET_SCENE_KEYS.includes(key)) return resetTo(key, params);
+  if (SINGLE_COPY_SCENE_KEYS.includes(key)) return openSingleCopy(key, params);
+  return StackActions.push(key, params);
+}
+
 export const router: Router = {
   push(key, ...[params]) {
-    dispatchWhenReady('push', () =>
-      RESET_SCENE_KEYS.includes(key) ? resetTo(key, params) : StackActions.push(key, params),
-    );
+    dispatchWhenReady('push', () => openAction(key, params));
   },
   pop() {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

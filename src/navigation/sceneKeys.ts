@@ -38,6 +38,12 @@ export const INITIAL_SCENE: SceneKey = 'init';
 /** Scenes whose opening by key replaces the whole stack instead of pushing onto it. */
 export const RESET_SCENE_KEYS: readonly SceneKey[] = ['home'];
 
+/**
+ * Scenes the stack holds at most once: opening one that is on top leaves it there, and opening
+ * one lower in the stack goes back to it.
+ */
+export const SINGLE_COPY_SCENE_KEYS: readonly SceneKey[] = ['mapDir', 'creditCards'];
+
 /** The address search and pick-on-map scenes: the pickup, or a destination and which stop. */
 type AddressPickParams = {
   destScene?: boolean;

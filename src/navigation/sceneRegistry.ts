@@ -4,6 +4,7 @@ import { AddressSearchScene } from '../scenes/home/AddressSearchScene';
 import { HomeMapScene } from '../scenes/home/HomeMapScene';
 import { PickOnMapScene } from '../scenes/home/PickOnMapScene';
 import { CancelOrderScene } from '../scenes/order/CancelOrderScene';
+import { OrderScene } from '../scenes/order/OrderScene';
 import { SignInScene } from '../scenes/startup/SignInScene';
 import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
@@ -27,7 +28,7 @@ export const sceneRegistry: SceneRegistry = {
   registerProfile: RegisterProfileScene,
   home: HomeMapScene,
   mapFinder: PickOnMapScene,
-  mapDir: InterimScene,
+  mapDir: OrderScene,
   changePlanned: InterimScene,
   cancelModalNew: CancelOrderScene,
   address: AddressSearchScene,

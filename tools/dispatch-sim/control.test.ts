@@ -141,6 +141,17 @@ describe('control channel', () => {
     expect((await post('flap', { mode: 'sometimes' })).status).toBe(400);
   });
 
+  it('sets demand pricing, refusing a coefficient below 1 and tariff ids that are not numbers', async () => {
+    expect((await post('pricing', { coefficient: 1.5, tariffIds: [102] })).status).toBe(200);
+    client.send('ORDER_PRICE', { taxiToken: 'DemoKavroToken000001', lat0: 50.45, lon0: 30.52 });
+    const { prices } = (await client.next('ORDER_PRICE')).data as { prices: { id: number }[] };
+    expect(prices).toEqual([expect.objectContaining({ id: 102, coefficient: 1.5 })]);
+
+    expect((await post('pricing', { coefficient: 0.5 })).status).toBe(400);
+    expect((await post('pricing', { tariffIds: ['102'] })).status).toBe(400);
+    expect((await post('pricing', {})).status).toBe(200);
+  });
+
   it('adds a passenger who can then sign on', async () => {
     const { body } = await post('passenger', {
       phone: '+380631112233',

@@ -5,6 +5,7 @@ import { DEFAULT_WAIT_MS } from './frameLog';
 import { isLoopbackHost, requestUrl } from './loopback';
 import { isRecord } from './protocol';
 import type { Simulator } from './simulatorApi';
+import type { PricingScript } from './tariffs';
 
 export const CONTROL_PREFIX = '/control/';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
@@ -40,6 +41,18 @@ function optionalNumber(value: unknown, name: string): number | undefined {
     throw new ControlError(400, `"${name}" must be a number of 0 or more`);
   }
   return number;
+}
+
+/** A demand coefficient of 1 or more (1 when left out) and, optionally, the tariff ids priced. */
+function pricingScript(body: Body): PricingScript {
+  const coefficient = optionalNumber(body.coefficient, 'coefficient') ?? 1;
+  if (coefficient < 1) throw new ControlError(400, '"coefficient" must be 1 or more');
+  const ids = body.tariffIds;
+  if (ids === undefined || ids === null) return { coefficient };
+  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && Number.isInteger(id))) {
+    throw new ControlError(400, '"tariffIds" must be a list of whole numbers');
+  }
+  return { coefficient, tariffIds: ids };
 }
 
 /** Reads a JSON object body of at most 5 MiB; rejects with an error that carries a `status`. */
@@ -164,6 +177,10 @@ function postRoutes(sim: Simulator): Record<string, Route> {
         throw new ControlError(400, '"mode" must be "off", "close" or "push-close"');
       }
       sim.setFlap(mode);
+      return {};
+    },
+    pricing: (body) => {
+      sim.setPricing(pricingScript(body));
       return {};
     },
     reset: () => {

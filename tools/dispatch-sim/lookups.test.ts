@@ -233,6 +233,34 @@ describe('ORDER_PRICE', () => {
   });
 });
 
+describe('demand pricing', () => {
+  const rowsOf = async () =>
+    (
+      await request('ORDER_PRICE', {
+        lat0: STATION.lat,
+        lon0: STATION.lon,
+        lat1: MAIDAN.lat,
+        lon1: MAIDAN.lon,
+      })
+    ).prices as Required<PriceResponse>[];
+
+  it('raises every price by the coefficient, offers the tariffs named, and resets', async () => {
+    const plain = await rowsOf();
+    expect(plain.map((row) => row.coefficient)).toEqual(plain.map(() => 1));
+
+    sim.setPricing({ coefficient: 1.2, tariffIds: [101, 102, 105] });
+    const raised = await rowsOf();
+    expect(raised.map((row) => row.id)).toEqual([101, 102, 105]);
+    for (const row of raised) {
+      const before = plain.find((entry) => entry.id === row.id)?.price ?? 0;
+      expect(row).toMatchObject({ coefficient: 1.2, price: Math.round(before * 1.2) });
+    }
+
+    sim.reset();
+    expect(await rowsOf()).toEqual(plain);
+  });
+});
+
 describe('bad requests', () => {
   it('answers every command whatever its data, and keeps running', async () => {
     const badData = [

@@ -4,6 +4,7 @@ import { SEED_PASSENGERS } from './fixtures';
 import type { GeoPoint } from './geo';
 import { OrderBook, type OrderBookHooks, type OrderStepMs } from './orderBook';
 import { PassengerTable } from './passengers';
+import { NORMAL_PRICING, type PricingScript } from './tariffs';
 
 /** Everything the simulated service knows; `reset` replaces it with a fresh one. */
 export interface ServiceState {
@@ -18,6 +19,7 @@ export interface ServiceState {
   carRequests: { count: number };
   /** The last sign-in code texted to each phone number. */
   smsCodes: Map<string, number>;
+  pricing: PricingScript;
 }
 
 export function createServiceState(
@@ -34,6 +36,7 @@ export function createServiceState(
     mapPoints: new Map(),
     carRequests: { count: 0 },
     smsCodes: new Map(),
+    pricing: NORMAL_PRICING,
   };
   for (const seed of SEED_PASSENGERS) {
     const { clientId } = state.passengers.add(seed.phone, seed.profile);

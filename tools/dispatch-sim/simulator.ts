@@ -259,6 +259,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     addPassenger: (phone, profile) => state.passengers.add(phone, profile),
     advanceOrder: (orderId, statusId) => state.orders.advance(orderId, statusId),
     setOrderStep: (stepMs) => state.orders.setStepMs(stepMs),
+    setPricing: (pricing) => {
+      state.pricing = pricing;
+    },
     currentOrders: (clientId) => state.orders.rows(clientId),
     smsCode: (phone) => state.smsCodes.get(phone),
     answerFeedback: (clientId, reply) => {

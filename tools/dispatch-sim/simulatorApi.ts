@@ -6,6 +6,7 @@ import type { Handler } from './handlers';
 import type { LinkService } from './linkService';
 import type { OrderStepMs } from './orderBook';
 import type { Passenger } from './passengers';
+import type { PricingScript } from './tariffs';
 
 /** A running simulator, as tests and the HTTP control routes drive it. */
 export interface Simulator {
@@ -35,6 +36,8 @@ export interface Simulator {
    */
   advanceOrder(orderId: number, statusId?: number): CurrentOrder | undefined;
   setOrderStep(stepMs: OrderStepMs): void;
+  /** How `ORDER_PRICE` prices from now on: a demand coefficient and the tariffs offered. */
+  setPricing(pricing: PricingScript): void;
   /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
   currentOrders(clientId: number): CurrentOrder[];
   /** The last sign-in code texted to a phone number; undefined when none was. */

@@ -109,17 +109,37 @@ export function priceOf(tariff: Tariff, input: PriceInput): number {
   return Math.max(0, Math.round(price));
 }
 
-/** One row per tariff for a route; the passenger's own tariff, else Standard, is the default. */
-export function priceRows(input: PriceInput, defaultTariffId?: unknown): PriceResponse[] {
+/** How the service prices now: the demand coefficient and, when set, the tariffs it offers. */
+export interface PricingScript {
+  /** Above 1 every price is raised by it. */
+  coefficient: number;
+  /** The ids of the tariffs priced, in the demo order; all of them when unset. */
+  tariffIds?: readonly number[];
+}
+
+export const NORMAL_PRICING: PricingScript = Object.freeze({ coefficient: 1 });
+
+/**
+ * One row per tariff offered for a route, each price times the demand coefficient; the
+ * passenger's own tariff, else Standard, is the default.
+ */
+export function priceRows(
+  input: PriceInput,
+  defaultTariffId?: unknown,
+  pricing: PricingScript = NORMAL_PRICING,
+): PriceResponse[] {
   const chosen = DEMO_TARIFFS.some((tariff) => tariff.id === defaultTariffId)
     ? defaultTariffId
     : STANDARD_TARIFF_ID;
-  return DEMO_TARIFFS.map((tariff) => ({
+  const offered = DEMO_TARIFFS.filter(
+    (tariff) => !pricing.tariffIds || pricing.tariffIds.includes(tariff.id),
+  );
+  return offered.map((tariff) => ({
     id: tariff.id,
     name: tariff.priceName,
     standardTypeId: tariff.standardTypeId,
-    price: priceOf(tariff, input),
-    coefficient: 1,
+    price: Math.round(priceOf(tariff, input) * pricing.coefficient),
+    coefficient: pricing.coefficient,
     interval: tariff.interval,
     isDefault: tariff.id === chosen,
     distance: input.distanceKm,

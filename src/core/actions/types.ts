@@ -41,6 +41,7 @@ export const userTypes = typeTable([
   'SET_POSITION',
   'SET_USER_INITIAL_ADDRESS',
   'SET_CHANGE_ADDRESS',
+  'SET_CHANGE_FARE',
   'SET_FROM',
   'SET_TO',
   'SET_DEFAULT_LANG',

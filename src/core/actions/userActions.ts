@@ -61,3 +61,11 @@ export function setUserInitialAddress(address: Address): AppThunk<Promise<Addres
 export function setChangeAddress(address: Address): AppThunk<void> {
   return dispatchOnly(userTypes.SET_CHANGE_ADDRESS, address);
 }
+
+/**
+ * Keeps the passenger's last tariff choice with the located position, so it lasts until a new
+ * position replaces the record.
+ */
+export function setChangeFare(fareId: number): AppThunk<void> {
+  return dispatchOnly(userTypes.SET_CHANGE_FARE, fareId);
+}

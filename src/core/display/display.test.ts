@@ -3,6 +3,7 @@ import { Images } from '../../config/images';
 import { setLanguage, strings } from '../i18n';
 import {
   getStatusTranslation,
+  isRaisedPrice,
   paymentMark,
   personPhotoSource,
   priceText,
@@ -21,6 +22,18 @@ test.each([
   [0, { roundUp: true }, `0 ${sign}`],
 ])('priceText(%p, %p) is %p', (amount, options, text) => {
   expect(priceText(amount, options)).toBe(text);
+});
+
+test.each([
+  [{ coefficient: 1.2 }, true],
+  [{ coefficient: 1.01 }, true],
+  [{ coefficient: 1 }, false],
+  [{ coefficient: 0.8 }, false],
+  [{ coefficient: '1.5' }, false],
+  [{}, false],
+  [undefined, false],
+])('the price of %p is raised: %p', (row, raised) => {
+  expect(isRaisedPrice(row)).toBe(raised);
 });
 
 test.each([

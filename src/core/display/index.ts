@@ -1,5 +1,6 @@
 // What several scenes show the same way: money, payment marks, statuses, rating reasons, photos.
 export { priceText, type PriceTextOptions } from './money';
+export { isRaisedPrice } from './raisedPrice';
 export { paymentMark, type PaymentGlyph, type PaymentMark } from './paymentMark';
 export { getStatusTranslation } from './orderStatus';
 export {

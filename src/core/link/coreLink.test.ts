@@ -143,6 +143,7 @@ describe('server link with the store', () => {
       core.socketAPI('SEND_SMS', {
         taxiToken: 'DemoKavroToken000001',
         phone: SEEDED_PHONE,
+        inviteCode: '',
         text: 4321,
       }),
     );

@@ -1,3 +1,5 @@
+import type { SentCommand } from '../protocol/commands';
+import type { CommandWithoutData, RequestData } from '../protocol/requests';
 import type { AppThunk } from '../store';
 import { createReplyHandler, type MessageEvent } from './replyHandler';
 import type { ReplyContext } from './replyTable';
@@ -5,11 +7,18 @@ import type { ServerLink } from './serverLink';
 
 export type SocketApiLink = Pick<ServerLink, 'open' | 'send' | 'get'>;
 
-export type SocketAPI = (
-  command: string,
-  data?: unknown,
-  searchFlag?: boolean,
-) => AppThunk<Promise<void>>;
+/**
+ * Typed by command: a name the protocol does not know, or a request record that lacks a member
+ * of its command, fails the typecheck. Commands without data may leave it out.
+ */
+export interface SocketAPI {
+  (command: CommandWithoutData): AppThunk<Promise<void>>;
+  <C extends SentCommand>(
+    command: C,
+    data: RequestData<C>,
+    searchFlag?: boolean,
+  ): AppThunk<Promise<void>>;
+}
 
 const OPEN = 1;
 
@@ -30,7 +39,8 @@ export function createSocketApi(
     storeClientId,
   };
 
-  return (command, data = null, searchFlag) =>
+  const socketAPI =
+    (command: SentCommand, data: unknown = null, searchFlag?: boolean): AppThunk<Promise<void>> =>
     async (dispatch) => {
       if (link.get()?.readyState !== OPEN) await link.open();
       link.send(command, data);
@@ -39,4 +49,5 @@ export function createSocketApi(
       const socket = link.get();
       if (socket) socket.onmessage = handler;
     };
+  return socketAPI as SocketAPI;
 }

@@ -6,6 +6,7 @@ import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type { SentCommand } from './commands';
+import type { OrderPriceRequest, RouteRequest } from './orderRequests';
 import type { ClientId, CreditCard } from './records';
 
 /** The page size of the ride history. */
@@ -118,9 +119,9 @@ export type FeatureRequests = {
   GET_ORDER_DETAILS: FeatureRequest;
   GET_ORDER_MESSAGES: FeatureRequest;
   GET_TRIP_TEMPLATES: FeatureRequest;
-  ORDER_PRICE: FeatureRequest;
+  ORDER_PRICE: OrderPriceRequest;
   RANK_ORDER: FeatureRequest;
-  ROUTE: FeatureRequest;
+  ROUTE: RouteRequest;
   SEND_MESSAGE: FeatureRequest;
   SEND_MESSAGE_GO_OUT: FeatureRequest;
   SEND_MESSAGE_LINGER: FeatureRequest;
@@ -136,6 +137,15 @@ export type FeatureRequests = {
 /** One request record per command the app sends; a command without an entry fails the typecheck. */
 export type RequestRecords = { [C in SentCommand]: (CoreRequests & FeatureRequests)[C] };
 export type RequestData<C extends SentCommand> = RequestRecords[C];
+/** A command with its request record, for code that passes requests around before sending them. */
+export type CommandRequest<C extends SentCommand = SentCommand> = {
+  command: C;
+  data: RequestData<C>;
+};
+/** The commands sent without data (their `data` goes out as null). */
+export type CommandWithoutData = {
+  [C in SentCommand]: RequestData<C> extends null ? C : never;
+}[SentCommand];
 
 function service(): WithService {
   return { taxiToken: brandConfig.app_token };

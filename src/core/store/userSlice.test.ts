@@ -166,6 +166,19 @@ describe('other user cases', () => {
     expect(after.coordinates).toStrictEqual({ latitude: 5, longitude: 6 });
   });
 
+  it('SET_CHANGE_FARE keeps the tariff choice beside the position until a new position comes', () => {
+    const before = stateWith({ coordinates: { latitude: 1, longitude: 2 } });
+    const chosen = userReducer(before, { type: 'SET_CHANGE_FARE', payload: 104 });
+    expect(chosen.coordinates).toStrictEqual({ latitude: 1, longitude: 2, changeFare: 104 });
+    expect(before.coordinates).toStrictEqual({ latitude: 1, longitude: 2 });
+    expect(userReducer(chosen, { type: 'SET_CHANGE_FARE', payload: 104 })).toBe(chosen);
+    const moved = userReducer(chosen, {
+      type: 'SET_POSITION',
+      payload: { latitude: 5, longitude: 6 },
+    });
+    expect(moved.coordinates.changeFare).toBeUndefined();
+  });
+
   it('SET_CHANGE_ADDRESS files the address under the pin and keeps the record when it is the same', () => {
     const address = { name: 'Khreshchatyk St, 22', lat: 50.44778, lon: 30.52194 };
     const after = userReducer(initialUserState(), { type: 'SET_CHANGE_ADDRESS', payload: address });

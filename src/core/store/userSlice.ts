@@ -13,8 +13,8 @@ import { decode } from '../protocol/decode';
 import { profileSchema } from '../protocol/recordSchemas';
 import { withFields, type SliceAction } from './sliceTools';
 
-/** The located position; the order scene also keeps its chosen tariff here, in place. */
-export type Coordinates = Partial<MapPoint> & { changeFare?: unknown };
+/** The located position; the order scene also keeps the passenger's tariff choice with it. */
+export type Coordinates = Partial<MapPoint> & { changeFare?: number | null };
 
 /** Options of the order being composed; callers may lay a whole past order or template over them. */
 export type OrderOptions = ServiceFlags & {
@@ -89,6 +89,10 @@ export function userReducer(state: UserState = initialUserState(), action: Slice
       return withFields(state, { initialAddress: payload as Address });
     case userTypes.SET_CHANGE_ADDRESS:
       return withFields(state, { changeAddress: payload as Address });
+    case userTypes.SET_CHANGE_FARE:
+      return state.coordinates.changeFare === payload
+        ? state
+        : { ...state, coordinates: { ...state.coordinates, changeFare: payload as number } };
     case userTypes.SET_FROM:
       return {
         ...state,

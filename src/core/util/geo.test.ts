@@ -1,4 +1,4 @@
-import { checkBoundaries, getBoundByRegion, getDistanceFromLatLonInKm } from './geo';
+import { checkBoundaries, getBoundByRegion, getDistanceFromLatLonInKm, mapPointOf } from './geo';
 
 describe('getDistanceFromLatLonInKm', () => {
   it.each([
@@ -92,5 +92,24 @@ describe('checkBoundaries', () => {
     ['neither point nor fallback', null, area, null, false],
   ])('%s', (_, point, settings, fallback, outside) => {
     expect(checkBoundaries(point, settings, fallback)).toBe(outside);
+  });
+});
+
+describe('mapPointOf', () => {
+  it.each([
+    [
+      { lat: 50.45, lon: 30.52 },
+      { latitude: 50.45, longitude: 30.52 },
+    ],
+    [
+      { lat: 0, lon: 0 },
+      { latitude: 0, longitude: 0 },
+    ],
+    [{ lat: '50.45', lon: 30.52 }, undefined],
+    [{ lat: 50.45 }, undefined],
+    [{ lat: NaN, lon: 30.52 }, undefined],
+    [null, undefined],
+  ])('reads %p as %p', (record, point) => {
+    expect(mapPointOf(record)).toEqual(point);
   });
 });

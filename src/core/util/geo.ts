@@ -12,6 +12,17 @@ export type ServiceArea = {
   maxLon?: number | null;
 };
 
+/** A server record's point (`lat`, `lon`) on the map side; undefined unless both are finite numbers. */
+export function mapPointOf(
+  record: { lat?: unknown; lon?: unknown } | null | undefined,
+): MapPoint | undefined {
+  const lat = record?.lat;
+  const lon = record?.lon;
+  if (typeof lat !== 'number' || typeof lon !== 'number') return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return undefined;
+  return { latitude: lat, longitude: lon };
+}
+
 const EARTH_RADIUS_KM = 6371;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 

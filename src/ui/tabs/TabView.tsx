@@ -1,15 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Dimension } from '../../config/dimension';
+import { useScrollRest } from '../scroll/useScrollRest';
 import { TabBar } from './TabBar';
 import type { TabContent, TabPress, TabRecord } from './tabTypes';
 
@@ -28,9 +21,6 @@ export type TabViewProps = {
 };
 
 const CONTENT_KEYS = new Set(['first', 'second', 'third']);
-// A browser tells no end of a swipe; there the page counts as reached once scrolling rests.
-const isWeb = Platform.OS === 'web';
-const SCROLL_REST_MS = 150;
 const doNothing = (): void => {};
 
 /** Up to three tabs under a tab bar; a tab's content is first drawn when the tab is first shown. */
@@ -48,8 +38,6 @@ export function TabView({
   const [width, setWidth] = useState(() => Dimension.ScreenWidth());
   const pager = useRef<ScrollView>(null);
   const settled = useRef(false);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, y: 0, animated: settled.current });
@@ -71,14 +59,7 @@ export function TabView({
     if (position !== index && position >= 0 && position < tabs.length) showTab(position);
   };
 
-  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
-    pageReached(event.nativeEvent.contentOffset.x);
-
-  const scrolledOnWeb = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => pageReached(offset), SCROLL_REST_MS);
-  };
+  const scrollRest = useScrollRest((offset) => pageReached(offset.x));
 
   const measure = (event: LayoutChangeEvent): void => {
     const measured = event.nativeEvent.layout.width;
@@ -95,9 +76,7 @@ export function TabView({
         pagingEnabled
         scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={isWeb ? undefined : swiped}
-        onScroll={isWeb ? scrolledOnWeb : undefined}
-        scrollEventThrottle={isWeb ? 16 : undefined}
+        {...scrollRest}
         onLayout={measure}
         style={styles.view}
       >

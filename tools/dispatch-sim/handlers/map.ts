@@ -34,6 +34,7 @@ const orderPrice: Handler = (data, { state }) => {
       discount: couponDiscount(account, member(data, 'couponId')),
     },
     passenger?.profile.priceId,
+    state.pricing,
   );
   return { prices };
 };

@@ -3,6 +3,7 @@ import {
   clientRequest,
   nearestAddressesRequest,
   popularAddressesRequest,
+  type CommandRequest,
 } from '../../../core/protocol/requests';
 import type { Coordinates, DataState } from '../../../core/store';
 
@@ -35,7 +36,9 @@ export function addressTabs(destScene: boolean): readonly AddressTab[] {
   return destScene ? DESTINATION_TABS : PICKUP_TABS;
 }
 
-export type ListRequest = { command: string; data: object };
+export type ListRequest = CommandRequest<
+  'NEAREST_ADDRESSES' | 'GET_ADDRESS_TEMPLATES' | 'LAST_ADDRESSES' | 'POPULAR_ADDRESSES'
+>;
 
 /**
  * The command that loads a tab's list for a signed-in passenger; nothing for a guest, and no

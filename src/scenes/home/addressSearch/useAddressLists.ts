@@ -8,12 +8,13 @@ import {
   clientRequest,
   deleteAddressTemplateRequest,
   popularAddressesRequest,
+  type CommandRequest,
 } from '../../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../../core/store';
 import type { TabPress } from '../../../ui/tabs';
 import { usePopup } from '../../../ui/popups/usePopup';
 import type { AddressListEntry } from '../addressList/addressListEntry';
-import { addressTabs, listRequest, type AddressTab, type ListRequest } from './addressTabs';
+import { addressTabs, listRequest, type AddressTab } from './addressTabs';
 import { filterData } from './filterData';
 
 export type AddressLists = {
@@ -41,7 +42,7 @@ export function useAddressLists(destScene: boolean): AddressLists {
   const [popularSearch, setPopularSearch] = useState('');
   const [tabs] = useState(() => addressTabs(destScene));
 
-  const send = (request: ListRequest | undefined): void => {
+  const send = (request: CommandRequest | undefined): void => {
     if (request) void dispatch(socketAPI(request.command, request.data));
   };
 

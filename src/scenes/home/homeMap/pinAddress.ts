@@ -6,10 +6,12 @@ import {
   socketAPI,
 } from '../../../core/actions';
 import { constants } from '../../../config/constants';
+import type { SentCommand } from '../../../core/protocol/commands';
 import {
   addressByLatLonRequest,
   nonComfortablePlaceRequest,
   objectsInBoundsRequest,
+  type RequestData,
 } from '../../../core/protocol/requests';
 import type { Address } from '../../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../../core/store';
@@ -114,7 +116,8 @@ export function createPinAddress(deps: PinAddressDeps): PinAddress {
   const dispatch = store.dispatch;
   const data = () => store.getState().data;
   const lang = () => requestLanguage(store.getState().user);
-  const send = (command: string, request: unknown) => void dispatch(socketAPI(command, request));
+  const send = <C extends SentCommand>(command: C, request: RequestData<C>) =>
+    void dispatch(socketAPI(command, request));
 
   const later = timers.later;
   const running = timers.running;

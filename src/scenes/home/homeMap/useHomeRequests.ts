@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearErrors, clearOrders, socketAPI } from '../../../core/actions';
+import type { SentCommand } from '../../../core/protocol/commands';
 import {
   clientRequest,
   faresRequest,
   historyRequest,
   logonRequest,
   registerRequest,
+  type RequestData,
 } from '../../../core/protocol/requests';
 import { watchActions, type AppDispatch, type RootState } from '../../../core/store';
 import { requestLanguage } from '../../../core/util/language';
@@ -17,7 +19,8 @@ import { startFreeCarPoll } from './freeCarPoll';
 import { useChange } from './useChange';
 
 function sender(dispatch: AppDispatch) {
-  return (command: string, data: unknown) => void dispatch(socketAPI(command, data));
+  return <C extends SentCommand>(command: C, data: RequestData<C>) =>
+    void dispatch(socketAPI(command, data));
 }
 
 /**

@@ -6,10 +6,12 @@ import {
   socketAPI,
 } from '../../../core/actions';
 import { constants } from '../../../config/constants';
+import type { SentCommand } from '../../../core/protocol/commands';
 import type { Address, NonComfortablePlace, RoutePoint } from '../../../core/protocol/records';
 import {
   addressByLatLonRequest,
   nonComfortablePlaceRequest,
+  type RequestData,
 } from '../../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { checkBoundaries, type MapPoint, type Region } from '../../../core/util/geo';
@@ -108,7 +110,8 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
   const data = () => store.getState().data;
   const user = () => store.getState().user;
   const lang = () => requestLanguage(user());
-  const send = (command: string, request: unknown) => void dispatch(socketAPI(command, request));
+  const send = <C extends SentCommand>(command: C, request: RequestData<C>) =>
+    void dispatch(socketAPI(command, request));
 
   const located = deps.isIos ? usablePoint(user().coordinates) : undefined;
   let state: PickOnMapState = {

@@ -1,0 +1,88 @@
+import { socketAPI } from '../../core/actions';
+import type { SentCommand } from '../../core/protocol/commands';
+import type { RequestData } from '../../core/protocol/requests';
+import { hasPopup, type AppDispatch, type RootState } from '../../core/store';
+import type { Router } from '../../navigation/router';
+import type { SceneParams } from '../../navigation/sceneKeys';
+import { popupHandle, type PopupApi } from '../../ui/popups/popupHandle';
+import type { OrderHandlers } from './handlers';
+import { readOrderInputs, type OrderInputs } from './state/orderInputs';
+import type { OrderSceneRefs, OrderSceneState } from './state/orderSceneState';
+import type { SetSceneState } from './state/useSceneState';
+
+export type OrderSceneParams = NonNullable<SceneParams['mapDir']>;
+
+/**
+ * What every handler group of the order scene works with. `inputs`, `params` and `state` are read
+ * afresh on each use, so a handler always sees the store as it is and the state as last applied.
+ */
+export type OrderSceneContext = {
+  readonly inputs: OrderInputs;
+  readonly params: OrderSceneParams;
+  readonly state: OrderSceneState;
+  readonly setState: SetSceneState<OrderSceneState>;
+  readonly refs: OrderSceneRefs;
+  readonly dispatch: AppDispatch;
+  /** Sends one command through `socketAPI`; the reply comes back as a store change. */
+  readonly send: <C extends SentCommand>(command: C, data: RequestData<C>) => void;
+  readonly router: Router;
+  /** The app-wide popup. */
+  readonly popup: PopupApi;
+  /** Every handler of the scene by its name, so that one group can call another's. */
+  readonly handlers: OrderHandlers;
+};
+
+export type OrderSceneContextDeps = {
+  store: { getState(): RootState; dispatch: AppDispatch };
+  /** The parameters the scene was opened with. */
+  params: OrderSceneParams;
+  state: () => OrderSceneState;
+  setState: SetSceneState<OrderSceneState>;
+  refs: OrderSceneRefs;
+  router: Router;
+  /** Builds the handlers once the context they are given exists. */
+  handlers: (context: OrderSceneContext) => OrderHandlers;
+};
+
+/** The context and the way to hand it the parameters of a refreshed scene. */
+export type OrderSceneWiring = {
+  context: OrderSceneContext;
+  paramsChanged(params: OrderSceneParams): void;
+};
+
+export function createOrderSceneContext(deps: OrderSceneContextDeps): OrderSceneWiring {
+  const { store } = deps;
+  let params = deps.params;
+  let handlers: OrderHandlers | undefined;
+  const context: OrderSceneContext = {
+    get inputs() {
+      return readOrderInputs(store.getState());
+    },
+    get params() {
+      return params;
+    },
+    get state() {
+      return deps.state();
+    },
+    setState: deps.setState,
+    refs: deps.refs,
+    dispatch: store.dispatch,
+    send: (command, data) => void store.dispatch(socketAPI(command, data)),
+    router: deps.router,
+    get popup() {
+      const filed = store.getState().popup;
+      return hasPopup(filed) ? (filed as PopupApi) : popupHandle;
+    },
+    get handlers() {
+      if (!handlers) throw new Error('the order scene handlers are not built yet');
+      return handlers;
+    },
+  };
+  handlers = deps.handlers(context);
+  return {
+    context,
+    paramsChanged: (next) => {
+      params = next;
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import { createElement } from 'react';
+
+import { clearRoutes, setTo } from '../../../core/actions';
+import { isRaisedPrice } from '../../../core/display';
+import type { OrderSceneContext } from '../context';
+import { saveOrderOptions } from './orderOptions';
+import { FareInfoCard } from '../panels/FareInfoCard';
+import type { FareRow } from '../panels/fareCarImage';
+import type { OrderSceneState } from '../state/orderSceneState';
+
+export type FormHandlers = {
+  /** Asks for the addresses at the located position, then opens the pickup search. */
+  handleAddress(): void;
+  /** Opens the destination search; `point` is the destination to add or change. */
+  handleDestination(point?: number): void;
+  /** Drops every destination and prices the pickup alone. */
+  handleClearDest(): void;
+  handleMultiModal(): void;
+  handleState<K extends keyof OrderSceneState>(field: K, value: OrderSceneState[K]): void;
+  handleEntranceText(text: string): void;
+  handleEntranceSave(): void;
+  handleCommentInput(text: string): void;
+  openComment(): void;
+  handleCommentSave(): void;
+  handleCommentCancel(): void;
+  onServiceOpenPress(): void;
+  /** Shows a tariff's details in the app-wide popup, in the error look for a raised price. */
+  openInfo(row: FareRow): void;
+};
+
+export function createFormHandlers(context: OrderSceneContext): FormHandlers {
+  const { dispatch, setState } = context;
+
+  /** In template mode, keeps template mode alive while the address scene covers this one. */
+  const holdingTemplate = (next: () => void): void => {
+    if (context.inputs.isCreateTemplate) setState({ holdTemplate: true }, next);
+    else next();
+  };
+
+  return {
+    handleAddress() {
+      holdingTemplate(() => {
+        context.handlers.getCoords();
+        context.router.push('address');
+      });
+    },
+
+    handleDestination(point) {
+      holdingTemplate(() => context.router.push('address', { destScene: true, point }));
+    },
+
+    handleClearDest() {
+      const { destination } = context.inputs.user;
+      if (!destination || destination.length === 0) return;
+      const { handlers } = context;
+      void dispatch(setTo());
+      handlers.getPrices();
+      dispatch(clearRoutes());
+      handlers.centerMap(handlers.getDirectionPoints('origin'), true);
+    },
+
+    handleMultiModal() {
+      setState((previous) => ({ showMultiPoints: !previous.showMultiPoints }));
+    },
+
+    handleState(field, value) {
+      setState({ [field]: value } as Partial<OrderSceneState>);
+    },
+
+    handleEntranceText(text) {
+      setState({ entrance: text });
+    },
+
+    handleEntranceSave() {
+      saveOrderOptions(context, { entrance: context.state.entrance });
+      setState({ showEntranceInput: false });
+    },
+
+    handleCommentInput(text) {
+      setState({ comment: text });
+    },
+
+    openComment() {
+      setState((previous) => ({ commentVisible: true, prevComment: previous.comment }));
+    },
+
+    handleCommentSave() {
+      saveOrderOptions(context, { comments: context.state.comment });
+      setState({ commentVisible: false, prevComment: '' });
+    },
+
+    handleCommentCancel() {
+      setState((previous) => ({ commentVisible: false, comment: previous.prevComment }));
+    },
+
+    onServiceOpenPress() {
+      setState((previous) => ({ addServicesVisible: !previous.addServicesVisible }));
+    },
+
+    openInfo(row) {
+      context.popup.showPopup({
+        CustomComponent: createElement(FareInfoCard, {
+          image: row.carImage,
+          item: row,
+          settings: context.inputs.settings,
+        }),
+        error: isRaisedPrice(row),
+      });
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import type { OrderSceneContext } from '../context';
+import { createFareHandlers, type FareHandlers } from './fares';
+import { createFormHandlers, type FormHandlers } from './form';
+import { createPricingHandlers, type PricingHandlers } from './pricing';
+
+/** The order scene's handler table: every group's handlers under their names. */
+export type OrderHandlers = FareHandlers & PricingHandlers & FormHandlers;
+
+export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
+  return {
+    ...createFareHandlers(context),
+    ...createPricingHandlers(context),
+    ...createFormHandlers(context),
+  };
+}

@@ -1,0 +1,251 @@
+import { constants } from '../../../config/constants';
+import { clearRoutes, setChangeFare, setTo } from '../../../core/actions';
+import {
+  noServiceFlags,
+  orderPriceRequest,
+  routeRequest,
+  serviceFlagsOf,
+  type ServiceFlag,
+} from '../../../core/protocol/orderRequests';
+import { PaymentType, type RoutePoint } from '../../../core/protocol/records';
+import { addressByLatLonRequest } from '../../../core/protocol/requests';
+import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
+import { requestLanguage } from '../../../core/util/language';
+import type { OrderSceneContext } from '../context';
+import { saveOrderOptions } from './orderOptions';
+import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
+import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
+import type { FareId } from './tariffChoice';
+
+/** Prices and extra price move in steps of 5, never below 0. */
+export const EXTRA_PRICE_STEP = 5;
+/** How long the map takes to move to a point. */
+export const CENTER_MAP_MS = 1000;
+
+const CAR_ON_ITS_WAY = 3;
+const CAR_AT_ADDRESS = 4;
+const WITH_PASSENGER = 5;
+
+export type PricingHandlers = {
+  getDirectionPoints(mode: 'origin'): MapPoint | undefined;
+  getDirectionPoints(mode: 'destination'): DestinationPoint[] | undefined;
+  /** `ORDER_PRICE` for the route on hand; with `withRoute` the route line too. */
+  getPrices(withRoute?: boolean): void;
+  /** `ROUTE` from the pickup, or from the car with the followed order's status 3 or 4. */
+  getRoutes(status?: number): void;
+  /** `ADDRESS_BY_LAT_LON` at the located position. */
+  getCoords(): void;
+  handleFare(id: FareId): void;
+  paymentTypefunk(): number;
+  handleServiceItemChange(flag: ServiceFlag): void;
+  handleServicesCancel(): void;
+  handleServicesSave(): void;
+  idAddServise(id: number): void;
+  checkBoxAddServise(id: number): boolean;
+  handleOverprice(up?: boolean): void;
+  handlePressOtherCar(): void;
+  getServicesCount(fromDetails?: boolean, asText?: boolean): number | string;
+  handlePointChange(list: RoutePoint[]): void;
+  handleDeletePoint(id: number): void;
+  getCoordinateTo(index: number): Region;
+  centerMap(point: MapPoint | undefined, region?: boolean): void;
+};
+
+/** A saved address is known by its `templateId`, any other point by its `id`. */
+function matchesPointKey(point: RoutePoint, key: number): boolean {
+  const templateId = point.templateId;
+  return templateId !== undefined && templateId !== null ? templateId === key : point.id === key;
+}
+
+export function createPricingHandlers(context: OrderSceneContext): PricingHandlers {
+  const { dispatch, send, setState, refs } = context;
+
+  function getDirectionPoints(mode: 'origin'): MapPoint | undefined;
+  function getDirectionPoints(mode: 'destination'): DestinationPoint[] | undefined;
+  function getDirectionPoints(
+    mode: 'origin' | 'destination',
+  ): MapPoint | DestinationPoint[] | undefined {
+    const { user, currentOrders, details, orderCarousel } = context.inputs;
+    const points = directionPoints({
+      user,
+      currentOrders,
+      details,
+      orderCarousel,
+      orderIdParam: context.params.orderId,
+    });
+    return mode === 'origin' ? points.origin : points.destinations;
+  }
+
+  const handlers: PricingHandlers = {
+    getDirectionPoints,
+
+    getPrices(withRoute) {
+      const { user, discount, isCorporate } = context.inputs;
+      const state = context.state;
+      send(
+        'ORDER_PRICE',
+        orderPriceRequest({
+          couponId: discount,
+          origin: getDirectionPoints('origin'),
+          destinations: getDirectionPoints('destination'),
+          flags: serviceFlagsOf(state),
+          dt: plannedPriceTime(state),
+          clientId: priceClientId(user, isCorporate),
+          lang: requestLanguage(user),
+          services: state.addServices,
+          additionalPrice: state.additionalPrice,
+        }),
+      );
+      if (withRoute) handlers.getRoutes();
+    },
+
+    getRoutes(status) {
+      const state = context.state;
+      if (state.statusId > WITH_PASSENGER) return;
+      const destinations = getDirectionPoints('destination');
+      const fromCar = status === CAR_ON_ITS_WAY || status === CAR_AT_ADDRESS;
+      if (!destinations && !fromCar) {
+        dispatch(clearRoutes());
+        return;
+      }
+      const { currentOrders, orderCarousel, details } = context.inputs;
+      const followedId = orderCarousel ?? context.params.orderId ?? state.orderId;
+      const followed = currentOrders?.find((order) => order.id === followedId);
+      const start = status ? mapPointOf(followed) : getDirectionPoints('origin');
+      if (!start) return;
+      if (fromCar) {
+        // Without the pickup of the order's full record there is no line to ask for.
+        const pickup = mapPointOf({ lat: details?.lat0, lon: details?.lon0 });
+        if (pickup) send('ROUTE', routeRequest([start, pickup]));
+        return;
+      }
+      send('ROUTE', routeRequest([start, ...(destinations ?? [])]));
+    },
+
+    getCoords() {
+      const { latitude, longitude } = context.state.coordinates;
+      send(
+        'ADDRESS_BY_LAT_LON',
+        addressByLatLonRequest(latitude, longitude, requestLanguage(context.inputs.user)),
+      );
+    },
+
+    handleFare(id) {
+      dispatch(setChangeFare(id));
+      setState(
+        (previous) => ({
+          activeFare: id,
+          addServices: [],
+          ...(previous.paymentTypeId === PaymentType.bonuses
+            ? { paymentTypeId: handlers.paymentTypefunk() }
+            : {}),
+        }),
+        () => {
+          handlers.getPrices();
+          context.router.push('mapDir');
+        },
+      );
+    },
+
+    paymentTypefunk() {
+      const type = Number.parseInt(String(context.inputs.user.defaultPaymentType ?? ''), 10);
+      return Number.isNaN(type) ? PaymentType.cash : type;
+    },
+
+    handleServiceItemChange(flag) {
+      setState(
+        (previous) => ({ [flag]: !previous[flag] }),
+        () => handlers.getPrices(),
+      );
+    },
+
+    handleServicesCancel() {
+      setState(
+        (previous) => ({
+          ...noServiceFlags(),
+          additionalPrice: 0,
+          addServicesVisible: !previous.addServicesVisible,
+        }),
+        () => handlers.getPrices(),
+      );
+    },
+
+    handleServicesSave() {
+      const state = context.state;
+      saveOrderOptions(context, {
+        ...serviceFlagsOf(state),
+        additionalPrice: state.additionalPrice,
+      });
+      setState({ addServicesVisible: false, friendConfirmVisible: false }, () => {
+        handlers.getPrices();
+        context.router.refresh();
+      });
+    },
+
+    idAddServise(id) {
+      setState((previous) => ({
+        addServices: previous.addServices.includes(id)
+          ? previous.addServices.filter((chosen) => chosen !== id)
+          : [...previous.addServices, id],
+      }));
+    },
+
+    checkBoxAddServise: (id) => context.state.addServices.includes(id),
+
+    handleOverprice(up) {
+      setState((previous) => ({
+        additionalPrice:
+          up === true
+            ? previous.additionalPrice + EXTRA_PRICE_STEP
+            : Math.max(0, previous.additionalPrice - EXTRA_PRICE_STEP),
+      }));
+    },
+
+    handlePressOtherCar() {
+      setState({ otherCar: true, addServicesVisible: false });
+    },
+
+    getServicesCount(fromDetails, asText) {
+      const details = context.inputs.details;
+      const flags = serviceFlagsOf(fromDetails && details ? details : context.state);
+      return servicesCount(flags, asText === true);
+    },
+
+    handlePointChange(list) {
+      void dispatch(setTo(list));
+      handlers.getPrices(true);
+    },
+
+    handleDeletePoint(id) {
+      const remaining = (context.inputs.user.destination ?? []).filter(
+        (point) => !matchesPointKey(point, id),
+      );
+      if (remaining.length === 0) context.handlers.handleMultiModal();
+      void dispatch(setTo(remaining.length > 0 ? remaining : undefined));
+      handlers.getPrices(true);
+    },
+
+    getCoordinateTo(index) {
+      return coordinateTo(getDirectionPoints('destination'), index, context.state.coordinates);
+    },
+
+    centerMap(point, region) {
+      const map = refs.map.current;
+      if (!point || !map) return;
+      if (region) {
+        map.animateToRegion(
+          {
+            latitude: point.latitude,
+            longitude: point.longitude,
+            latitudeDelta: constants.LATITUDE_DELTA,
+            longitudeDelta: constants.LONGITUDE_DELTA,
+          },
+          CENTER_MAP_MS,
+        );
+      } else {
+        map.animateCamera(point, CENTER_MAP_MS);
+      }
+    },
+  };
+  return handlers;
+}

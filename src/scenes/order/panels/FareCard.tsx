@@ -1,0 +1,110 @@
+import React, { memo } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { isRaisedPrice, priceText } from '../../../core/display';
+import { strings } from '../../../core/i18n';
+import { Icon, Text } from '../../../ui/kit';
+import { FareCarouselStyles as styles } from './FareCarousel.styles';
+import type { FareRow } from './fareCarImage';
+
+export type FareCardProps = {
+  row: FareRow;
+  chosen: boolean;
+  /** A destination is set; without one the price reads as a starting price. */
+  dest: boolean;
+  /** The interface language; a new one draws the card's texts anew. */
+  language: string;
+  onPressFare: (id: number) => void;
+  openInfo: (row: FareRow) => void;
+};
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function badgeLook(chosen: boolean, raised: boolean) {
+  if (!chosen) return styles.badgeIdle;
+  return raised ? styles.badgeChosenRaised : styles.badgeChosen;
+}
+
+function badgeIconColor(chosen: boolean, raised: boolean): string {
+  if (raised) return colors.red;
+  return chosen ? colors.textEnv : colors.lightGrey;
+}
+
+/** One tariff: name, car, price and arrival time; a raised price in red. */
+function FareCardView({
+  row,
+  chosen,
+  dest,
+  onPressFare,
+  openInfo,
+}: FareCardProps): React.JSX.Element {
+  const raised = isRaisedPrice(row);
+  const id = row.id;
+  const iconColor = raised ? colors.red : colors.grey;
+  const raisedText = raised ? styles.raisedText : null;
+  const content = (
+    <View style={[styles.card, raised && styles.cardRaised]} testID={`fare-card-body-${id}`}>
+      <Text smallBlackText numberOfLines={1} style={styles.name}>
+        {typeof row.name === 'string' ? row.name : ''}
+      </Text>
+      <Image source={row.carImage} style={styles.car} resizeMode="contain" />
+      {isAmount(row.price) ? (
+        <View style={styles.line}>
+          <Icon name="price" size={10} color={iconColor} />
+          <Text numberOfLines={1} style={styles.lineText} testID={`fare-price-${id}`}>
+            {dest ? null : (
+              <Text style={raisedText} testID={`fare-from-${id}`}>
+                {`${strings.tripFrom.toLowerCase()} `}
+              </Text>
+            )}
+            <Text style={styles.price}>{priceText(row.price)}</Text>
+          </Text>
+        </View>
+      ) : null}
+      {isAmount(row.interval) ? (
+        <View style={styles.line}>
+          <Icon mci name="clock-outline" size={10} color={iconColor} />
+          <Text numberOfLines={1} style={[styles.lineText, raisedText]} testID={`fare-time-${id}`}>
+            {`~ ${row.interval} ${strings.timeMin}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const showInfo = () => openInfo(row);
+  return (
+    <View style={styles.slot} testID={`fare-card-${id}`} aria-selected={chosen}>
+      {chosen ? (
+        <Pressable accessibilityRole="button" onPress={showInfo}>
+          {content}
+        </Pressable>
+      ) : (
+        <>
+          {content}
+          <Pressable
+            accessibilityRole="button"
+            testID={`fare-card-layer-${id}`}
+            style={styles.layer}
+            onPress={() => {
+              if (typeof id === 'number') onPressFare(id);
+            }}
+          />
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        testID={`fare-info-${id}`}
+        onPress={showInfo}
+        style={[styles.badge, badgeLook(chosen, raised)]}
+      >
+        <Icon name="about" size={10} color={badgeIconColor(chosen, raised)} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const FareCard = memo(FareCardView);

@@ -1,0 +1,207 @@
+import dayjs from 'dayjs';
+
+import { constants } from '../../../config/constants';
+import { strings } from '../../../core/i18n';
+import { noServiceFlags, type ServiceFlagValues } from '../../../core/protocol/orderRequests';
+import type { CurrentOrder, PriceResponse, SettingsResponse } from '../../../core/protocol/records';
+import type { Coordinates } from '../../../core/store';
+import type { Region } from '../../../core/util/geo';
+import type { MapViewHandle } from '../../../platform/map';
+import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
+
+/** A bonus amount the payment chooser refuses: too low, too high, more than held. */
+export type BonusError = 1 | 2 | 3 | false;
+
+/** The order scene's state record: every field, with the values a new scene starts from. */
+export type OrderSceneState = ServiceFlagValues & {
+  /** The passenger's located position with the standard span. */
+  coordinates: Region;
+  /** The chosen tariff (a price row's `id`). */
+  activeFare: FareId | null;
+  entrance: string;
+  comment: string;
+  commentVisible: boolean;
+  /** The comment as it was when the comment modal opened. */
+  prevComment: string;
+  addServicesVisible: boolean;
+  /** Ids of the chosen extra services of the tariff. */
+  addServices: number[];
+  /** Added to the price in steps of 5. */
+  additionalPrice: number;
+  /** The extra-price panel shows. */
+  otherCar: boolean;
+  /** 0 while the order is composed, else the status of the order followed. */
+  statusId: number;
+  orderId?: number;
+  visibleDriver: boolean;
+  /** Minutes the passenger reports being late, at least 1. */
+  lateTime: number;
+  showTime: boolean;
+  showChat: boolean;
+  textMessage: string;
+  isMessageDisabled: boolean;
+  showLater: boolean;
+  /** The planned date, "DD.MM.YY". */
+  laterDate: string;
+  /** The planned time, "HH:mm". */
+  laterTime: string;
+  /** The planned time sent with an order, "YYYY-MM-DD HH:mm:ss". */
+  laterDateTime: string | null;
+  callLater: boolean;
+  alarm: boolean;
+  activeTimeButton: 35 | 60 | null;
+  isDateTimePickerVisible: boolean;
+  /** The picker chooses the time (true) or the date (false). */
+  timeMode?: boolean;
+  formWarnVisible?: boolean;
+  /** The pre-order warning asks for entrance and comment (true) or warns of a single point. */
+  isInputs?: boolean;
+  paymentTypeId: number;
+  showPayment: boolean;
+  showBonusesInput?: boolean;
+  /** The bonus amount as typed. */
+  bonusCount: string;
+  errorBonus: BonusError;
+  paymentsBlock?: boolean;
+  /** The currency of platform payments. */
+  ccy: string | undefined;
+  /** The description of platform payments. */
+  description: string;
+  isCorporate: number;
+  isExpandCorporate: boolean;
+  servicesFriends: boolean;
+  addNumber: boolean;
+  friendConfirmVisible: boolean;
+  showMultiPoints: boolean;
+  showEntranceInput: boolean;
+  defaultPrice: number;
+  showRating: boolean;
+  rating: number;
+  ratingComment: string;
+  ratingReasonId: number[];
+  showBadRating: boolean;
+  finish: boolean;
+  visibleTemplate: boolean;
+  templateName: string;
+  /** The trip template built from the form in template mode. */
+  templateData?: Record<string, unknown>;
+  /** Template mode outlives the scene while an address is picked. */
+  holdTemplate: boolean;
+};
+
+/** How long after an accepted order the map centres on its car. */
+export const CAR_CENTRING_DELAY_MS = 5000;
+
+/** The scene's fields that are not state: changing them does not redraw it. */
+export type OrderSceneRefs = {
+  /** The fare poll has chosen the tariff. */
+  activeFareSelected: boolean;
+  activeFareInterval: ReturnType<typeof setInterval> | undefined;
+  /** The double-submit guard of order creation. */
+  disable: boolean;
+  /** A point of the finished ride is being saved as an address. */
+  saveAddressFetch: boolean;
+  /** The current-orders row of the order followed. */
+  current: CurrentOrder | undefined;
+  countTick: number;
+  /** A snap in the carousel of active orders waits for that order's details. */
+  scrollEnabled: boolean;
+  /** The map, once drawn. */
+  map: { current: MapViewHandle | null };
+};
+
+export function createOrderSceneRefs(): OrderSceneRefs {
+  return {
+    activeFareSelected: false,
+    activeFareInterval: undefined,
+    disable: false,
+    saveAddressFetch: false,
+    current: undefined,
+    countTick: CAR_CENTRING_DELAY_MS,
+    scrollEnabled: false,
+    map: { current: null },
+  };
+}
+
+export type InitialStateSource = {
+  coordinates: Coordinates;
+  prices: PriceResponse[] | undefined;
+  settings: SettingsResponse;
+  /** iOS starts from the located position; the others from latitude and longitude 0. */
+  isIos: boolean;
+  now: Date;
+};
+
+const PLANNED_LEAD_MINUTES = 35;
+
+function startRegion({ coordinates, isIos }: InitialStateSource): Region {
+  return {
+    latitude: isIos ? (coordinates.latitude ?? 0) : 0,
+    longitude: isIos ? (coordinates.longitude ?? 0) : 0,
+    latitudeDelta: constants.LATITUDE_DELTA,
+    longitudeDelta: constants.LONGITUDE_DELTA,
+  };
+}
+
+/** The state a new order scene starts from. */
+export function initialOrderSceneState(source: InitialStateSource): OrderSceneState {
+  const now = dayjs(source.now);
+  return {
+    ...noServiceFlags(),
+    coordinates: startRegion(source),
+    activeFare: lastDefaultFare(source.prices),
+    entrance: '',
+    comment: '',
+    commentVisible: false,
+    prevComment: '',
+    addServicesVisible: false,
+    addServices: [],
+    additionalPrice: 0,
+    otherCar: false,
+    statusId: 0,
+    orderId: undefined,
+    visibleDriver: false,
+    lateTime: 1,
+    showTime: false,
+    showChat: false,
+    textMessage: '',
+    isMessageDisabled: true,
+    showLater: false,
+    laterDate: now.format('DD.MM.YY'),
+    laterTime: now.add(PLANNED_LEAD_MINUTES, 'minute').format('HH:mm'),
+    laterDateTime: null,
+    callLater: false,
+    alarm: false,
+    activeTimeButton: null,
+    isDateTimePickerVisible: false,
+    timeMode: undefined,
+    formWarnVisible: undefined,
+    isInputs: undefined,
+    paymentTypeId: 0,
+    showPayment: false,
+    showBonusesInput: undefined,
+    bonusCount: '',
+    errorBonus: false,
+    paymentsBlock: undefined,
+    ccy: source.settings.merchantCurrency,
+    description: strings.addCreditCardRequired,
+    isCorporate: 0,
+    isExpandCorporate: false,
+    servicesFriends: false,
+    addNumber: false,
+    friendConfirmVisible: false,
+    showMultiPoints: false,
+    showEntranceInput: false,
+    defaultPrice: 0,
+    showRating: false,
+    rating: 5,
+    ratingComment: '',
+    ratingReasonId: [],
+    showBadRating: false,
+    finish: false,
+    visibleTemplate: false,
+    templateName: '',
+    templateData: undefined,
+    holdTemplate: false,
+  };
+}

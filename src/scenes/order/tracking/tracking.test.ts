@@ -1,0 +1,161 @@
+import { initialOrderOptions, initialUserState } from '../../../core/store/userSlice';
+import { resetFakeLink, sentCommands } from '../../testing/fakeLink';
+import type { OrderInputs } from '../state/orderInputs';
+import { initialOrderSceneState } from '../state/orderSceneState';
+import { createOrderHarness } from '../testing/orderHarness';
+import { closeSteps } from './closeStep';
+import { mountSteps } from './mountStep';
+import { runSteps } from './steps';
+import { fareMendSteps, updateSteps } from './updateStep';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../../core/link', () => jest.requireActual('../../testing/fakeLink').fakeLinkModule);
+
+const row = (id: number, standardTypeId: number, isDefault = false) => ({
+  id,
+  standardTypeId,
+  isDefault,
+});
+const FOUR = [row(101, 1), row(102, 2, true), row(103, 3), row(104, 4)];
+const START = initialOrderSceneState({
+  coordinates: {},
+  prices: [],
+  settings: {},
+  isIos: false,
+  now: new Date(2026, 11, 24, 18, 0),
+});
+
+function inputs(user: Partial<OrderInputs['user']>, prices = FOUR): OrderInputs {
+  return { user: { ...initialUserState(), ...user }, prices } as OrderInputs;
+}
+
+beforeEach(() => resetFakeLink());
+
+describe('the opening', () => {
+  it('runs the poll step, restores the form from the store, then prices with the route', () => {
+    const steps = mountSteps(
+      inputs({
+        coordinates: { latitude: 50.45, longitude: 30.52, changeFare: 104 },
+        origin: { name: 'Gate', comments: 'By the kiosk' },
+        orderOptions: {
+          ...initialOrderOptions(),
+          comments: 'ignored, the pickup has its own',
+          entrance: '2',
+          tinted: true,
+          receipt: 'yes' as unknown as boolean,
+          additionalPrice: 10,
+        },
+      }),
+      START,
+    );
+    expect(steps).toEqual([
+      { call: 'checkFaresIsLoaded', args: [] },
+      {
+        setState: expect.objectContaining({
+          coordinates: { ...START.coordinates, latitude: 50.45, longitude: 30.52 },
+          comment: 'By the kiosk',
+          entrance: '2',
+          activeFare: 104,
+          tinted: true,
+          receipt: false,
+          conditioner: false,
+          additionalPrice: 10,
+        }),
+      },
+      { call: 'getPrices', args: [true] },
+    ]);
+  });
+
+  it('keeps the start region without a located position and takes no bad extra price', () => {
+    const [, restore] = mountSteps(
+      inputs({ orderOptions: { ...initialOrderOptions(), additionalPrice: -5 } }),
+      START,
+    );
+    expect(restore).toEqual({
+      setState: expect.objectContaining({
+        coordinates: START.coordinates,
+        activeFare: 102,
+        comment: '',
+        additionalPrice: 0,
+      }),
+    });
+  });
+});
+
+describe('a change of the price list', () => {
+  it.each([
+    ['grows from 4 to 5: the standard class', FOUR, [...FOUR, row(105, 6)], 102],
+    ['shrinks to rows without a standard one: the first', FOUR, [row(103, 3), row(104, 4)], 103],
+    ['empties: no tariff', FOUR, [], null],
+  ])('that %s', (_case, before, after, activeFare) => {
+    expect(updateSteps({ prices: before }, { prices: after })).toEqual([
+      { setState: { activeFare } },
+    ]);
+  });
+
+  it.each([
+    [
+      'of the same length, even with other tariffs',
+      FOUR,
+      [row(1, 1), row(2, 2), row(3, 3), row(4, 4)],
+    ],
+    ['after an empty list: the poll chooses', [], FOUR],
+    ['when nothing changed', FOUR, FOUR],
+  ])('leaves the choice alone %s', (_case, before, after) => {
+    expect(updateSteps({ prices: before }, { prices: after })).toEqual([]);
+  });
+});
+
+describe('a chosen tariff that vanished from a list of the same length', () => {
+  const offered = [row(101, 1), row(102, 2), row(103, 3), row(107, 12)];
+
+  it('is chosen again once the poll has chosen', () => {
+    expect(
+      fareMendSteps({ prices: offered }, { activeFare: 104 }, { activeFareSelected: true }),
+    ).toEqual([{ setState: { activeFare: 102 } }]);
+  });
+
+  it.each([
+    ['before the poll has chosen', offered, 104, false],
+    ['while it is offered', FOUR, 104, true],
+    ['with no choice at all', offered, null, true],
+  ])('stands %s', (_case, prices, activeFare, activeFareSelected) => {
+    expect(fareMendSteps({ prices }, { activeFare }, { activeFareSelected })).toEqual([]);
+  });
+});
+
+describe('the closing', () => {
+  it.each([
+    ['drops a template not held open, with its destinations', true, false, true],
+    ['keeps a template held open while an address is picked', true, true, false],
+    ['of the plain form touches no template', false, false, false],
+  ])('%s', (_case, isCreateTemplate, holdTemplate, dropsTemplate) => {
+    const template = [{ call: 'handleClearDest', args: [] }, { store: 'createTemplateProcess' }];
+    expect(closeSteps({ isCreateTemplate }, { holdTemplate })).toEqual([
+      ...(dropsTemplate ? template : []),
+      { store: 'clearRoutes' },
+      { store: 'setOrderId' },
+    ]);
+  });
+});
+
+describe('running steps', () => {
+  it('holds the steps after a state change until it has been applied', async () => {
+    const { context, store, settle } = createOrderHarness({
+      arrange: (held) => {
+        held.dispatch({ type: 'SET_CHANGE_ADDRESS', payload: { lat: 50.45, lon: 30.52 } });
+        held.dispatch({ type: 'SET_ORDER_ID', payload: 77 });
+      },
+    });
+    runSteps(
+      [{ setState: { childSeat: true } }, { call: 'getPrices', args: [] }, { store: 'setOrderId' }],
+      context,
+    );
+    expect(sentCommands()).toEqual([]);
+    await settle();
+    expect(sentCommands()).toEqual(['ORDER_PRICE']);
+    expect(store.getState().tech.orderCarousel).toBeUndefined();
+  });
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../config/colors';
+import { Dimension } from '../../../config/dimension';
+import { Images } from '../../../config/images';
+import type { MapPoint } from '../../../core/util/geo';
+import {
+  MapMarker,
+  MapPolyline,
+  MapView,
+  type EdgePadding,
+  type MapViewHandle,
+} from '../../../platform/map';
+import { Icon, Pins, TaxiMarker, UserMarker } from '../../../ui/kit';
+import { mapStyle } from '../../home/mapStyle';
+import { StillMapMarker } from '../../home/places/StillMapMarker';
+import { fitPadding, type OrderMapLayers } from './mapLayers';
+
+const isIos = Platform.OS === 'ios';
+const ROUTE_WIDTH = 7;
+const WALK_WIDTH = 2;
+const WALK_DASHES = [10, 5];
+const PICKUP_PIN = { width: 36, height: 46 };
+const CENTRED = { x: 0.5, y: 0.5 };
+
+export type OrderMapProps = {
+  layers: OrderMapLayers;
+  /** The destination points the fits take in. */
+  destinations: readonly MapPoint[];
+  mapRef: { current: MapViewHandle | null };
+  /** The route line was first drawn: the scene asks for the route from the pickup again. */
+  onRouteLineDrawn: () => void;
+};
+
+function fit(map: MapViewHandle | null, points: MapPoint[], edgePadding: EdgePadding): void {
+  map?.fitToCoordinates(points, { edgePadding, animated: true });
+}
+
+/**
+ * One picture of each marker kept behind the map at no size, so the phones have the pictures at
+ * hand when the markers first draw.
+ */
+function MarkerPictures(): React.JSX.Element {
+  return (
+    <View style={styles.pictures} pointerEvents="none">
+      <Image source={Images.Pin} style={styles.noSize} />
+      <Image source={Images.DestPin} style={styles.noSize} />
+      <Image source={Images.TaxiGreen} style={styles.noSize} />
+      <Image source={Images.OriginPin} style={styles.onePoint} />
+    </View>
+  );
+}
+
+/** The order scene's map: route line, pickup pin, the walk to the pickup, destinations, cars. */
+export function OrderMap({
+  layers,
+  destinations,
+  mapRef,
+  onRouteLineDrawn,
+}: OrderMapProps): React.JSX.Element {
+  const { pickupRegion, routeLine, walking, destinationMarkers, freeCars } = layers;
+  const pickupPoint = { latitude: pickupRegion.latitude, longitude: pickupRegion.longitude };
+  const screenHeight = Dimension.ScreenHeight();
+
+  const routeDrawn = (): void => {
+    onRouteLineDrawn();
+    fit(mapRef.current, [pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
+  };
+  const walkDrawn = (): void => {
+    if (!walking) return;
+    fit(
+      mapRef.current,
+      [walking.passenger, pickupPoint, ...destinations],
+      fitPadding('walking', isIos, screenHeight),
+    );
+  };
+
+  return (
+    <View style={styles.area}>
+      <MarkerPictures />
+      <MapView
+        ref={mapRef}
+        testID="order-map"
+        style={styles.map}
+        initialRegion={pickupRegion}
+        customMapStyle={mapStyle}
+        scrollEnabled
+        zoomEnabled
+      >
+        {routeLine ? (
+          <MapPolyline
+            testID="order-route-line"
+            coordinates={routeLine}
+            strokeColor={colors.blue}
+            strokeWidth={ROUTE_WIDTH}
+            onLayout={routeDrawn}
+          />
+        ) : null}
+        {layers.pickupPin ? (
+          <StillMapMarker testID="order-pickup-pin" coordinate={pickupPoint}>
+            <Pins style={PICKUP_PIN} />
+          </StillMapMarker>
+        ) : null}
+        {walking ? (
+          <>
+            <StillMapMarker
+              testID="order-passenger"
+              coordinate={walking.passenger}
+              anchor={CENTRED}
+            >
+              <Icon mci name="human-male" size={32} color={colors.black} />
+            </StillMapMarker>
+            <MapPolyline
+              testID="order-walk-line"
+              coordinates={[walking.passenger, walking.pickup]}
+              strokeColor={colors.violet}
+              strokeWidth={WALK_WIDTH}
+              lineDashPattern={WALK_DASHES}
+              onLayout={walkDrawn}
+            />
+          </>
+        ) : null}
+        {destinationMarkers.map((marker) => (
+          <MapMarker key={marker.key} testID="order-destination" coordinate={marker.region}>
+            <UserMarker destScene />
+          </MapMarker>
+        ))}
+        {freeCars.map((car, index) => (
+          <StillMapMarker
+            key={car.driverId ?? `car-${index}`}
+            testID="order-free-car"
+            coordinate={{ latitude: car.lat ?? NaN, longitude: car.lon ?? NaN }}
+            rotation={car.bearing ?? 0}
+            anchor={CENTRED}
+          >
+            <TaxiMarker free={car.isFree} />
+          </StillMapMarker>
+        ))}
+      </MapView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  map: { ...StyleSheet.absoluteFill },
+  pictures: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  noSize: { width: 0, height: 0 },
+  onePoint: { width: 1, height: 1 },
+});

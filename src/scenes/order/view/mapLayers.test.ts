@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { destinationsValid, fitPadding, orderMapLayers, type MapLayerSource } from './mapLayers';
+
+const SPAN = { latitudeDelta: 0.0025623, longitudeDelta: 0.0025623 };
+const LOCATED = { latitude: 50.4501, longitude: 30.5234, ...SPAN };
+const PICKUP = { latitude: 50.4478, longitude: 30.5219 };
+const PLAZA = { latitude: 50.4125, longitude: 30.5225, id: 0 };
+const HOME = { latitude: 50.401, longitude: 30.4513, id: 1 };
+const LINE = [
+  { latitude: 50.4478, longitude: 30.5219 },
+  { latitude: 50.43, longitude: 30.52 },
+  { latitude: 50.4125, longitude: 30.5225 },
+];
+
+function layers(fields: Partial<MapLayerSource>) {
+  return orderMapLayers({
+    statusId: 0,
+    coordinates: LOCATED,
+    origin: PICKUP,
+    destinations: [PLAZA],
+    user: {},
+    routes: LINE,
+    detailsLoaded: false,
+    drivers: [],
+    ...fields,
+  });
+}
+
+describe('the route line of the composing form', () => {
+  it.each([
+    ['the last route reply', {}, LINE],
+    [
+      'the pickup alone while the reply is empty but an order record is held',
+      { routes: [], detailsLoaded: true },
+      [PICKUP],
+    ],
+    [
+      'without drawable points of the reply',
+      { routes: [{ latitude: NaN, longitude: 30.5 }] },
+      undefined,
+    ],
+    ['none without destinations', { destinations: undefined }, undefined],
+    [
+      'none when the last destination lacks a point',
+      { destinations: [PLAZA, { ...HOME, longitude: 0 }] },
+      undefined,
+    ],
+    ['none while a car is searched', { statusId: 1 }, undefined],
+  ])('%s', (_case, fields, line) => {
+    expect(layers(fields).routeLine).toEqual(line);
+  });
+
+  it('keeps the good points of a reply with a bad one in it', () => {
+    const routes = [LINE[0], { latitude: 'x' as unknown as number, longitude: 30.5 }, LINE[2]];
+    expect(layers({ routes }).routeLine).toEqual([LINE[0], LINE[2]]);
+  });
+});
+
+describe('the markers of the composing form', () => {
+  it('put the pickup pin at the pickup with the span, the destinations in their order', () => {
+    const drawn = layers({ destinations: [PLAZA, HOME] });
+    expect(drawn.pickupPin).toBe(true);
+    expect(drawn.pickupRegion).toEqual({ ...PICKUP, ...SPAN });
+    expect(drawn.destinationMarkers).toEqual([
+      { key: 0, region: { latitude: PLAZA.latitude, longitude: PLAZA.longitude, ...SPAN } },
+      { key: 1, region: { latitude: HOME.latitude, longitude: HOME.longitude, ...SPAN } },
+    ]);
+    expect(drawn.freeCars).toEqual([]);
+  });
+
+  it('stand the pickup on the located position without a pickup point', () => {
+    expect(layers({ origin: undefined, destinations: undefined }).pickupRegion).toBe(LOCATED);
+  });
+
+  it.each([
+    ['20 m away: no walk', 0.00018, false],
+    ['about 200 m away: the walk', 0.0018, true],
+    ['600 m away: no walk', 0.0054, false],
+  ])('the passenger %s to the pickup', (_case, offset, walks) => {
+    const initialAddress = { lat: PICKUP.latitude + offset, lon: PICKUP.longitude };
+    const walking = layers({ user: { initialAddress } }).walking;
+    expect(walking !== undefined).toBe(walks);
+    if (walking) {
+      expect(walking).toEqual({
+        passenger: { latitude: initialAddress.lat, longitude: initialAddress.lon },
+        pickup: PICKUP,
+      });
+    }
+  });
+
+  it('draw the free cars alone while a car is searched', () => {
+    const drivers = [
+      { driverId: 1, lat: 50.45, lon: 30.52, isFree: true },
+      { driverId: 2, lat: 50.46, lon: 30.53, isFree: false },
+    ];
+    expect(layers({ statusId: 2, drivers }).freeCars).toEqual([drivers[0]]);
+    expect(layers({ statusId: 0, drivers }).freeCars).toEqual([]);
+  });
+});
+
+test.each([
+  [[PLAZA], true],
+  [[PLAZA, { ...HOME, latitude: 0 }], false],
+  [[], false],
+  [undefined, false],
+])('destinations %p are valid: %p', (destinations, valid) => {
+  expect(destinationsValid(destinations)).toBe(valid);
+});
+
+test.each([
+  ['line', true, 800, { top: 90, right: 20, bottom: 90, left: 20 }],
+  ['walking', true, 800, { top: 90, right: 20, bottom: 60, left: 20 }],
+  ['line', false, 639, { top: 70, right: 20, bottom: 30, left: 20 }],
+  ['walking', false, 640, { top: 140, right: 20, bottom: 60, left: 20 }],
+] as const)('the %s fit on iOS %p at height %p keeps %p free', (variant, ios, height, padding) => {
+  expect(fitPadding(variant, ios, height)).toEqual(padding);
+});

@@ -1,0 +1,113 @@
+import type { DriverOnMap } from '../../../core/protocol/records';
+import type { UserState } from '../../../core/store';
+import {
+  getDistanceFromLatLonInKm,
+  mapPointOf,
+  type MapPoint,
+  type Region,
+} from '../../../core/util/geo';
+import type { EdgePadding } from '../../../platform/map';
+import { isDrawablePoint } from '../../../platform/map/drawablePoint';
+import { coordinateTo, type DestinationPoint } from '../handlers/routePoints';
+
+/** The passenger is shown walking to the pickup from 30 m to 500 m away. */
+const WALK_MIN_KM = 0.03;
+const WALK_MAX_KM = 0.5;
+
+export type MapLayerSource = {
+  statusId: number;
+  /** The scene's located position with its span. */
+  coordinates: Region;
+  origin: MapPoint | undefined;
+  destinations: DestinationPoint[] | undefined;
+  user: Pick<UserState, 'initialAddress'>;
+  routes: readonly MapPoint[] | undefined;
+  detailsLoaded: boolean;
+  drivers: readonly DriverOnMap[] | undefined;
+};
+
+export type DestinationMarker = { key: number; region: Region };
+
+/** What the order scene's map draws at its status, from the bottom layer up. */
+export type OrderMapLayers = {
+  /** The pickup point with the scene's span; the located position without a pickup. */
+  pickupRegion: Region;
+  routeLine?: MapPoint[];
+  pickupPin: boolean;
+  walking?: { passenger: MapPoint; pickup: MapPoint };
+  destinationMarkers: DestinationMarker[];
+  freeCars: DriverOnMap[];
+};
+
+const at = (statusId: number, statuses: readonly number[]) => statuses.includes(statusId);
+
+/** A destination list counts when its last point has a latitude and a longitude other than 0. */
+export function destinationsValid(destinations: readonly MapPoint[] | undefined): boolean {
+  const last = destinations?.at(-1);
+  return Boolean(last && last.latitude !== 0 && last.longitude !== 0);
+}
+
+function pickupRegionOf(source: MapLayerSource): Region {
+  const { origin, coordinates } = source;
+  if (!origin) return coordinates;
+  return { ...coordinates, latitude: origin.latitude, longitude: origin.longitude };
+}
+
+function routeLineOf(source: MapLayerSource, pickup: Region): MapPoint[] | undefined {
+  if (!at(source.statusId, [0]) || !destinationsValid(source.destinations)) return undefined;
+  const drawn = (source.routes ?? []).filter(isDrawablePoint);
+  if (drawn.length === 0 && !source.detailsLoaded) return undefined;
+  return drawn.length > 0 ? drawn : [{ latitude: pickup.latitude, longitude: pickup.longitude }];
+}
+
+function walkingOf(source: MapLayerSource, pickup: Region): OrderMapLayers['walking'] {
+  if (!at(source.statusId, [0, 3, 4])) return undefined;
+  const passenger = source.user.initialAddress
+    ? mapPointOf(source.user.initialAddress)
+    : source.coordinates;
+  if (!passenger) return undefined;
+  const km = getDistanceFromLatLonInKm(
+    passenger.latitude,
+    passenger.longitude,
+    pickup.latitude,
+    pickup.longitude,
+  );
+  if (!(km > WALK_MIN_KM && km < WALK_MAX_KM)) return undefined;
+  return {
+    passenger: { latitude: passenger.latitude, longitude: passenger.longitude },
+    pickup: { latitude: pickup.latitude, longitude: pickup.longitude },
+  };
+}
+
+export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
+  const { statusId, destinations } = source;
+  const pickupRegion = pickupRegionOf(source);
+  const markers =
+    at(statusId, [0, 3, 4, 5]) && destinations && destinations.length > 0
+      ? destinations.map((point, index) => ({
+          key: point.id,
+          region: coordinateTo(destinations, index, source.coordinates),
+        }))
+      : [];
+  return {
+    pickupRegion,
+    routeLine: routeLineOf(source, pickupRegion),
+    pickupPin: at(statusId, [0]),
+    walking: walkingOf(source, pickupRegion),
+    destinationMarkers: markers,
+    freeCars: at(statusId, [1, 2])
+      ? (source.drivers ?? []).filter((car) => car.isFree === true)
+      : [],
+  };
+}
+
+/** Room kept free at the map's edges when it fits a line or the walk to the pickup. */
+export function fitPadding(
+  variant: 'line' | 'walking',
+  isIos: boolean,
+  screenHeight: number,
+): EdgePadding {
+  if (isIos) return { top: 90, right: 20, bottom: variant === 'line' ? 90 : 60, left: 20 };
+  const short = screenHeight < 640;
+  return { top: short ? 70 : 140, right: 20, bottom: short ? 30 : 60, left: 20 };
+}

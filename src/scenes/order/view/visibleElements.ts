@@ -1,0 +1,38 @@
+import type { OrderInputs } from '../state/orderInputs';
+import type { OrderSceneState } from '../state/orderSceneState';
+
+const CLOSED = 6;
+const NO_CAR_FOUND = 7;
+
+type Source = {
+  state: Pick<
+    OrderSceneState,
+    'statusId' | 'finish' | 'visibleTemplate' | 'showMultiPoints' | 'otherCar'
+  >;
+  inputs: Pick<OrderInputs, 'showRating'>;
+};
+
+/** Which parts of the order scene show; each row is read by the view as it draws. */
+export type VisibleElements = {
+  map: boolean;
+  /** The composing form in the bottom area: the tariff strip among its rows. */
+  orderForm: boolean;
+};
+
+/**
+ * The composing form stands while an order is composed, after a closed ride once its modals are
+ * done, and for the statuses past "no car found".
+ */
+function formCondition({ state, inputs }: Source): boolean {
+  const { statusId } = state;
+  if (statusId === 0 || statusId > NO_CAR_FOUND) return true;
+  return statusId === CLOSED && !state.finish && !state.visibleTemplate && !inputs.showRating;
+}
+
+export function visibleElements(source: Source): VisibleElements {
+  const { state } = source;
+  return {
+    map: state.statusId !== CLOSED,
+    orderForm: formCondition(source) && !state.showMultiPoints && !state.otherCar,
+  };
+}
