@@ -4,15 +4,12 @@ import { Provider } from 'react-redux';
 
 import { store } from '../core/store';
 import { SceneRouter } from '../scenes/startup/router/SceneRouter';
-import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { ConnectivityWrapper } from '../ui/frame/ConnectivityWrapper';
 import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';
 
 /** The root of every screen: the store binding, the app frame and the scene router. */
-export function AppRoot(): React.JSX.Element | null {
+export function AppRoot(): React.JSX.Element {
   useTrackingPromptOnForeground();
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>
