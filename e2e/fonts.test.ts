@@ -1,3 +1,4 @@
+import publicGlyphs from '../src/ui/icons/publicGlyphs.json';
 import { expect, test } from './support/fixtures';
 
 /** Width of one glyph drawn at 100 px in a family; 0 when the family has no such glyph. */
@@ -40,13 +41,35 @@ test('the app font, the icon font and a public icon set are loaded and draw thei
       )
       .toBe(true);
   }
-  // "marker" of the app's own font, and "map-marker" of the public set.
+  // "marker" of the app's own font, and "circle-slice-8" of the public set.
   for (const [family, codePoint] of [
     ['fontello', 0xe808],
-    ['material-community', 0xf034e],
+    ['material-community', publicGlyphs.mci['circle-slice-8']],
   ] as const) {
     const { glyph, fallback } = await glyphWidth(page, family, codePoint);
     expect(glyph, `${family} U+${codePoint.toString(16)}`).toBeGreaterThan(0);
     expect(glyph).not.toBe(fallback);
   }
+});
+
+test('the web loads no whole font: the text font by script as WOFF2 and cut-down icon sets', async ({
+  page,
+}) => {
+  const fonts: { path: string; bytes: number }[] = [];
+  page.on('requestfinished', async (request) => {
+    if (request.resourceType() !== 'font') return;
+    const sizes = await request.sizes();
+    fonts.push({ path: new URL(request.url()).pathname, bytes: sizes.responseBodySize });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  await expect
+    .poll(() => fonts.filter((font) => /montserrat-latin-\d+/.test(font.path)).length)
+    .toBe(4);
+  expect(
+    fonts.filter((font) => /MaterialCommunityIcons|FontAwesome|Montserrat_/.test(font.path)),
+  ).toEqual([]);
+  // An English start draws no Cyrillic letter.
+  expect(fonts.filter((font) => /cyrillic/.test(font.path))).toEqual([]);
+  expect(fonts.filter((font) => font.bytes > 40_000)).toEqual([]);
 });

@@ -6,6 +6,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompress, preloadLogo } from './webExport.mjs';
+
+const OUTPUT_DIR = 'dist';
 const webPort = process.env.WEB_PORT ?? '19006';
 const simPort = process.env.SIM_PORT ?? '8765';
 const env = {
@@ -19,7 +22,12 @@ const env = {
   CARD_GATEWAY_PUBLIC_KEY: process.env.CARD_GATEWAY_PUBLIC_KEY ?? 'pk_test_demo',
   LINK_SERVICE_URL: process.env.LINK_SERVICE_URL ?? `http://127.0.0.1:${simPort}/v1/shortLinks`,
   LINK_SERVICE_KEY: process.env.LINK_SERVICE_KEY ?? 'demo-link-service-key-0001',
+  // Exports no module uses are left out of the web bundle (metro.config.js).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
+
+const brandTable = process.env.BRAND_TABLE ?? path.join('brands', 'demo.json');
 
 // The demo table names the simulator's default port; a demo on another SIM_PORT gets a copy of the
 // table whose dispatch addresses follow it. A real table (BRAND_TABLE) is used as it stands.
@@ -43,10 +51,18 @@ const result = spawnSync(
     '--platform',
     'web',
     '--output-dir',
-    'dist',
+    OUTPUT_DIR,
     '--clear',
     ...process.argv.slice(2),
   ],
   { env, stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const brand = JSON.parse(fs.readFileSync(brandTable, 'utf8'))[env.APP_TARGET];
+if (!preloadLogo(OUTPUT_DIR, brand.app_logo)) {
+  console.warn(
+    `build-web: no logo "${brand.app_logo}" in the export; the page does not preload it`,
+  );
+}
+console.log(`build-web: ${precompress(OUTPUT_DIR)} files written compressed beside themselves`);

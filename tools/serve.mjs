@@ -1,5 +1,8 @@
 // Serves the web export statically on 127.0.0.1, with the index page for unknown paths, and
-// plain map tiles under /tiles/ for machines without the internet.
+// plain map tiles under /tiles/ for machines without the internet. A file is sent as the brotli
+// or gzip copy the build wrote beside it when the browser takes that encoding. Files whose name
+// carries a content hash never change and may be kept for a year; the page itself is asked
+// for again on every visit.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -23,6 +26,40 @@ const TYPES = {
 
 // A page whose DNS name was pointed at 127.0.0.1 still sends its own name as Host.
 const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+// Copies written by the build (tools/webExport.mjs), by preference.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The encodings a request's Accept-Encoding takes (a q of 0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && !(q !== undefined && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The file to send for `file` and the headers that go with it. */
+function fileResponse(file, acceptEncoding) {
+  const headers = {
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': HASHED.test(path.basename(file)) ? IMMUTABLE : 'no-cache',
+    vary: 'accept-encoding',
+  };
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of ENCODINGS) {
+    if ((accepted.has(name) || accepted.has('*')) && fs.existsSync(file + suffix)) {
+      return { file: file + suffix, headers: { ...headers, 'content-encoding': name } };
+    }
+  }
+  return { file, headers };
+}
 
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = path.resolve(root);
@@ -60,12 +97,10 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
-    const stream = fs.createReadStream(file);
+    const sent = fileResponse(file, request.headers['accept-encoding']);
+    const stream = fs.createReadStream(sent.file);
     stream.once('open', () => {
-      response.writeHead(200, {
-        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
+      response.writeHead(200, sent.headers);
       stream.pipe(response);
     });
     // A file that cannot be read is a failure, never an empty or cut-short page that looks whole.

@@ -5,6 +5,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+const HASHED = 'index-0123456789abcdef0123456789abcdef';
+
 let server: ChildProcess;
 let root: string;
 let port: number;
@@ -20,18 +22,32 @@ function freePort(): Promise<number> {
   });
 }
 
+type Answer = { status: number; headers: Record<string, string>; body: string };
+
 /** A request with the path exactly as written, escapes and dots included. */
-function get(rawPath: string, host = '127.0.0.1'): Promise<{ status: number; body: string }> {
+function get(
+  rawPath: string,
+  extraHeaders: Record<string, string> = {},
+  host = '127.0.0.1',
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1', () => {
       const hostLine = host === '' ? '' : `Host: ${host}\r\n`;
-      socket.write(`GET ${rawPath} HTTP/1.0\r\n${hostLine}\r\n`);
+      const lines = Object.entries(extraHeaders).map(([name, value]) => `${name}: ${value}\r\n`);
+      socket.write(`GET ${rawPath} HTTP/1.0\r\n${hostLine}${lines.join('')}\r\n`);
     });
     let text = '';
     socket.on('data', (chunk) => (text += chunk));
     socket.on('end', () => {
-      const status = Number(text.split(' ')[1]);
-      resolve({ status, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
+      const head = text.slice(0, text.indexOf('\r\n\r\n')).split('\r\n');
+      const headers = Object.fromEntries(
+        head.slice(1).map((line) => {
+          const at = line.indexOf(':');
+          return [line.slice(0, at).toLowerCase(), line.slice(at + 1).trim()];
+        }),
+      );
+      const status = Number(head[0].split(' ')[1]);
+      resolve({ status, headers, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
     });
     socket.on('error', reject);
   });
@@ -43,6 +59,10 @@ beforeAll(async () => {
   fs.mkdirSync(root);
   fs.writeFileSync(path.join(root, 'index.html'), 'the app');
   fs.writeFileSync(path.join(root, 'bundle.js'), 'the bundle');
+  // A hashed file of the export with the copies the build writes beside it.
+  fs.writeFileSync(path.join(root, `${HASHED}.js`), 'plain');
+  fs.writeFileSync(path.join(root, `${HASHED}.js.br`), 'brotli');
+  fs.writeFileSync(path.join(root, `${HASHED}.js.gz`), 'gzip');
   fs.writeFileSync(path.join(top, 'secret.txt'), 'outside');
   unreadable = net.createServer();
   await new Promise<void>((resolve) =>
@@ -78,14 +98,14 @@ describe('the static web server', () => {
   it.each(['localhost:19006', '[::1]', '127.0.0.1:8080'])(
     'serves a request to %s',
     async (host) => {
-      expect(await get('/bundle.js', host)).toEqual({ status: 200, body: 'the bundle' });
+      expect(await get('/bundle.js', {}, host)).toMatchObject({ status: 200, body: 'the bundle' });
     },
   );
 
   it.each(['rebound.example.com', '127.0.0.1.rebound.example.com', ''])(
     'refuses a request addressed to %p',
     async (host) => {
-      expect(await get('/bundle.js', host)).toEqual({ status: 403, body: '' });
+      expect(await get('/bundle.js', {}, host)).toMatchObject({ status: 403, body: '' });
     },
   );
 
@@ -96,4 +116,31 @@ describe('the static web server', () => {
       expect((await get('/bundle.js')).status).toBe(200);
     },
   );
+});
+
+describe('compressed and cached answers', () => {
+  it.each([
+    ['brotli first', 'gzip, deflate, br', 'brotli', 'br'],
+    ['gzip when brotli is not taken', 'gzip, deflate', 'gzip', 'gzip'],
+    ['gzip when brotli is refused with q=0', 'br;q=0, gzip', 'gzip', 'gzip'],
+    ['the file itself when no encoding is taken', 'identity', 'plain', undefined],
+    ['the file itself without the header', undefined, 'plain', undefined],
+  ])('sends %s', async (_name, accept, body, encoding) => {
+    const answer = await get(`/${HASHED}.js`, accept ? { 'Accept-Encoding': accept } : {});
+    expect(answer.body).toBe(body);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.headers.vary).toBe('accept-encoding');
+  });
+
+  it.each([
+    ['a hashed file for a year', `/${HASHED}.js`, 'public, max-age=31536000, immutable'],
+    ['the page for no time', '/', 'no-cache'],
+    ['the page behind an unknown path for no time', '/sign-in', 'no-cache'],
+    ['a file without a hash for no time', '/bundle.js', 'no-cache'],
+  ])('lets the browser keep %s', async (_name, rawPath, cacheControl) => {
+    const answer = await get(rawPath, { 'Accept-Encoding': 'br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
 });

@@ -6,7 +6,6 @@ import { strings } from '../core/i18n';
 import { store } from '../core/store';
 import { SceneRouter } from '../navigation/SceneRouter';
 import { systemAlert } from '../platform/alert';
-import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { AppColumn } from '../ui/frame/AppColumn';
 import { ConnectivityWrapper } from '../ui/frame/ConnectivityWrapper';
 import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';
@@ -14,10 +13,8 @@ import { useTrackingPromptOnForeground } from './useTrackingPromptOnForeground';
 const alertDismissText = (): string => strings.confirm;
 
 /** The root of every screen: the store binding, the app frame and the scene router. */
-export function AppRoot(): React.JSX.Element | null {
+export function AppRoot(): React.JSX.Element {
   useTrackingPromptOnForeground();
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

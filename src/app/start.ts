@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { serverLink } from '../core/link';
 import { pushNotifications, registerCurrentSceneReader } from '../core/push';
 import { router } from '../navigation/router';
+import { appFontsSettled } from '../ui/fonts/appFonts';
 
 /**
  * The start-up steps that run once per process, before any screen exists. The store is made
@@ -12,6 +13,8 @@ export function startApp(): void {
   LogBox.ignoreLogs(['Remote debugger']);
   registerCurrentSceneReader(() => router.currentScene());
   pushNotifications.configPushNotifications();
-  // The first scene shows while the link may still be connecting.
+  // The first scene shows while the link may still be connecting, and while the fonts load:
+  // the start-up scene draws no text, and the scenes after it wait for the fonts.
   void serverLink.open();
+  void appFontsSettled();
 }

@@ -3,7 +3,6 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../core/store';
-import { InterimScene } from './InterimScene';
 import { router } from './router';
 import { SCENE_KEYS, type SceneParams } from './sceneKeys';
 import { sceneRegistry } from './sceneRegistry';
@@ -31,10 +30,10 @@ const REQUIRED_PARAMS: Partial<SceneParams> = {
 };
 
 const interimKeys = SCENE_KEYS.filter(
-  (key) => sceneRegistry[key] === InterimScene && key !== 'home',
+  (key) => (sceneRegistry[key] as { displayName?: string }).displayName === 'Lazy(InterimScene)',
 );
 
-test('every scene not yet built opens an interim screen that names its key and goes back', () => {
+test('every scene not yet built opens an interim screen that names its key and goes back', async () => {
   render(
     <Provider store={createAppStore()}>
       <SceneRouter />
@@ -45,7 +44,7 @@ test('every scene not yet built opens an interim screen that names its key and g
 
   for (const key of interimKeys) {
     act(() => router.push(key, REQUIRED_PARAMS[key] as never));
-    expect(screen.getByTestId(`interim-scene-${key}`)).toBeTruthy();
+    expect(await screen.findByTestId(`interim-scene-${key}`)).toBeTruthy();
     expect(screen.getByText(key)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('interim-scene-back'));

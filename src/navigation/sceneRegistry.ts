@@ -1,52 +1,62 @@
-import type React from 'react';
-
-import { AddressSearchScene } from '../scenes/home/AddressSearchScene';
-import { HomeMapScene } from '../scenes/home/HomeMapScene';
-import { PickOnMapScene } from '../scenes/home/PickOnMapScene';
-import { CancelOrderScene } from '../scenes/order/CancelOrderScene';
-import { OrderScene } from '../scenes/order/OrderScene';
-import { SignInScene } from '../scenes/startup/SignInScene';
-import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
-import { RegisterProfileScene } from '../scenes/startup/RegisterProfileScene';
-import { DefaultTariffScene } from '../scenes/account/DefaultTariffScene';
-import { FeedbackScene } from '../scenes/account/FeedbackScene';
-import { InformationScene } from '../scenes/account/InformationScene';
-import { PhoneOperatorScene } from '../scenes/account/PhoneOperatorScene';
-import { ProfileScene } from '../scenes/account/ProfileScene';
-import { SettingsScene } from '../scenes/account/SettingsScene';
-import { InterimScene } from './InterimScene';
+import { lazyScene, type LazyScene } from './lazyScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
+import { withMap } from './withMap';
 
-export type SceneRegistry = { [K in SceneKey]: React.ComponentType<SceneProps<K>> };
+export type SceneRegistry = {
+  [K in SceneKey]: K extends 'init' ? typeof StartupScene : LazyScene<SceneProps<K>>;
+};
 
-/** The component of each scene key; the scenes not built yet hold an interim screen. */
+const interim = () => lazyScene(() => import('./InterimScene'), 'InterimScene');
+
+/**
+ * The component of each scene key. The start-up scene is the first screen and comes with the
+ * app; every other scene is one line `key: lazyScene(() => import(module), exportName)`, so the
+ * web build fetches its module when it is first needed; the scenes of the common road after
+ * start are fetched during the start-up wait (`fetchAtStart`). The scenes not built yet hold an
+ * interim screen. A scene that draws a map loads through `withMap`, so the map comes with it.
+ */
 export const sceneRegistry: SceneRegistry = {
   init: StartupScene,
-  signin: SignInScene,
-  phoneQuery: SmsCodeScene,
-  registerProfile: RegisterProfileScene,
-  home: HomeMapScene,
-  mapFinder: PickOnMapScene,
-  mapDir: OrderScene,
-  changePlanned: InterimScene,
-  cancelModalNew: CancelOrderScene,
-  address: AddressSearchScene,
-  rides: InterimScene,
-  saveAddress: InterimScene,
-  savedAddresses: InterimScene,
-  activeTrips: InterimScene,
-  details: InterimScene,
-  searchHistory: InterimScene,
-  profile: ProfileScene,
-  settings: SettingsScene,
-  shareApp: InterimScene,
-  defaultTariff: DefaultTariffScene,
-  about: InformationScene,
-  feedback: FeedbackScene,
-  cheapTrips: InterimScene,
-  phoneOperator: PhoneOperatorScene,
-  creditCards: InterimScene,
-  addCreditCard: InterimScene,
-  liqPay: InterimScene,
+  signin: lazyScene(() => import('../scenes/startup/SignInScene'), 'SignInScene', {
+    fetchAtStart: true,
+  }),
+  phoneQuery: lazyScene(() => import('../scenes/startup/SmsCodeScene'), 'SmsCodeScene', {
+    fetchAtStart: true,
+  }),
+  registerProfile: lazyScene(
+    () => import('../scenes/startup/RegisterProfileScene'),
+    'RegisterProfileScene',
+  ),
+  home: lazyScene(() => withMap(import('../scenes/home/HomeMapScene')), 'HomeMapScene', {
+    fetchAtStart: true,
+  }),
+  mapFinder: lazyScene(() => withMap(import('../scenes/home/PickOnMapScene')), 'PickOnMapScene'),
+  mapDir: lazyScene(() => withMap(import('../scenes/order/OrderScene')), 'OrderScene'),
+  changePlanned: interim(),
+  cancelModalNew: lazyScene(() => import('../scenes/order/CancelOrderScene'), 'CancelOrderScene'),
+  address: lazyScene(() => import('../scenes/home/AddressSearchScene'), 'AddressSearchScene'),
+  rides: interim(),
+  saveAddress: interim(),
+  savedAddresses: interim(),
+  activeTrips: interim(),
+  details: interim(),
+  searchHistory: interim(),
+  profile: lazyScene(() => import('../scenes/account/ProfileScene'), 'ProfileScene'),
+  settings: lazyScene(() => import('../scenes/account/SettingsScene'), 'SettingsScene'),
+  shareApp: interim(),
+  defaultTariff: lazyScene(
+    () => import('../scenes/account/DefaultTariffScene'),
+    'DefaultTariffScene',
+  ),
+  about: lazyScene(() => import('../scenes/account/InformationScene'), 'InformationScene'),
+  feedback: lazyScene(() => import('../scenes/account/FeedbackScene'), 'FeedbackScene'),
+  cheapTrips: interim(),
+  phoneOperator: lazyScene(
+    () => import('../scenes/account/PhoneOperatorScene'),
+    'PhoneOperatorScene',
+  ),
+  creditCards: interim(),
+  addCreditCard: interim(),
+  liqPay: interim(),
 };

@@ -1,11 +1,12 @@
 // Builds the app's own icon font and its glyph table from tools/icon-font/glyphs.json.
 //
-//   node tools/icon-font/build.mjs          writes the font and the glyph table
+//   node tools/icon-font/build.mjs          writes the font, the glyph table and the glyph map
 //   node tools/icon-font/build.mjs --check  fails when the committed files are not what the
 //                                           table gives (run it after editing glyphs.json)
 //
-// Both outputs come from one pass over one table: the glyph table the app reads is taken from
-// the SVG font that becomes the TTF, so the font and the table cannot disagree.
+// The outputs come from one pass over one table: the glyph table is taken from the SVG font that
+// becomes the TTF, so the font and the table cannot disagree. The app's renderer reads only the
+// glyph map (name and code point of each glyph), which leaves the outlines out of its bundle.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -23,6 +24,7 @@ const ROOT = join(HERE, '../..');
 const TABLE_FILE = join(HERE, 'glyphs.json');
 const FONT_FILE = join(ROOT, 'src/assets/fonts/fontello.ttf');
 const CONFIG_FILE = join(ROOT, 'src/ui/icons/iconFontConfig.json');
+const MAP_FILE = join(ROOT, 'src/ui/icons/ownGlyphMap.json');
 const MDI_DIR = join(
   dirname(createRequire(import.meta.url).resolve('@mdi/svg/package.json')),
   'svg',
@@ -142,30 +144,40 @@ function glyphTable(table, svgFont) {
   };
 }
 
+// Formatted as the repository's other files, so the generated files pass the style check.
+async function formatted(record, file) {
+  return prettier.format(JSON.stringify(record), {
+    ...(await prettier.resolveConfig(file)),
+    filepath: file,
+  });
+}
+
 async function build() {
   const table = readTable();
   const svgFont = await buildSvgFont(table);
   // A fixed time stamp keeps the font byte for byte the same between runs.
   const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', copyright: COPYRIGHT });
+  const config = glyphTable(table, svgFont);
+  const map = Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code]));
   return {
     font: Buffer.from(ttf.buffer),
-    // Formatted as the repository's other files, so the generated table passes the style check.
-    config: await prettier.format(JSON.stringify(glyphTable(table, svgFont)), {
-      ...(await prettier.resolveConfig(CONFIG_FILE)),
-      filepath: CONFIG_FILE,
-    }),
+    config: await formatted(config, CONFIG_FILE),
+    map: await formatted({ name: config.name, glyphs: map }, MAP_FILE),
   };
 }
 
-const { font, config } = await build();
+const { font, config, map } = await build();
 if (process.argv.includes('--check')) {
   const fontSame = existsSync(FONT_FILE) && readFileSync(FONT_FILE).equals(font);
   const configSame = existsSync(CONFIG_FILE) && readFileSync(CONFIG_FILE, 'utf8') === config;
-  if (!fontSame || !configSame) fail('the committed font or glyph table is stale: run the build');
+  const mapSame = existsSync(MAP_FILE) && readFileSync(MAP_FILE, 'utf8') === map;
+  if (!fontSame || !configSame || !mapSame)
+    fail('the committed font, glyph table or glyph map is stale: run the build');
   console.log('icon-font: font and glyph table are up to date');
 } else {
   mkdirSync(dirname(FONT_FILE), { recursive: true });
   writeFileSync(FONT_FILE, font);
   writeFileSync(CONFIG_FILE, config);
-  console.log(`icon-font: wrote ${FONT_FILE} and ${CONFIG_FILE}`);
+  writeFileSync(MAP_FILE, map);
+  console.log(`icon-font: wrote ${FONT_FILE}, ${CONFIG_FILE} and ${MAP_FILE}`);
 }

@@ -1,4 +1,4 @@
-import { imagePicker as platformPicker, type ImagePicker } from '../../platform/imagePicker';
+import type { ImagePicker } from '../../platform/imagePicker';
 import { strings } from '../i18n';
 
 export const PHOTO_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
@@ -10,9 +10,11 @@ export const PHOTO_OPTIONS = { maxWidth: 320, maxHeight: 320, quality: 0.3 } as 
  * Lets the passenger take a photo or pick one from the library and completes with it as a data
  * URI, "data:image/jpeg;base64," and the Base64 JPEG data. Fails with `true` when the passenger
  * cancels (also when they confirm a refused permission with `permissionDeniedSure`), and with the
- * picker's error when the picker fails.
+ * picker's error when the picker fails. The device's picker is loaded when first asked for (on the
+ * web a chunk of its own), as only the profile form takes photos.
  */
-export async function showImagePicker(picker: ImagePicker = platformPicker): Promise<string> {
+export async function showImagePicker(given?: ImagePicker): Promise<string> {
+  const picker = given ?? (await import('../../platform/imagePicker')).imagePicker;
   const source = await picker.chooseSource({
     title: strings.selectPhoto,
     cancel: strings.cancel,

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { SCENE_KEYS, type SceneKey } from '../sceneKeys';
+import { SCENE_KEYS, type SceneKey, type SceneProps } from '../sceneKeys';
 import type { SceneRegistry } from '../sceneRegistry';
 
 /** What the probe scenes did, in order: "mount <key>" and "unmount <key>". */
@@ -33,3 +33,10 @@ export function resetProbes(): void {
 export const probeRegistry = Object.fromEntries(
   SCENE_KEYS.map((key) => [key, ProbeScene]),
 ) as unknown as SceneRegistry;
+
+type PlainScenes = { [K in SceneKey]?: React.ComponentType<SceneProps<K>> };
+
+/** The probe registry with some scenes drawn by their own components, loaded at once. */
+export function registryWith(scenes: PlainScenes): SceneRegistry {
+  return { ...probeRegistry, ...scenes } as unknown as SceneRegistry;
+}

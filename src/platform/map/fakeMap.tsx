@@ -7,6 +7,7 @@ import type {
   MapMarkerProps,
   MapPoint,
   MapPolylineComponent,
+  MapPreload,
   MapPolylineProps,
   MapViewComponent,
   MapViewHandle,
@@ -111,6 +112,8 @@ function createFakeMap(props: MapViewProps): FakeMapParts {
   };
   return { control, handle, update: (next) => (latest = next) };
 }
+
+export const preloadMap: MapPreload = () => Promise.resolve();
 
 export const MapView: MapViewComponent = ({ ref, ...props }: MapViewProps) => {
   const [map] = useState(() => createFakeMap(props));

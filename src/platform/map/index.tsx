@@ -8,6 +8,7 @@ import {
   type MapMarkerProps,
   type MapPolylineComponent,
   type MapPolylineProps,
+  type MapPreload,
   type MapStyleRule,
   type MapViewComponent,
   type MapViewHandle,
@@ -17,6 +18,9 @@ import {
 export type * from './types';
 
 const NO_STYLE: readonly MapStyleRule[] = [];
+
+/** Phones: the native map is part of the app. */
+export const preloadMap: MapPreload = () => Promise.resolve();
 
 // Phones: Google Maps through react-native-maps on both platforms. The native map fires its
 // settled event after the first display too, and keeps its centre when its box changes size.

@@ -87,6 +87,8 @@ export type MapPolylineProps = {
 };
 
 export type MapViewComponent = (props: MapViewProps) => React.JSX.Element;
+/** Fetches what the map draws with ahead of its first use; rejects when it cannot be had. */
+export type MapPreload = () => Promise<void>;
 export type MapMarkerComponent = (props: MapMarkerProps) => React.ReactNode;
 export type MapPolylineComponent = (props: MapPolylineProps) => React.JSX.Element | null;
 

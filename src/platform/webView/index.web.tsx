@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,11 +31,24 @@ export const WebPage: WebPageComponent = ({ uri, allowedOrigin, style }: WebPage
         onPress={openInTab}
         style={styles.openTab}
       >
-        <MaterialCommunityIcons name="open-in-new" size={22} color="#ffffff" />
+        <OpenInNewMark />
       </Pressable>
     </View>
   );
 };
+
+// The "open-in-new" mark of Material Design Icons (Apache License 2.0), drawn as it stands so
+// that this one mark brings no icon font of its own.
+const OPEN_IN_NEW =
+  'M14,3V5H17.59L7.76,14.83L9.17,16.24L19,6.41V10H21V3M19,19H5V5H12V3H5C3.89,3 3,3.9 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V12H19V19Z';
+
+function OpenInNewMark(): React.JSX.Element {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={OPEN_IN_NEW} fill="#ffffff" />
+    </svg>
+  );
+}
 
 const frameStyle = { flex: 1, border: 0, width: '100%', height: '100%' };
 

@@ -129,6 +129,11 @@ const lastSent = (command: string): Record<string, unknown> | undefined =>
 /** Lets chained sends (`GET_PROFILE` after `EDIT_PROFILE`) go out. */
 const settle = () => act(async () => {});
 
+/** Lets the photo picker, whose module loads on first use, answer and the form take the answer. */
+const settlePicker = async () => {
+  for (let step = 0; step < 3; step += 1) await settle();
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   sent.length = 0;
@@ -150,7 +155,10 @@ describe('RegisterProfileScene in a registration', () => {
     typeInto('profile-name', 'Taras');
     typeInto('profile-email', 'taras@mail.ua');
     fireEvent.press(screen.getByTestId('profile-photo'));
-    await settle();
+    await settlePicker();
+    expect(screen.getByTestId('profile-photo-image').props.source).toEqual({
+      uri: 'data:image/png;base64,UElD',
+    });
     fireEvent.press(screen.getByTestId('profile-birthday'));
     fireEvent.press(screen.getByTestId('date-picker-pick'));
     expect(screen.getByTestId('profile-birthday')).toHaveTextContent(/^15-06-1995/);
@@ -270,7 +278,7 @@ describe('RegisterProfileScene as the profile editor', () => {
     for (const answer of [{ canceled: true }, new Error('camera broke')]) {
       picker.answer = answer;
       fireEvent.press(screen.getByTestId('profile-photo'));
-      await settle();
+      await settlePicker();
     }
     expect(screen.getByTestId('profile-photo-image').props.source).toEqual({
       uri: 'data:image/png;base64,T0xE',

@@ -13,6 +13,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn() } }));
+// The scenes of the common road after start and the fonts, fetched during the wait.
+let mockStartScenesIn: () => void = () => {};
+let mockStartScenes = Promise.resolve();
+jest.mock('../../navigation/lazyScene', () => ({ fetchStartScenes: () => mockStartScenes }));
 jest.mock('../../navigation/sceneRegistry', () => {
   const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
@@ -28,6 +32,7 @@ function stackKeys(): string[] {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  mockStartScenes = Promise.resolve();
   resetFakeLink();
   await removeAsyncStorage('logon');
   jest.mocked(openingLink.getInitialURL).mockResolvedValue(null);
@@ -74,6 +79,21 @@ describe('StartupScene sequence', () => {
     fakeLink.socket.readyState = 1;
     await passTime(1000);
     expect(sentCommands()).toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
+    expect(stackKeys()).toEqual(['home']);
+  });
+});
+
+describe('StartupScene and the scenes after it', () => {
+  test('home opens once its module and the fonts are in, not before', async () => {
+    mockStartScenes = new Promise((resolve) => (mockStartScenesIn = resolve));
+    renderApp();
+    await passTime(5000);
+    expect(sentCommands()).toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
+    expect(stackKeys()).toEqual(['init']);
+    expect(screen.getByTestId('brand-logo')).toBeTruthy();
+
+    mockStartScenesIn();
+    await passTime(0);
     expect(stackKeys()).toEqual(['home']);
   });
 });

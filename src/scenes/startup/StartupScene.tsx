@@ -8,6 +8,7 @@ import { serverLink, socketAPI } from '../../core/link';
 import { clientRequest, serviceRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getAsyncStorage } from '../../core/util';
+import { fetchStartScenes } from '../../navigation/lazyScene';
 import { openingLink } from '../../platform/links';
 import { Logo } from '../../ui/kit';
 import { router } from '../../navigation/router';
@@ -56,7 +57,9 @@ export function StartupScene(): React.JSX.Element {
       timer = setTimeout(() => void handleLogin(), LINK_CHECK_MS);
     };
 
-    const handleEnterScene = (): void => {
+    // Home opens once its module and the fonts are in, so it draws at once and in its font.
+    const handleEnterScene = async (): Promise<void> => {
+      await fetchStartScenes();
       if (shown) router.reset('home');
     };
 
@@ -78,11 +81,12 @@ export function StartupScene(): React.JSX.Element {
         void dispatch(socketAPI('GET_PROFILE', clientRequest(storedClientId)));
         await dispatch(setUser(storedClientId));
       }
-      handleEnterScene();
+      await handleEnterScene();
     };
 
     animateLogoFnc(scale);
     void handleDynamicLinks(dispatch);
+    void fetchStartScenes();
     timer = setTimeout(() => void handleLogin(), START_DELAY_MS);
     return () => {
       shown = false;

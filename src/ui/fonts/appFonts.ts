@@ -1,22 +1,60 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { FontSource } from 'expo-font';
+import * as Font from 'expo-font';
 
 import { AppIconSet } from '../icons/appIconSet';
+import { publicIconSets } from '../icons/publicIconSets';
+import { loadTextFonts } from './textFonts';
 
-/** Every font the app draws with, by the family name its styles use. */
-export const appFonts: Record<string, FontSource> = {
-  'Montserrat-Regular': Montserrat_400Regular,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-Bold': Montserrat_700Bold,
+/** How long the fonts may take before the app goes on with the platform's own. */
+export const FONT_LOAD_LIMIT_MS = 12_000;
+
+/** The icon fonts, by the family names the icon renderers draw with; each is a few kilobytes. */
+export const iconFonts: Record<string, Font.FontSource> = {
   ...AppIconSet.font,
-  ...MaterialCommunityIcons.font,
-  ...FontAwesome.font,
-  ...(FontAwesome5.font as Record<string, FontSource>),
+  ...publicIconSets.mci.font,
+  ...publicIconSets.fa.font,
+  ...publicIconSets.fa5.font,
 };
+
+export type FontLoaders = {
+  loadText: () => Promise<void>;
+  loadIcons: () => Promise<void>;
+  /** Starts a timer; the function it returns stops it. */
+  setTimer: (callback: () => void, ms: number) => () => void;
+};
+
+const defaultLoaders: FontLoaders = {
+  loadText: loadTextFonts,
+  loadIcons: () => Font.loadAsync(iconFonts),
+  setTimer: (callback, ms) => {
+    const timer = setTimeout(callback, ms);
+    return () => clearTimeout(timer);
+  },
+};
+
+/**
+ * Loads the text font and the icon fonts. The promise never fails: when a font cannot be had
+ * in time the app draws with the platform's fallback font, as it always has, and says so once.
+ */
+export function loadAppFonts(loaders: FontLoaders = defaultLoaders): Promise<void> {
+  let stopTimer = (): void => {};
+  const fonts = Promise.all([loaders.loadText(), loaders.loadIcons()]).then(() => undefined);
+  const limit = new Promise<never>((_, reject) => {
+    stopTimer = loaders.setTimer(
+      () => reject(new Error(`not in after ${FONT_LOAD_LIMIT_MS} ms`)),
+      FONT_LOAD_LIMIT_MS,
+    );
+  });
+  return Promise.race([fonts, limit])
+    .catch((error: Error) => {
+      console.warn(`Fonts failed to load: ${error.message}`);
+    })
+    .finally(() => stopTimer());
+}
+
+let settled: Promise<void> | undefined;
+
+/** Starts loading the fonts once per process; later calls share the first load. */
+export function appFontsSettled(): Promise<void> {
+  settled ??= loadAppFonts();
+  return settled;
+}

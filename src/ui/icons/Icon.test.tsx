@@ -1,3 +1,4 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 import React from 'react';
@@ -14,18 +15,26 @@ const codeOf = (name: string): number =>
 
 describe('Icon', () => {
   it.each([
-    ['no flag', {}, 'fontello'],
-    ['mci', { mci: true }, 'material-community'],
-    ['fa', { fa: true }, 'FontAwesome'],
-    ['fa5', { fa5: true }, 'FontAwesome5Free-Brand'],
-    ['mci and fa', { mci: true, fa: true }, 'material-community'],
-    ['mci and fa5', { mci: true, fa5: true }, 'material-community'],
-    ['fa and fa5', { fa: true, fa5: true }, 'FontAwesome'],
-    ['all three', { mci: true, fa: true, fa5: true }, 'material-community'],
-  ])('with %s draws from %s', (_, flags, family) => {
-    // "facebook" is held by all four sets, so only the flags decide.
-    render(<Icon testID="icon" name="facebook" {...flags} />);
+    ['no flag', {}, 'marker', 'fontello'],
+    ['mci', { mci: true }, 'car', 'material-community'],
+    ['fa', { fa: true }, 'dot-circle-o', 'FontAwesome'],
+    ['fa5', { fa5: true }, 'telegram', 'FontAwesome5Free-Brand'],
+    ['mci and fa', { mci: true, fa: true }, 'car', 'material-community'],
+    ['mci and fa5', { mci: true, fa5: true }, 'car', 'material-community'],
+    ['fa and fa5', { fa: true, fa5: true }, 'dot-circle-o', 'FontAwesome'],
+    ['all three', { mci: true, fa: true, fa5: true }, 'car', 'material-community'],
+  ])('with %s draws %s from %s', (_, flags, name, family) => {
+    render(<Icon testID="icon" name={name} {...flags} />);
     expect(glyphOf('icon')?.fontFamily).toBe(family);
+  });
+
+  it.each([
+    ['mci over fa', { mci: true, fa: true }, 'dot-circle-o'],
+    ['fa over fa5', { fa: true, fa5: true }, 'telegram'],
+    ['any flag over the own font', { fa5: true }, 'marker'],
+  ])('lets %s win even when only the other holds the name', (_, flags, name) => {
+    render(<Icon testID="icon" name={name} {...flags} />);
+    expect(glyphOf('icon')).toBeNull();
   });
 
   it('draws the own glyph by its code point', () => {
@@ -81,14 +90,23 @@ describe('Icon', () => {
     });
   });
 
-  it('picks the Font Awesome 5 style that holds the name', () => {
+  it('draws each public glyph at the code point of its full set', () => {
     render(
       <>
-        <Icon testID="brand" name="instagram" fa5 />
-        <Icon testID="regular" name="bell" fa5 />
+        <Icon testID="mci" name="circle-slice-8" mci />
+        <Icon testID="fa5" name="instagram" fa5 />
       </>,
     );
-    expect(glyphOf('brand')?.fontFamily).toBe('FontAwesome5Free-Brand');
-    expect(glyphOf('regular')?.fontFamily).toBe('FontAwesome5Free-Regular');
+    expect(glyphOf('mci')?.char).toBe(
+      String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['circle-slice-8'])),
+    );
+    expect(glyphOf('fa5')?.char).toBe(
+      String.fromCodePoint(Number(FontAwesome5.getRawGlyphMap().instagram)),
+    );
+  });
+
+  it('holds only the brand marks of Font Awesome 5', () => {
+    render(<Icon testID="icon" name="bell" fa5 />);
+    expect(glyphOf('icon')).toBeNull();
   });
 });

@@ -1,11 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { AppIconSet } from './appIconSet';
+import { publicIconSets } from './publicIconSets';
 
 export type IconProps = {
   /** The glyph name in the chosen set. */
@@ -19,7 +17,7 @@ export type IconProps = {
   mci?: boolean;
   /** Font Awesome 4; wins over `fa5`. */
   fa?: boolean;
-  /** Font Awesome 5 (the style that holds the name, brands included). */
+  /** Font Awesome 5 brand marks (the social networks). */
   fa5?: boolean;
   /** Set on the holder; the glyph is its only child. */
   testID?: string;
@@ -33,47 +31,21 @@ type GlyphProps = {
 };
 
 type IconSet = {
-  holds: (name: string) => boolean;
+  glyphs: Record<string, number>;
   Glyph: React.ComponentType<GlyphProps>;
 };
 
-// Names that older releases of Material Design Icons used and the current set calls otherwise.
-const MCI_RENAMED: Record<string, string> = { settings: 'cog' };
+type Renderer = React.ComponentType<GlyphProps> & { getRawGlyphMap(): Record<string, number> };
 
-function mciName(name: string): string {
-  return MCI_RENAMED[name] ?? name;
+function iconSet(renderer: Renderer): IconSet {
+  return { glyphs: renderer.getRawGlyphMap(), Glyph: renderer };
 }
-
-function holdsIn(glyphMap: Record<string, unknown>): (name: string) => boolean {
-  return (name) => Object.prototype.hasOwnProperty.call(glyphMap, name);
-}
-
-const mciGlyphs = MaterialCommunityIcons.getRawGlyphMap() as Record<string, number>;
 
 const ICON_SETS: Record<'mci' | 'fa' | 'fa5' | 'own', IconSet> = {
-  mci: {
-    holds: (name) => holdsIn(mciGlyphs)(mciName(name)),
-    Glyph: ({ name, ...rest }) => (
-      <MaterialCommunityIcons
-        name={mciName(name) as keyof typeof MaterialCommunityIcons.glyphMap}
-        {...rest}
-      />
-    ),
-  },
-  fa: {
-    holds: holdsIn(FontAwesome.getRawGlyphMap()),
-    Glyph: ({ name, ...rest }) => (
-      <FontAwesome name={name as keyof typeof FontAwesome.glyphMap} {...rest} />
-    ),
-  },
-  fa5: {
-    holds: holdsIn(FontAwesome5.getRawGlyphMap() as Record<string, number>),
-    Glyph: (props) => <FontAwesome5 {...props} />,
-  },
-  own: {
-    holds: holdsIn(AppIconSet.getRawGlyphMap()),
-    Glyph: ({ name, ...rest }) => <AppIconSet name={name} {...rest} />,
-  },
+  mci: iconSet(publicIconSets.mci as Renderer),
+  fa: iconSet(publicIconSets.fa as Renderer),
+  fa5: iconSet(publicIconSets.fa5 as Renderer),
+  own: iconSet(AppIconSet as Renderer),
 };
 
 function chosenSet({ mci, fa, fa5 }: Pick<IconProps, 'mci' | 'fa' | 'fa5'>): IconSet {
@@ -98,7 +70,9 @@ export function Icon({
   // A name the set does not hold draws nothing rather than a placeholder character.
   return (
     <View testID={testID}>
-      {set.holds(name) ? <set.Glyph name={name} size={size} color={color} style={style} /> : null}
+      {Object.prototype.hasOwnProperty.call(set.glyphs, name) ? (
+        <set.Glyph name={name} size={size} color={color} style={style} />
+      ) : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { iconFontConfig, ownGlyphMap } from './iconFontConfig';
+import ownFont from './ownGlyphMap.json';
 
 /** The glyph renderer of the app's own icon font. */
 export const AppIconSet = createIconSet(
-  ownGlyphMap,
-  iconFontConfig.name,
+  ownFont.glyphs,
+  ownFont.name,
   require('../../assets/fonts/fontello.ttf'),
 );

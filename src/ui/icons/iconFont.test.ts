@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { constants } from '../../config/constants';
 import { iconFontConfig, ownGlyphMap } from './iconFontConfig';
+import ownFont from './ownGlyphMap.json';
 import { readTrueTypeFont } from './testing/readTrueTypeFont';
 
 const font = readTrueTypeFont(readFileSync(join(__dirname, '../../assets/fonts/fontello.ttf')));
@@ -103,5 +104,9 @@ describe('the own icon font and its glyph table', () => {
       ascent: 850,
     });
     expect(ownGlyphMap.walk).toBe(0xe82c);
+  });
+
+  it('gives the renderer the same names and code points as the table', () => {
+    expect(ownFont).toEqual({ name: iconFontConfig.name, glyphs: ownGlyphMap });
   });
 });

@@ -1,5 +1,5 @@
-import { probeRegistry } from '../../../navigation/testing/probeScenes';
 import type { SceneRegistry } from '../../../navigation/sceneRegistry';
+import { registryWith } from '../../../navigation/testing/probeScenes';
 import { DefaultTariffScene } from '../DefaultTariffScene';
 import { FeedbackScene } from '../FeedbackScene';
 import { InformationScene } from '../InformationScene';
@@ -8,12 +8,11 @@ import { ProfileScene } from '../ProfileScene';
 import { SettingsScene } from '../SettingsScene';
 
 /** The account scenes themselves, the other scenes as probes. */
-export const accountRegistry: SceneRegistry = {
-  ...probeRegistry,
+export const accountRegistry: SceneRegistry = registryWith({
   profile: ProfileScene,
   settings: SettingsScene,
   defaultTariff: DefaultTariffScene,
   about: InformationScene,
   feedback: FeedbackScene,
   phoneOperator: PhoneOperatorScene,
-};
+});

@@ -1,0 +1,95 @@
+// `npm run bench:web`: builds the web app, serves it beside the simulator and measures what a
+// passenger's first load costs: the bytes fetched, the first paint and the time to the home map
+// with and without a slow phone, and how the home map keeps up with a flood of pushes.
+//
+//   npm run bench:web                      build, then measure (SIM_PORT and WEB_PORT apply)
+//   npm run bench:web -- --no-build        measure the export in dist/ as it stands
+//   npm run bench:web -- --dist DIR        measure another export (built for the same ports)
+//   npm run bench:web -- --runs N          starts per condition (5 unless told)
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../../e2e/support/chromium';
+import { startSimulator } from '../../tools/dispatch-sim/simulator';
+import { floodHome, floodPlainPage } from './flood';
+import { printReport } from './report';
+import { phoneContext, startRun, type StartRun } from './startRun';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? undefined : process.argv[at + 1];
+}
+
+const simPort = Number(process.env.SIM_PORT ?? 8765);
+const webPort = Number(process.env.WEB_PORT ?? 19006);
+const runs = Number(option('--runs') ?? 5);
+const dist = path.resolve(ROOT, option('--dist') ?? 'dist');
+const build = !process.argv.includes('--no-build') && option('--dist') === undefined;
+
+async function serveWeb(): Promise<() => void> {
+  const server = spawn(process.execPath, [path.join(ROOT, 'tools/serve.mjs'), dist], {
+    env: { ...process.env, WEB_PORT: String(webPort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.stdout.once('data', () => resolve());
+    server.once('exit', (code) => reject(new Error(`the web server stopped (${code})`)));
+  });
+  // The server goes with the bench, also when the bench stops on an error.
+  process.once('exit', () => server.kill());
+  return () => server.kill();
+}
+
+async function main(): Promise<void> {
+  if (build) {
+    const result = spawnSync(process.execPath, [path.join(ROOT, 'tools/build-web.mjs')], {
+      cwd: ROOT,
+      env: { ...process.env, SIM_PORT: String(simPort), WEB_PORT: String(webPort) },
+      stdio: 'inherit',
+    });
+    if (result.status !== 0) throw new Error('the web build failed');
+  }
+  const sim = await startSimulator({ port: simPort, orderStepMs: 'manual' });
+  const stopWeb = await serveWeb();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const origin = `http://127.0.0.1:${webPort}`;
+  try {
+    const starts: Record<'fast' | 'slow', StartRun[]> = { fast: [], slow: [] };
+    for (const condition of ['fast', 'slow'] as const) {
+      for (let run = 0; run < runs; run += 1) {
+        starts[condition].push(await startRun(browser, origin, condition === 'slow'));
+        process.stderr.write(`bench:web: ${condition} start ${run + 1} of ${runs} done\n`);
+      }
+    }
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    const homeFlood = await floodHome(page, sim);
+    await context.close();
+    const plainFlood = await floodPlainPage(browser, origin, sim.url, sim);
+    printReport({ starts, homeFlood, plainFlood });
+  } finally {
+    await browser.close();
+    stopWeb();
+    await sim.stop();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(`bench:web: ${error.message}`);
+  process.exit(1);
+});

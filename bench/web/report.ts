@@ -1,0 +1,105 @@
+import type { FloodFigures } from './flood';
+import { KINDS, totalsByKind, type Fetched } from './resources';
+import type { StartRun } from './startRun';
+
+export type Report = {
+  starts: Record<'fast' | 'slow', StartRun[]>;
+  homeFlood: FloodFigures;
+  plainFlood: FloodFigures;
+};
+
+// The start-up scene's deliberate wait before it looks at the link (StartupScene's START_DELAY_MS).
+const START_DELAY_MS = 2000;
+
+const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+const s = (ms: number | undefined): string =>
+  ms === undefined ? 'never' : `${(ms / 1000).toFixed(2)} s`;
+
+function median(values: (number | undefined)[]): number | undefined {
+  const known = values.filter((value): value is number => value !== undefined);
+  if (known.length === 0) return undefined;
+  const sorted = [...known].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function bytesTable(title: string, fetched: Fetched[]): string[] {
+  const totals = totalsByKind(fetched);
+  const lines = [
+    title,
+    `  ${'kind'.padEnd(8)}${'files'.padStart(6)}${'raw'.padStart(12)}${'gzip -9'.padStart(12)}${'brotli'.padStart(12)}${'sent'.padStart(12)}`,
+  ];
+  const sum = { files: 0, raw: 0, gzip: 0, brotli: 0, transferred: 0 };
+  for (const kind of KINDS) {
+    const files = fetched.filter((item) => item.kind === kind).length;
+    if (files === 0) continue;
+    const total = totals[kind];
+    sum.files += files;
+    sum.raw += total.raw;
+    sum.gzip += total.gzip;
+    sum.brotli += total.brotli;
+    sum.transferred += total.transferred;
+    lines.push(
+      `  ${kind.padEnd(8)}${String(files).padStart(6)}${kB(total.raw).padStart(12)}${kB(total.gzip).padStart(12)}${kB(total.brotli).padStart(12)}${kB(total.transferred).padStart(12)}`,
+    );
+  }
+  lines.push(
+    `  ${'all'.padEnd(8)}${String(sum.files).padStart(6)}${kB(sum.raw).padStart(12)}${kB(sum.gzip).padStart(12)}${kB(sum.brotli).padStart(12)}${kB(sum.transferred).padStart(12)}`,
+  );
+  return lines;
+}
+
+function timesLine(label: string, runs: StartRun[]): string[] {
+  const firstPaint = median(runs.map((run) => run.marks.firstPaint));
+  const home = median(runs.map((run) => run.marks.homeShown));
+  const fonts = median(runs.map((run) => run.fontsIn));
+  const failures = runs.reduce((count, run) => count + run.fontFailures, 0);
+  return [
+    `${label} (median of ${runs.length})`,
+    `  first paint            ${s(firstPaint)}`,
+    `  text fonts in          ${s(fonts)}`,
+    `  home map               ${s(home)}  (${s(home === undefined ? undefined : home - START_DELAY_MS)} besides the start-up's deliberate ${s(START_DELAY_MS)} wait)`,
+    `  "Fonts failed to load" ${failures} of ${runs.length} starts`,
+  ];
+}
+
+function floodLines(label: string, figures: FloodFigures): string {
+  return `  ${label.padEnd(22)}${s(figures.lastPushShownMs).padStart(10)}${`${figures.longestFrameGapMs.toFixed(0)} ms`.padStart(18)}${`${figures.timerLatenessP95Ms.toFixed(0)} ms`.padStart(18)}`;
+}
+
+/** Prints the figures of one bench run. */
+export function printReport({ starts, homeFlood, plainFlood }: Report): void {
+  const first = starts.fast[0];
+  const firstScreenEnd = Math.max(
+    first.marks.startupShown ?? first.marks.firstPaint,
+    first.marks.firstPaint,
+    first.fontsIn ?? first.marks.homeShown,
+  );
+  const firstScreen = first.fetched.filter((item) => item.endMs <= firstScreenEnd);
+  const beforePaint = first.fetched.filter(
+    (item) => item.kind === 'JS' && item.endMs <= first.marks.firstPaint,
+  );
+  const lines = [
+    '',
+    ...bytesTable(
+      `First screen: fetched until the start-up scene painted and its fonts were in (${s(firstScreenEnd)})`,
+      firstScreen,
+    ),
+    `  JS before the first paint: ${kB(beforePaint.reduce((sum, item) => sum + item.gzip, 0))} gzip, ${kB(beforePaint.reduce((sum, item) => sum + item.brotli, 0))} brotli`,
+    '',
+    ...bytesTable(
+      `Up to the home map of a stored passenger (${s(first.marks.homeShown)})`,
+      first.fetched.filter((item) => item.endMs <= first.marks.homeShown),
+    ),
+    '',
+    ...timesLine('No throttling', starts.fast),
+    '',
+    ...timesLine('4x CPU, slow 4G (400 ms round trip, 1.6 Mbit/s down)', starts.slow),
+    '',
+    '2,000 CURRENT_ORDERS pushes in one second',
+    `  ${''.padEnd(22)}${'last shown'.padStart(10)}${'longest frame gap'.padStart(18)}${'10 ms timer p95'.padStart(18)}`,
+    floodLines('home map', homeFlood),
+    floodLines('plain page, same socket', plainFlood),
+  ];
+  console.log(lines.join('\n'));
+}

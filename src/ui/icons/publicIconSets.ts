@@ -1,0 +1,17 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { publicIconFontFiles } from './iconFontFiles';
+import publicGlyphs from './publicGlyphs.json';
+
+export type PublicSetName = keyof typeof publicGlyphs;
+
+/**
+ * The glyph renderers of the three public icon sets. Each holds only the glyphs that
+ * tools/icon-sets/glyphs.json names, under the names callers give (a retired name is mapped
+ * to its glyph there), and draws from a font cut to those glyphs.
+ */
+export const publicIconSets = {
+  mci: createIconSet(publicGlyphs.mci, 'material-community', publicIconFontFiles.mci),
+  fa: createIconSet(publicGlyphs.fa, 'FontAwesome', publicIconFontFiles.fa),
+  fa5: createIconSet(publicGlyphs.fa5, 'FontAwesome5Free-Brand', publicIconFontFiles.fa5),
+};
