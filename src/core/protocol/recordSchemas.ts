@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullable, union, unknown, type NullableSchema } from 'valibot';
 
 import {
   dictionaryOf,
@@ -29,18 +29,18 @@ const serviceFlagMembers = {
 };
 
 const point = (suffix: 0 | 1 | 2 | 3 | 4) => ({
-  [`lat${suffix}`]: v.nullable(latitude),
-  [`lon${suffix}`]: v.nullable(longitude),
-  [`name${suffix}`]: v.nullable(text),
-  [`object${suffix}`]: v.nullable(text),
-  [`street${suffix}`]: v.nullable(text),
-  [`house${suffix}`]: v.nullable(text),
+  [`lat${suffix}`]: nullable(latitude),
+  [`lon${suffix}`]: nullable(longitude),
+  [`name${suffix}`]: nullable(text),
+  [`object${suffix}`]: nullable(text),
+  [`street${suffix}`]: nullable(text),
+  [`house${suffix}`]: nullable(text),
 });
 
 type PointMembers<N extends number> = {
-  [K in `lat${N}`]: v.NullableSchema<typeof latitude, undefined>;
-} & { [K in `lon${N}`]: v.NullableSchema<typeof longitude, undefined> } & {
-  [K in `name${N}` | `object${N}` | `street${N}` | `house${N}`]: v.NullableSchema<
+  [K in `lat${N}`]: NullableSchema<typeof latitude, undefined>;
+} & { [K in `lon${N}`]: NullableSchema<typeof longitude, undefined> } & {
+  [K in `name${N}` | `object${N}` | `street${N}` | `house${N}`]: NullableSchema<
     typeof text,
     undefined
   >;
@@ -155,11 +155,11 @@ export const profileSchema = record({
   email: text,
   disableCall: flag,
   /** Base64 without a prefix; null or the text "null" when there is none. */
-  base64Photo: v.nullable(text),
+  base64Photo: nullable(text),
   showActions: flag,
   showPriceNotification: flag,
   /** Sometimes sent as its decimal text. */
-  defaultPaymentType: v.union([finite, text]),
+  defaultPaymentType: union([finite, text]),
   defaultCreditCard: creditCardSchema,
   creditCards: listOf(creditCardSchema),
   inviteCode: text,
@@ -298,7 +298,7 @@ export const tripTemplateSchema = record({
 });
 
 /** A driver offered for an order that found no car; no scene reads its members yet. */
-export const driverSchema = dictionaryOf(v.unknown());
+export const driverSchema = dictionaryOf(unknown());
 
 // ---- Tariffs, addresses and the map ----
 
