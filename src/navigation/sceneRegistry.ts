@@ -8,6 +8,7 @@ import { SignInScene } from '../scenes/startup/SignInScene';
 import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
 import { RegisterProfileScene } from '../scenes/startup/RegisterProfileScene';
+import { CreditCardsScene } from '../scenes/account/CreditCardsScene';
 import { DefaultTariffScene } from '../scenes/account/DefaultTariffScene';
 import { FeedbackScene } from '../scenes/account/FeedbackScene';
 import { InformationScene } from '../scenes/account/InformationScene';
@@ -45,7 +46,7 @@ export const sceneRegistry: SceneRegistry = {
   feedback: FeedbackScene,
   cheapTrips: InterimScene,
   phoneOperator: PhoneOperatorScene,
-  creditCards: InterimScene,
+  creditCards: CreditCardsScene,
   addCreditCard: InterimScene,
   liqPay: InterimScene,
 };

@@ -1,5 +1,6 @@
 import { probeRegistry } from '../../../navigation/testing/probeScenes';
 import type { SceneRegistry } from '../../../navigation/sceneRegistry';
+import { CreditCardsScene } from '../CreditCardsScene';
 import { DefaultTariffScene } from '../DefaultTariffScene';
 import { FeedbackScene } from '../FeedbackScene';
 import { InformationScene } from '../InformationScene';
@@ -16,4 +17,5 @@ export const accountRegistry: SceneRegistry = {
   about: InformationScene,
   feedback: FeedbackScene,
   phoneOperator: PhoneOperatorScene,
+  creditCards: CreditCardsScene,
 };
