@@ -8,6 +8,7 @@ import { SignInScene } from '../scenes/startup/SignInScene';
 import { SmsCodeScene } from '../scenes/startup/SmsCodeScene';
 import { StartupScene } from '../scenes/startup/StartupScene';
 import { RegisterProfileScene } from '../scenes/startup/RegisterProfileScene';
+import { AddCreditCardScene } from '../scenes/account/AddCreditCardScene';
 import { CreditCardsScene } from '../scenes/account/CreditCardsScene';
 import { DefaultTariffScene } from '../scenes/account/DefaultTariffScene';
 import { FeedbackScene } from '../scenes/account/FeedbackScene';
@@ -47,6 +48,6 @@ export const sceneRegistry: SceneRegistry = {
   cheapTrips: InterimScene,
   phoneOperator: PhoneOperatorScene,
   creditCards: CreditCardsScene,
-  addCreditCard: InterimScene,
+  addCreditCard: AddCreditCardScene,
   liqPay: InterimScene,
 };

@@ -1,5 +1,6 @@
 import { probeRegistry } from '../../../navigation/testing/probeScenes';
 import type { SceneRegistry } from '../../../navigation/sceneRegistry';
+import { AddCreditCardScene } from '../AddCreditCardScene';
 import { CreditCardsScene } from '../CreditCardsScene';
 import { DefaultTariffScene } from '../DefaultTariffScene';
 import { FeedbackScene } from '../FeedbackScene';
@@ -18,4 +19,5 @@ export const accountRegistry: SceneRegistry = {
   feedback: FeedbackScene,
   phoneOperator: PhoneOperatorScene,
   creditCards: CreditCardsScene,
+  addCreditCard: AddCreditCardScene,
 };
