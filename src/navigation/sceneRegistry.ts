@@ -13,6 +13,7 @@ import { CreditCardsScene } from '../scenes/account/CreditCardsScene';
 import { DefaultTariffScene } from '../scenes/account/DefaultTariffScene';
 import { FeedbackScene } from '../scenes/account/FeedbackScene';
 import { InformationScene } from '../scenes/account/InformationScene';
+import { LiqPayScene } from '../scenes/account/LiqPayScene';
 import { PhoneOperatorScene } from '../scenes/account/PhoneOperatorScene';
 import { ProfileScene } from '../scenes/account/ProfileScene';
 import { SettingsScene } from '../scenes/account/SettingsScene';
@@ -49,5 +50,5 @@ export const sceneRegistry: SceneRegistry = {
   phoneOperator: PhoneOperatorScene,
   creditCards: CreditCardsScene,
   addCreditCard: AddCreditCardScene,
-  liqPay: InterimScene,
+  liqPay: LiqPayScene,
 };
