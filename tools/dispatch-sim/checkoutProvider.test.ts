@@ -54,14 +54,16 @@ describe('the checkout stand-in', () => {
   ])('refuses %s', async (_case, sign) => {
     const data = encodeCheckout(CHECKOUT);
     const answer = await post(checkoutForm({ data, signature: sign(data) }));
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('The signature does not match');
     expect(sim.checkoutProvider.posts()[0]).toMatchObject({ accepted: false });
   });
 
   it('refuses a checkout missing a member, and a page from another site', async () => {
     const { order_id: _left, ...partial } = CHECKOUT;
     const data = encodeCheckout(partial);
-    expect((await post(checkoutForm({ data, signature: signCheckout(data) }))).status).toBe(400);
+    const refused = await post(checkoutForm({ data, signature: signCheckout(data) }));
+    expect(await refused.text()).toContain('checkout-refused');
     const full = encodeCheckout(CHECKOUT);
     const foreign = await post(checkoutForm({ data: full, signature: signCheckout(full) }), {
       Origin: 'https://evil.example',

@@ -128,10 +128,11 @@ export class CheckoutProvider {
         } catch (failure) {
           return sendHtml(response, statusOf(failure), page('Refused', '<p>Unreadable form</p>'));
         }
+        // Like the provider, a refused checkout is answered with a page of its own that says why.
         if ('problem' in taken) {
           return sendHtml(
             response,
-            400,
+            200,
             page('Refused', `<p data-testid="checkout-refused">${escapeHtml(taken.problem)}</p>`),
           );
         }
