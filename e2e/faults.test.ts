@@ -39,7 +39,7 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder';
+type SceneName = 'home' | 'address' | 'mapFinder' | 'creditCards';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -264,6 +264,42 @@ const CASES: RecordCase[] = [
     scene: 'mapFinder',
     stored: (s) => s.data.comfortable,
   },
+  {
+    command: 'GET_PROFILE',
+    list: 'creditCards',
+    base: { cardId: 71, maskedCard: '414949XXXXXX1234', cardType: 'VISA' },
+    members: { cardId: 'number', maskedCard: 'text', cardType: 'text' },
+    scene: 'creditCards',
+    stored: (s) => s.user.creditCards,
+  },
+  {
+    command: 'GET_PROFILE',
+    base: { balance: 120, lang: 'en' },
+    members: { balance: 'number' },
+    scene: 'creditCards',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
+    command: 'GET_SETTINGS',
+    base: {
+      ...SETTINGS,
+      merchantProviderId: 1,
+      balanceChargeMinValue: 50,
+      balanceChargeStep: 50,
+      merchantCommissionPercent: 2.5,
+      merchantCommissionFixed: 5,
+    },
+    members: {
+      merchantProviderId: 'number',
+      balanceChargeMinValue: 'number',
+      balanceChargeStep: 'number',
+      merchantCommissionPercent: 'number',
+      merchantCommissionFixed: 'number',
+    },
+    scene: 'creditCards',
+    stored: (s) => s.data.settings,
+  },
 ];
 
 /** The record as its schema reads it: the member as sent where it fits, else left out. */
@@ -308,6 +344,11 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
     await openScene(page, 'mapFinder');
     await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
   }
+  if (scene === 'creditCards') {
+    await page.getByTestId('home-profile').click();
+    await page.getByTestId('profile-menu-creditCards').click();
+    await expect(page.getByTestId('credit-cards-scene')).toBeVisible();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -321,6 +362,18 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     for (const tab of ['tab-second', 'tab-first']) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
+    }
+  } else if (scene === 'creditCards') {
+    // Opened again, the scene reads the settings afresh; its top-up opens and closes.
+    await page.getByTestId('credit-cards-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+    await openScene(page, 'creditCards');
+    await expect(page.getByTestId('credit-cards-scene')).toBeVisible();
+    const plus = page.getByTestId('credit-cards-plus');
+    if ((await plus.count()) > 0) {
+      await plus.click();
+      await page.getByTestId('balance-top-up-cancel').click();
+      await expect(page.getByTestId('balance-top-up-modal')).toHaveCount(0);
     }
   } else {
     await page.getByTestId('pick-on-map-locate').click();
@@ -347,7 +400,7 @@ async function sendMember(
 
 test.describe('a hostile server', () => {
   for (const record of CASES) {
-    test(`${record.command}: every member read, sent as every kind, on ${record.scene}`, async ({
+    test(`${record.command}${record.list ? ` ${record.list}` : ''}: every member read, sent as every kind, on ${record.scene}`, async ({
       page,
       sim,
     }) => {

@@ -1,6 +1,7 @@
 // Builds the web app. Settings not given in the environment default to the local demo: the demo
-// brand, map tiles from the local web server, and the reverse geocoder, the test card gateway and
-// the short-link stand-in of the local simulator (with keys of their test form).
+// brand, map tiles from the local web server, and the reverse geocoder, the test card gateway,
+// the short-link stand-in and the card provider's checkout stand-in of the local simulator (with
+// keys of their test form).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +21,7 @@ const env = {
   REVERSE_GEOCODER_KEY: process.env.REVERSE_GEOCODER_KEY ?? '0123456789abcd',
   CARD_GATEWAY_URL: process.env.CARD_GATEWAY_URL ?? `http://127.0.0.1:${simPort}/gateway`,
   CARD_GATEWAY_PUBLIC_KEY: process.env.CARD_GATEWAY_PUBLIC_KEY ?? 'pk_test_demo',
+  LIQPAY_HOST: process.env.LIQPAY_HOST ?? `http://127.0.0.1:${simPort}`,
   LINK_SERVICE_URL: process.env.LINK_SERVICE_URL ?? `http://127.0.0.1:${simPort}/v1/shortLinks`,
   LINK_SERVICE_KEY: process.env.LINK_SERVICE_KEY ?? 'demo-link-service-key-0001',
   // Exports no module uses are left out of the web bundle (metro.config.js).

@@ -76,3 +76,27 @@ export function sendToSimulator(page: Page, command: string, data: object): Prom
     { url: SIM_SOCKET, message: { command, data } },
   );
 }
+
+/** The key and parameters of the scene on top of the stack, read from the navigator's state. */
+export function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
+  return page.evaluate(() => {
+    type Route = { name: string; params?: Record<string, unknown> };
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+    type Navigation = { getState(): { routes: Route[]; index: number } };
+    const screen = document.querySelector(
+      '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
+    );
+    const fiberKey = screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
+    if (!screen || !fiberKey) throw new Error('no scene on screen');
+    let fiber = (screen as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
+    for (; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+      if (typeof navigation?.getState === 'function') {
+        const { routes, index } = navigation.getState();
+        const { name, params } = routes[index];
+        return { name, params };
+      }
+    }
+    throw new Error('the scene on screen has no navigator');
+  });
+}

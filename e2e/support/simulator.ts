@@ -155,6 +155,11 @@ export class SimulatorControl {
     await this.post('pricing', pricing);
   }
 
+  /** The checkouts posted to the card provider's stand-in, as they arrived. */
+  async checkouts(): Promise<Record<string, unknown>[]> {
+    return ((await this.get('checkouts')) as { checkouts: Record<string, unknown>[] }).checkouts;
+  }
+
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {
     return ((await this.post('passenger', { phone, profile })) as { clientId: number }).clientId;
   }

@@ -17,6 +17,10 @@ export type DeploymentSettings = {
   /** Card-payment gateway: the public merchant key and the gateway's base URL. */
   cardGatewayUrl: string;
   cardGatewayPublicKey: string;
+  /** The mail domain of the payer e-mail sent with card payments: the client id, "@" and this. */
+  payerEmailDomain: string;
+  /** The card provider's checkout origin (https), whose "/api/3/checkout" takes signed checkouts; empty turns it off. */
+  liqPayHost: string;
   /** Viber's store pages, offered when a Viber link of the service cannot be opened. */
   viberAppStoreUrl: string;
   viberPlayStoreUrl: string;
@@ -37,6 +41,8 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   mapTileAttribution: '© OpenStreetMap contributors',
   cardGatewayUrl: '',
   cardGatewayPublicKey: '',
+  payerEmailDomain: 'mail.example',
+  liqPayHost: '',
   viberAppStoreUrl: 'https://apps.apple.com/app/id382617920',
   viberPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.viber.voip',
   linkServiceUrl: '',
@@ -55,6 +61,8 @@ const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
   mapTileAttribution: 'MAP_TILE_ATTRIBUTION',
   cardGatewayUrl: 'CARD_GATEWAY_URL',
   cardGatewayPublicKey: 'CARD_GATEWAY_PUBLIC_KEY',
+  payerEmailDomain: 'PAYER_EMAIL_DOMAIN',
+  liqPayHost: 'LIQPAY_HOST',
   viberAppStoreUrl: 'VIBER_APP_STORE_URL',
   viberPlayStoreUrl: 'VIBER_PLAY_STORE_URL',
   linkServiceUrl: 'LINK_SERVICE_URL',

@@ -91,7 +91,8 @@ export type SceneParams = {
   creditCards: undefined;
   /** `scene`: the order scene to return to once the card is added. */
   addCreditCard: { scene?: 'mapDir' | 'changePlanned' } | undefined;
-  liqPay: undefined;
+  /** The signed checkout, made outside the app, that the scene posts to the card provider. */
+  liqPay: { data?: string; signature?: string } | undefined;
 };
 
 /** The properties a scene receives: the parameters it was opened with. */

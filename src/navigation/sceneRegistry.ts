@@ -56,7 +56,10 @@ export const sceneRegistry: SceneRegistry = {
     () => import('../scenes/account/PhoneOperatorScene'),
     'PhoneOperatorScene',
   ),
-  creditCards: interim(),
-  addCreditCard: interim(),
-  liqPay: interim(),
+  creditCards: lazyScene(() => import('../scenes/account/CreditCardsScene'), 'CreditCardsScene'),
+  addCreditCard: lazyScene(
+    () => import('../scenes/account/AddCreditCardScene'),
+    'AddCreditCardScene',
+  ),
+  liqPay: lazyScene(() => import('../scenes/account/LiqPayScene'), 'LiqPayScene'),
 };

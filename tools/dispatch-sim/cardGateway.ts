@@ -297,7 +297,7 @@ const PAGE_POLICY =
   "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; " +
   'frame-ancestors http://127.0.0.1:* http://localhost:*';
 
-function sendHtml(response: ServerResponse, status: number, html: string): void {
+export function sendHtml(response: ServerResponse, status: number, html: string): void {
   response.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
@@ -306,7 +306,7 @@ function sendHtml(response: ServerResponse, status: number, html: string): void 
   response.end(html);
 }
 
-function readForm(request: IncomingMessage): Promise<URLSearchParams> {
+export function readForm(request: IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

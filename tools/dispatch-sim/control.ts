@@ -219,6 +219,7 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
     connections: async () => ({ count: sim.connections() }),
     'card-payments': async () => ({ payments: sim.cardGateway.list() }),
     'short-links': async () => ({ requests: sim.linkService.requests() }),
+    checkouts: async () => ({ checkouts: sim.checkoutProvider.posts() }),
     'current-orders': async (query) => {
       const clientId = optionalNumber(query.get('clientId'), 'clientId');
       if (clientId === undefined) throw new ControlError(400, '"clientId" is required');

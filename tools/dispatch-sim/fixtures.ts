@@ -153,8 +153,12 @@ export const SEED_PASSENGERS: { phone: string; profile: Partial<Profile> }[] = [
       email: 'olena@demo-taxi.invalid',
       dateOfBirth: '14-03-1990',
       balance: 120,
-      creditCards: [{ cardId: 71, maskedCard: '4149 XXXX XXXX 1234', cardType: 'VISA' }],
-      defaultCreditCard: { cardId: 71, maskedCard: '4149 XXXX XXXX 1234', cardType: 'VISA' },
+      // Masked as the in-app gateway (provider 1) masks them: six digits, "XXXXXX", four digits.
+      creditCards: [
+        { cardId: 71, maskedCard: '414949XXXXXX1234', cardType: 'VISA' },
+        { cardId: 72, maskedCard: '555555XXXXXX4444', cardType: 'MASTERCARD' },
+      ],
+      defaultCreditCard: { cardId: 71, maskedCard: '414949XXXXXX1234', cardType: 'VISA' },
       // The seeded feedback thread ends in a reply the passenger has not read yet.
       newFeedback: true,
     },

@@ -5,6 +5,7 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
 import { CardGateway } from './cardGateway';
+import { CheckoutProvider } from './checkoutProvider';
 import { ClientLinks } from './clientLinks';
 import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
@@ -113,6 +114,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   let state = createServiceState(brandTokens, orderHooks, orderStepMs);
   const cardGateway = new CardGateway((line) => onNote(line, 'traffic'));
   const linkService = new LinkService();
+  const checkoutProvider = new CheckoutProvider();
 
   // Like the service, a sign-on is answered with the passenger's current orders, none included:
   // the home map waits for that first word before it offers an order.
@@ -280,6 +282,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       flap = 'off';
       cardGateway.reset();
       linkService.reset();
+      checkoutProvider.reset();
       state = createServiceState(brandTokens, orderHooks, orderStepMs);
     },
     setFlap: (mode) => {
@@ -293,6 +296,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     connections: () => openSockets().length,
     cardGateway,
     linkService,
+    checkoutProvider,
     stop: async () => {
       state.orders.stop();
       links.clear();
@@ -309,7 +313,11 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   };
   server.on(
     'request',
-    cardGateway.handler(linkService.handler(withReverseGeocoder(createControlHandler(simulator)))),
+    cardGateway.handler(
+      linkService.handler(
+        checkoutProvider.handler(withReverseGeocoder(createControlHandler(simulator))),
+      ),
+    ),
   );
   return simulator;
 }

@@ -1,5 +1,6 @@
 import type { CurrentOrder } from '../../src/core/protocol/records';
 import type { CardGateway } from './cardGateway';
+import type { CheckoutProvider } from './checkoutProvider';
 import type { Profile } from './fixtures';
 import type { LoggedFrame, WaitOptions } from './frameLog';
 import type { Handler } from './handlers';
@@ -51,7 +52,7 @@ export interface Simulator {
   driverMessage(orderId: number, text: string): number | undefined;
   /**
    * Back to the state at start: passengers, orders, accounts and the order step as started, no
-   * scripts, an empty log, no card payments or short links.
+   * scripts, an empty log, no card payments, short links or checkouts.
    */
   reset(): void;
   setFlap(mode: FlapMode): void;
@@ -62,6 +63,8 @@ export interface Simulator {
   cardGateway: CardGateway;
   /** The short-link service's stand-in on the same port. */
   linkService: LinkService;
+  /** The card provider's checkout stand-in on the same port, at "/api/3/checkout". */
+  checkoutProvider: CheckoutProvider;
   stop(): Promise<void>;
 }
 

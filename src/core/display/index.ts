@@ -1,4 +1,5 @@
-// What several scenes show the same way: money, payment marks, statuses, rating reasons, photos.
+// What several scenes show the same way: money, payment marks, card labels, statuses, rating
+// reasons, photos.
 export { priceText, type PriceTextOptions } from './money';
 export { isRaisedPrice } from './raisedPrice';
 export { paymentMark, type PaymentGlyph, type PaymentMark } from './paymentMark';
@@ -10,4 +11,5 @@ export {
   type RatingReasonId,
   type RatingReasonRow,
 } from './ratingReasons';
+export { cardLabel, cardMaskOf, type CardLabelScene, type SavedCards } from './cardLabel';
 export { PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';

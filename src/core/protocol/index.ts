@@ -4,3 +4,4 @@ export * from './records';
 export * from './requests';
 export * from './cancelRequests';
 export * from './orderRequests';
+export * from './cardRequests';

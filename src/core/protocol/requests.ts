@@ -5,6 +5,11 @@
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
+import type {
+  AddCreditCardRequest,
+  BalanceChargeRequest,
+  DeleteCreditCardRequest,
+} from './cardRequests';
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
 import type { ClientId, CreditCard } from './records';
@@ -99,9 +104,9 @@ export type FeatureRequest = { [member: string]: unknown };
  */
 export type FeatureRequests = {
   ADD_ADDRESS_TEMPLATE: FeatureRequest;
-  ADD_CREDIT_CARD: FeatureRequest;
+  ADD_CREDIT_CARD: AddCreditCardRequest;
   ADD_TRIP_TEMPLATE: FeatureRequest;
-  BALANCE_CHARGE: FeatureRequest;
+  BALANCE_CHARGE: BalanceChargeRequest;
   BLACKLIST_DRIVER: FeatureRequest;
   BONUS_CODE: FeatureRequest;
   CANCEL: CancelRequest;
@@ -110,7 +115,7 @@ export type FeatureRequests = {
   COUPONS_LIST: FeatureRequest;
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
-  DELETE_CREDIT_CARD: FeatureRequest;
+  DELETE_CREDIT_CARD: DeleteCreditCardRequest;
   DELETE_ORDER: FeatureRequest;
   DELETE_TRIP_TEMPLATE: FeatureRequest;
   FEEDBACK: FeatureRequest;

@@ -12,6 +12,8 @@ export type AccountProfileChoices = {
   /** The language just chosen; without it the request language is sent. */
   lang?: string;
   priceId?: number;
+  /** The card made the default; null sends none. Without it the profile's default card is sent. */
+  defaultCreditCardId?: number | null;
 };
 
 /**
@@ -33,5 +35,9 @@ export function accountProfileRecord(
     defaultPaymentType: choices.defaultPaymentType ?? record.defaultPaymentType,
     lang: choices.lang ?? record.lang,
     priceId: priceId ? priceId : null,
+    defaultCreditCardId:
+      choices.defaultCreditCardId === undefined
+        ? record.defaultCreditCardId
+        : choices.defaultCreditCardId,
   };
 }

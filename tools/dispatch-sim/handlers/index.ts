@@ -1,6 +1,7 @@
 import { isRecord } from '../protocol';
 import { accountHandlers } from './account';
 import { addressHandlers } from './addresses';
+import { cardHandlers } from './cards';
 import { chatHandlers } from './chat';
 import { historyHandlers } from './history';
 import { mapHandlers } from './map';
@@ -27,6 +28,7 @@ export const commandHandlers: Record<string, CommandHandler> = {
   ...historyHandlers,
   ...chatHandlers,
   ...accountHandlers,
+  ...cardHandlers,
 };
 
 export type CommandOutcome = { known: false } | { known: true; reply: unknown };

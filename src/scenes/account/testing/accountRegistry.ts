@@ -1,5 +1,7 @@
 import type { SceneRegistry } from '../../../navigation/sceneRegistry';
 import { registryWith } from '../../../navigation/testing/probeScenes';
+import { AddCreditCardScene } from '../AddCreditCardScene';
+import { CreditCardsScene } from '../CreditCardsScene';
 import { DefaultTariffScene } from '../DefaultTariffScene';
 import { FeedbackScene } from '../FeedbackScene';
 import { InformationScene } from '../InformationScene';
@@ -15,4 +17,6 @@ export const accountRegistry: SceneRegistry = registryWith({
   about: InformationScene,
   feedback: FeedbackScene,
   phoneOperator: PhoneOperatorScene,
+  creditCards: CreditCardsScene,
+  addCreditCard: AddCreditCardScene,
 });

@@ -1,0 +1,50 @@
+import { strings } from '../../../core/i18n';
+import type { VerifiedCard } from '../../../core/protocol/cardRequests';
+import type { CardCheck, PaymentReceipt, PaymentResult } from '../../../platform/cardPayment';
+
+/** What a settled verification payment leads to. */
+export type VerificationOutcome =
+  | { kind: 'save'; card: VerifiedCard; receiptText: string }
+  | { kind: 'declined' }
+  | { kind: 'failed'; message: string };
+
+const receiptText = (receipt: PaymentReceipt): string =>
+  `${strings.result}: ${receipt.status}\nPaymentId: ${receipt.paymentId}`;
+
+/**
+ * Only an approved payment that brought the card's reusable token saves the card: any other
+ * receipt, whatever the gateway calls it, files nothing and is shown as the failure it is.
+ */
+export function verificationOutcome(result: PaymentResult): VerificationOutcome {
+  if (!result.ok) return { kind: 'failed', message: result.message };
+  const { receipt } = result;
+  if (receipt.status === 'declined') return { kind: 'declined' };
+  const token = receipt.cardToken;
+  if (receipt.status !== 'approved' || typeof token !== 'string' || token === '') {
+    return { kind: 'failed', message: receiptText(receipt) };
+  }
+  return {
+    kind: 'save',
+    receiptText: receiptText(receipt),
+    card: {
+      maskedCard: receipt.maskedCard,
+      cardType: receipt.cardBrand,
+      cardToken: token,
+      amount: receipt.amount,
+      currency: receipt.currency,
+    },
+  };
+}
+
+const CHECK_TEXTS: Record<CardCheck, () => string> = {
+  number: () => strings.invalidCard,
+  month: () => strings.invalidMonth,
+  year: () => strings.invalidYear,
+  date: () => strings.invalidDate,
+  cvv: () => strings.invalidCvv,
+};
+
+/** The warning for the first check the typed card fails. */
+export function cardCheckText(check: CardCheck): string {
+  return CHECK_TEXTS[check]();
+}
