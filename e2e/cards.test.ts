@@ -248,7 +248,7 @@ test.describe('adding a card', () => {
       'GET_PROFILE',
     ]);
 
-    await expect(page.getByTestId('interim-scene-mapDir')).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
     expect(await topRoute(page)).toEqual({ name: 'mapDir', params: { scene: 'addCreditCard' } });
     await expect
       .poll(async () => {
