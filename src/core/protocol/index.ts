@@ -4,3 +4,5 @@ export * from './records';
 export * from './requests';
 export * from './cancelRequests';
 export * from './orderRequests';
+export * from './addressTemplateRequests';
+export * from './promoRequests';

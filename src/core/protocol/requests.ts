@@ -4,9 +4,11 @@
  */
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
+import type { AddAddressTemplateRequest } from './addressTemplateRequests';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
+import type { BonusCodeRequest } from './promoRequests';
 import type { ClientId, CreditCard } from './records';
 
 /** The page size of the ride history. */
@@ -98,16 +100,16 @@ export type FeatureRequest = { [member: string]: unknown };
  * its own record where its sender is built.
  */
 export type FeatureRequests = {
-  ADD_ADDRESS_TEMPLATE: FeatureRequest;
+  ADD_ADDRESS_TEMPLATE: AddAddressTemplateRequest;
   ADD_CREDIT_CARD: FeatureRequest;
   ADD_TRIP_TEMPLATE: FeatureRequest;
   BALANCE_CHARGE: FeatureRequest;
   BLACKLIST_DRIVER: FeatureRequest;
-  BONUS_CODE: FeatureRequest;
+  BONUS_CODE: BonusCodeRequest;
   CANCEL: CancelRequest;
   CANCEL_REASONS: CancelReasonsRequest;
   CONFIRM_MESSAGE: FeatureRequest;
-  COUPONS_LIST: FeatureRequest;
+  COUPONS_LIST: ClientRequest;
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
   DELETE_CREDIT_CARD: FeatureRequest;
