@@ -15,6 +15,10 @@ import { InformationScene } from '../scenes/account/InformationScene';
 import { PhoneOperatorScene } from '../scenes/account/PhoneOperatorScene';
 import { ProfileScene } from '../scenes/account/ProfileScene';
 import { SettingsScene } from '../scenes/account/SettingsScene';
+import { CheapTripsScene } from '../scenes/account/CheapTripsScene';
+import { ShareAppScene } from '../scenes/account/ShareAppScene';
+import { SaveAddressScene } from '../scenes/rides/SaveAddressScene';
+import { SavedAddressesScene } from '../scenes/rides/SavedAddressesScene';
 import { InterimScene } from './InterimScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
 
@@ -33,18 +37,18 @@ export const sceneRegistry: SceneRegistry = {
   cancelModalNew: CancelOrderScene,
   address: AddressSearchScene,
   rides: InterimScene,
-  saveAddress: InterimScene,
-  savedAddresses: InterimScene,
+  saveAddress: SaveAddressScene,
+  savedAddresses: SavedAddressesScene,
   activeTrips: InterimScene,
   details: InterimScene,
   searchHistory: InterimScene,
   profile: ProfileScene,
   settings: SettingsScene,
-  shareApp: InterimScene,
+  shareApp: ShareAppScene,
   defaultTariff: DefaultTariffScene,
   about: InformationScene,
   feedback: FeedbackScene,
-  cheapTrips: InterimScene,
+  cheapTrips: CheapTripsScene,
   phoneOperator: PhoneOperatorScene,
   creditCards: InterimScene,
   addCreditCard: InterimScene,
