@@ -86,7 +86,7 @@ export function ShareAppScene(): React.JSX.Element {
       <TouchableOpacity
         testID="share-how-it-works"
         accessibilityRole="button"
-        accessibilityState={{ expanded: opened }}
+        aria-expanded={opened}
         style={styles.howItWorks}
         onPress={() => setOpened((open) => !open)}
       >
