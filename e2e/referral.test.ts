@@ -71,9 +71,13 @@ test.describe('sharing the app', () => {
       "You will get 5% from every friend's trip.",
     );
 
+    // The stand-in keeps the requests of earlier tests too.
+    const earlier = (await sim.shortLinkRequests()).length;
     await page.getByTestId('share-send').click();
     await expect.poll(() => sharedTexts(page)).toHaveLength(1);
-    const [request] = await sim.shortLinkRequests();
+    const requests = (await sim.shortLinkRequests()).slice(earlier);
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
     expect(request).toMatchObject({
       link: `${DEMO_SETTINGS.firebaseLink}/?promo=KV%267%2B%231`,
       domainUriPrefix: DEMO_SETTINGS.firebaseDomainUri,
