@@ -39,7 +39,15 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder' | 'creditCards';
+type SceneName =
+  | 'home'
+  | 'address'
+  | 'mapFinder'
+  | 'creditCards'
+  | 'savedAddresses'
+  | 'saveAddress'
+  | 'shareApp'
+  | 'cheapTrips';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -281,6 +289,36 @@ const CASES: RecordCase[] = [
     merged: true,
   },
   {
+    command: 'GET_ADDRESS_TEMPLATES',
+    list: 'templates',
+    base: {
+      templateId: 301,
+      iconId: 1,
+      name: 'Gym',
+      object: 'Fault Hall',
+      street: 'Fault Street',
+      house: '2',
+    },
+    members: {
+      templateId: 'number',
+      iconId: 'number',
+      name: 'text',
+      object: 'text',
+      street: 'text',
+      house: 'text',
+    },
+    scene: 'savedAddresses',
+    stored: (s) => s.data.addressTemplates,
+  },
+  {
+    command: 'ADDRESS_SEARCH',
+    list: 'addresses',
+    base: ADDRESS,
+    members: ADDRESS_MEMBERS,
+    scene: 'saveAddress',
+    stored: (s) => s.data.searchResults,
+  },
+  {
     command: 'GET_SETTINGS',
     base: {
       ...SETTINGS,
@@ -300,7 +338,70 @@ const CASES: RecordCase[] = [
     scene: 'creditCards',
     stored: (s) => s.data.settings,
   },
+  {
+    command: 'GET_SETTINGS',
+    base: {
+      ...SETTINGS,
+      referralReward: 5,
+      referrerReward: 10,
+      referrerRewardFixed: 0,
+      referrerRewardPercent: 3,
+      referralCodeDescription: 'Invite a friend',
+      firebaseLink: 'https://demo-taxi.invalid/invite',
+      firebaseDomainUri: 'https://demo-taxi.invalid/link',
+    },
+    members: {
+      referralReward: 'number',
+      referrerReward: 'number',
+      referrerRewardFixed: 'number',
+      referrerRewardPercent: 'number',
+      referralCodeDescription: 'text',
+      firebaseLink: 'text',
+      firebaseDomainUri: 'text',
+    },
+    scene: 'shareApp',
+    stored: (s) => s.data.settings,
+  },
+  {
+    command: 'GET_PROFILE',
+    base: { name: 'Olena', phone: '+380501234567', inviteCode: 'KV7', lang: 'en' },
+    members: { inviteCode: 'text' },
+    scene: 'shareApp',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
+    command: 'COUPONS_LIST',
+    list: 'coupons',
+    base: { id: 801, type: 1, amount: 20, availToDt: '30-06-2026', isUsed: false, usedDt: '' },
+    members: {
+      id: 'number',
+      type: 'number',
+      amount: 'number',
+      availToDt: 'text',
+      isUsed: 'flag',
+      usedDt: 'text',
+    },
+    scene: 'cheapTrips',
+    stored: (s) => s.data.coupons,
+  },
+  {
+    command: 'BONUS_CODE',
+    base: { amount: 50, discountFixed: 0, discountPercent: 0 },
+    members: { amount: 'number', discountFixed: 'number', discountPercent: 'number' },
+    scene: 'cheapTrips',
+    stored: (s) => s.data.bonusCode,
+  },
 ];
+
+/** The profile menu's row that opens each scene reached from the profile. */
+const PROFILE_ROWS: Partial<Record<SceneName, string>> = {
+  creditCards: 'creditCards',
+  savedAddresses: 'savedAddresses',
+  saveAddress: 'savedAddresses',
+  shareApp: 'shareApp',
+  cheapTrips: 'cheapTrips',
+};
 
 /** The record as its schema reads it: the member as sent where it fits, else left out. */
 function decoded(record: RecordCase, member: string, sample: Sample): Record<string, unknown> {
@@ -344,11 +445,19 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
     await openScene(page, 'mapFinder');
     await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
   }
-  if (scene === 'creditCards') {
+  const row = PROFILE_ROWS[scene];
+  if (row) {
     await page.getByTestId('home-profile').click();
-    await page.getByTestId('profile-menu-creditCards').click();
-    await expect(page.getByTestId('credit-cards-scene')).toBeVisible();
+    await page.getByTestId(`profile-menu-${row}`).click();
   }
+  if (scene === 'saveAddress') {
+    await page.getByTestId('saved-addresses-scene').getByTestId('header-arrow').click();
+    // Searching, so that the results are drawn.
+    await page.getByTestId('save-address-field').press('End');
+    await page.getByTestId('save-address-field').pressSequentially('Fa');
+  }
+  if (scene === 'cheapTrips') await page.getByTestId('tab-second').click();
+  if (scene === 'creditCards') await expect(page.getByTestId('credit-cards-scene')).toBeVisible();
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -375,9 +484,39 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId('balance-top-up-cancel').click();
       await expect(page.getByTestId('balance-top-up-modal')).toHaveCount(0);
     }
-  } else {
+  } else if (scene === 'mapFinder') {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
+  } else if (scene === 'savedAddresses') {
+    await page.getByTestId('saved-addresses-scene').getByTestId('header-arrow').click();
+    await page.getByTestId('save-address-scene').getByTestId('header-back').click();
+    await page.getByTestId('popup-right-button').click();
+    await expect(page.getByTestId('saved-addresses-scene')).toBeVisible();
+    await expect(page.getByTestId('save-address-scene')).toHaveCount(0);
+  } else if (scene === 'saveAddress') {
+    const field = page.getByTestId('save-address-field');
+    const text = await field.inputValue();
+    await field.press('End');
+    await field.press('x');
+    await expect(field).toHaveValue(`${text}x`);
+    await field.press('Backspace');
+    await expect(field).toHaveValue(text);
+  } else if (scene === 'shareApp') {
+    const toggle = page.getByTestId('share-how-it-works');
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('share-description')).toHaveCount(1);
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('share-description')).toHaveCount(0);
+  } else {
+    // A granted code's popup stands over the tabs until it is acknowledged.
+    const acknowledge = page.getByTestId('popup-button');
+    if (await acknowledge.isVisible()) await acknowledge.click();
+    for (const tab of ['tab-first', 'tab-second']) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
+    }
   }
 }
 

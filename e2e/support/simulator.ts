@@ -101,6 +101,12 @@ export class SimulatorControl {
     await this.post('override-json', { command, data });
   }
 
+  /** Holds every reply to `command` back by `ms` until the test ends. */
+  async delay(command: string, ms: number): Promise<void> {
+    this.changed.add(command);
+    await this.post('delay', { command, ms });
+  }
+
   async drop(command: string): Promise<void> {
     this.changed.add(command);
     await this.post('drop', { command });

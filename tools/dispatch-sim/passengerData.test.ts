@@ -2,6 +2,7 @@
 import { request as httpRequest } from 'node:http';
 
 import type { OrderHistory } from '../../src/core/protocol/records';
+import { UNKNOWN_PROMO, USED_PROMO } from './handlers/account';
 import { BAD_BIRTHDAY, PROFILE_SAVED } from './handlers/profile';
 import { startSimulator, type Simulator } from './simulator';
 import { connectClient, type TestClient } from './testClient';
@@ -124,6 +125,28 @@ describe('saved addresses and trip templates', () => {
     ).toHaveProperty('error');
   });
 
+  it('gives a saved address sent without an icon the marker, and names it by its object', async () => {
+    const { clientId } = sim.addPassenger('+380631234568');
+    const saved = {
+      clientId,
+      iconId: null,
+      name: '',
+      object: 'Ocean Plaza',
+      street: 'Antonovycha St',
+      house: '176',
+      entrance: '',
+      comments: '',
+      lat: 50.4125,
+      lon: 30.5225,
+    };
+    expect(await request('ADD_ADDRESS_TEMPLATE', saved)).toHaveProperty('success');
+    expect(await request('ADD_ADDRESS_TEMPLATE', { ...saved, lat: null })).toHaveProperty('error');
+    const { templates } = await request('GET_ADDRESS_TEMPLATES', { clientId });
+    expect(templates).toEqual([
+      expect.objectContaining({ iconId: 6, name: 'Ocean Plaza', object: 'Ocean Plaza' }),
+    ]);
+  });
+
   it('makes a trip template from a past ride and from a composed form, and deletes it', async () => {
     const [ride] = await history({ limit: 1, offset: 0 });
     await request('ADD_TRIP_TEMPLATE', { clientId: CLIENT_ID, orderId: ride.id, name: '' });
@@ -157,6 +180,38 @@ describe('saved addresses and trip templates', () => {
 
     await request('DELETE_TRIP_TEMPLATE', { clientId: CLIENT_ID, templateId: fromRide.templateId });
     expect(await templateIds('GET_TRIP_TEMPLATES')).not.toContain(fromRide.templateId);
+  });
+});
+
+describe('promo codes and coupons', () => {
+  it('credits a code once, in any case of letters, and refuses it used or unknown', async () => {
+    const { clientId } = sim.addPassenger('+380631234569');
+    expect(await request('BONUS_CODE', { clientId, code: 'bonus50' })).toEqual({
+      amount: 50,
+      discountFixed: 0,
+      discountPercent: 0,
+    });
+    expect(await request('GET_PROFILE', { clientId })).toMatchObject({ balance: 50 });
+    expect(await request('BONUS_CODE', { clientId, code: 'BONUS50' })).toEqual({
+      error: USED_PROMO,
+    });
+    expect(await request('BONUS_CODE', { clientId, code: 'NOSUCH1' })).toEqual({
+      error: UNKNOWN_PROMO,
+    });
+    expect(await request('BONUS_CODE', { clientId, code: ' BONUS50' })).toEqual({
+      error: UNKNOWN_PROMO,
+    });
+  });
+
+  it('turns a discount code into an unused coupon of the passenger', async () => {
+    const { clientId } = sim.addPassenger('+380631234570');
+    expect(await request('BONUS_CODE', { clientId, code: 'SALE10' })).toMatchObject({
+      discountPercent: 10,
+    });
+    const { coupons } = await request('COUPONS_LIST', { clientId });
+    expect(coupons).toEqual([
+      { id: expect.any(Number), type: 2, amount: 10, availToDt: expect.any(String), isUsed: false },
+    ]);
   });
 });
 

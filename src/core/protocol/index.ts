@@ -5,3 +5,5 @@ export * from './requests';
 export * from './cancelRequests';
 export * from './orderRequests';
 export * from './cardRequests';
+export * from './addressTemplateRequests';
+export * from './promoRequests';

@@ -4,6 +4,7 @@
  */
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
+import type { AddAddressTemplateRequest } from './addressTemplateRequests';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type {
   AddCreditCardRequest,
@@ -12,6 +13,7 @@ import type {
 } from './cardRequests';
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
+import type { BonusCodeRequest } from './promoRequests';
 import type { ClientId, CreditCard } from './records';
 
 /** The page size of the ride history. */
@@ -103,16 +105,16 @@ export type FeatureRequest = { [member: string]: unknown };
  * its own record where its sender is built.
  */
 export type FeatureRequests = {
-  ADD_ADDRESS_TEMPLATE: FeatureRequest;
+  ADD_ADDRESS_TEMPLATE: AddAddressTemplateRequest;
   ADD_CREDIT_CARD: AddCreditCardRequest;
   ADD_TRIP_TEMPLATE: FeatureRequest;
   BALANCE_CHARGE: BalanceChargeRequest;
   BLACKLIST_DRIVER: FeatureRequest;
-  BONUS_CODE: FeatureRequest;
+  BONUS_CODE: BonusCodeRequest;
   CANCEL: CancelRequest;
   CANCEL_REASONS: CancelReasonsRequest;
   CONFIRM_MESSAGE: FeatureRequest;
-  COUPONS_LIST: FeatureRequest;
+  COUPONS_LIST: ClientRequest;
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
   DELETE_CREDIT_CARD: DeleteCreditCardRequest;

@@ -2,12 +2,14 @@ import type { SceneRegistry } from '../../../navigation/sceneRegistry';
 import { registryWith } from '../../../navigation/testing/probeScenes';
 import { AddCreditCardScene } from '../AddCreditCardScene';
 import { CreditCardsScene } from '../CreditCardsScene';
+import { CheapTripsScene } from '../CheapTripsScene';
 import { DefaultTariffScene } from '../DefaultTariffScene';
 import { FeedbackScene } from '../FeedbackScene';
 import { InformationScene } from '../InformationScene';
 import { PhoneOperatorScene } from '../PhoneOperatorScene';
 import { ProfileScene } from '../ProfileScene';
 import { SettingsScene } from '../SettingsScene';
+import { ShareAppScene } from '../ShareAppScene';
 
 /** The account scenes themselves, the other scenes as probes. */
 export const accountRegistry: SceneRegistry = registryWith({
@@ -19,4 +21,7 @@ export const accountRegistry: SceneRegistry = registryWith({
   phoneOperator: PhoneOperatorScene,
   creditCards: CreditCardsScene,
   addCreditCard: AddCreditCardScene,
+
+  shareApp: ShareAppScene,
+  cheapTrips: CheapTripsScene,
 });
