@@ -6,6 +6,12 @@ import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type { SentCommand } from './commands';
+import type {
+  DeleteOrderRequest,
+  DeleteTripTemplateRequest,
+  OrderDetailsRequest,
+  TripTemplatesRequest,
+} from './rideRequests';
 import type { ClientId, CreditCard } from './records';
 
 /** The page size of the ride history. */
@@ -110,14 +116,14 @@ export type FeatureRequests = {
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
   DELETE_CREDIT_CARD: FeatureRequest;
-  DELETE_ORDER: FeatureRequest;
-  DELETE_TRIP_TEMPLATE: FeatureRequest;
+  DELETE_ORDER: DeleteOrderRequest;
+  DELETE_TRIP_TEMPLATE: DeleteTripTemplateRequest;
   FEEDBACK: FeatureRequest;
   FEEDBACK_HISTORY: FeatureRequest;
   GET_NEWS: FeatureRequest;
-  GET_ORDER_DETAILS: FeatureRequest;
+  GET_ORDER_DETAILS: OrderDetailsRequest;
   GET_ORDER_MESSAGES: FeatureRequest;
-  GET_TRIP_TEMPLATES: FeatureRequest;
+  GET_TRIP_TEMPLATES: TripTemplatesRequest;
   ORDER_PRICE: FeatureRequest;
   RANK_ORDER: FeatureRequest;
   ROUTE: FeatureRequest;
