@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Dimension } from '../../config/dimension';
+import { scrollRestWatch } from '../scroll/scrollRest';
 import { TabBar } from './TabBar';
 import type { TabContent, TabPress, TabRecord } from './tabTypes';
 
@@ -30,7 +31,6 @@ export type TabViewProps = {
 const CONTENT_KEYS = new Set(['first', 'second', 'third']);
 // A browser tells no end of a swipe; there the page counts as reached once scrolling rests.
 const isWeb = Platform.OS === 'web';
-const SCROLL_REST_MS = 150;
 const doNothing = (): void => {};
 
 /** Up to three tabs under a tab bar; a tab's content is first drawn when the tab is first shown. */
@@ -48,8 +48,8 @@ export function TabView({
   const [width, setWidth] = useState(() => Dimension.ScreenWidth());
   const pager = useRef<ScrollView>(null);
   const settled = useRef(false);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const [restWatch] = useState(scrollRestWatch);
+  useEffect(() => () => restWatch.stop(), [restWatch]);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: index * width, y: 0, animated: settled.current });
@@ -76,8 +76,7 @@ export function TabView({
 
   const scrolledOnWeb = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => pageReached(offset), SCROLL_REST_MS);
+    restWatch.scrolled(() => pageReached(offset));
   };
 
   const measure = (event: LayoutChangeEvent): void => {
@@ -102,7 +101,11 @@ export function TabView({
         style={styles.view}
       >
         {tabs.map((tab, position) => (
-          <View key={`${tab.key}-${position}`} testID={`tab-page-${tab.key}`} style={{ width }}>
+          <View
+            key={`${tab.key}-${position}`}
+            testID={`tab-page-${tab.key}`}
+            style={[{ width }, isWeb && styles.webPage]}
+          >
             {shown.has(position) && CONTENT_KEYS.has(tab.key) ? routes[position]?.() : null}
           </View>
         ))}
@@ -113,4 +116,7 @@ export function TabView({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  // A browser's pager lays its pages out in a column that grows with them; a page as high as the
+  // pager keeps a list in it scrolling within the tab.
+  webPage: { height: '100%' },
 });
