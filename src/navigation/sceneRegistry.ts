@@ -14,6 +14,8 @@ import { InformationScene } from '../scenes/account/InformationScene';
 import { PhoneOperatorScene } from '../scenes/account/PhoneOperatorScene';
 import { ProfileScene } from '../scenes/account/ProfileScene';
 import { SettingsScene } from '../scenes/account/SettingsScene';
+import { ActiveTripsScene } from '../scenes/rides/ActiveTripsScene';
+import { RidesScene } from '../scenes/rides/RidesScene';
 import { InterimScene } from './InterimScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
 
@@ -31,10 +33,10 @@ export const sceneRegistry: SceneRegistry = {
   changePlanned: InterimScene,
   cancelModalNew: CancelOrderScene,
   address: AddressSearchScene,
-  rides: InterimScene,
+  rides: RidesScene,
   saveAddress: InterimScene,
   savedAddresses: InterimScene,
-  activeTrips: InterimScene,
+  activeTrips: ActiveTripsScene,
   details: InterimScene,
   searchHistory: InterimScene,
   profile: ProfileScene,
