@@ -7,7 +7,7 @@ import { startSimulator, type Simulator } from './simulator';
 import { connectClient, type TestClient } from './testClient';
 
 const CLIENT_ID = 1001;
-const SEEDED_RIDES = 25;
+const SEEDED_RIDES = 35;
 
 let sim: Simulator;
 let client: TestClient;
@@ -35,8 +35,8 @@ async function history(filters: Record<string, unknown>): Promise<OrderHistory[]
 describe('ride history', () => {
   it('pages newest first by limit and offset, without gaps or repeats', async () => {
     const pages = [];
-    for (const offset of [0, 10, 20, 30]) pages.push(await history({ limit: 10, offset }));
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    for (const offset of [0, 10, 20, 30, 40]) pages.push(await history({ limit: 10, offset }));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 5, 0]);
     const ids = pages.flat().map((ride) => ride.id);
     expect(new Set(ids).size).toBe(SEEDED_RIDES);
     const dates = pages.flat().map((ride) => ride.dt ?? '');
@@ -51,7 +51,7 @@ describe('ride history', () => {
     const includes = (text: string | null | undefined, part: string | null | undefined) =>
       (text ?? '').toLowerCase().includes((part ?? '').toLowerCase());
     const cases: [Record<string, unknown>, (ride: OrderHistory) => boolean][] = [
-      [{ addressFrom: sample.street0 }, (ride) => includes(ride.name0, sample.street0)],
+      [{ addressFrom: sample.street0 }, (ride) => includes(ride.street0, sample.street0)],
       [{ addressTo: sample.object1 }, (ride) => includes(ride.name1, sample.object1)],
       [{ timeFrom: day, timeTo: day }, (ride) => ride.dt?.startsWith(day) === true],
       [{ carTypeId: 101 }, (ride) => ride.priceName === 'Economy'],
@@ -65,6 +65,34 @@ describe('ride history', () => {
       expect(found.length).toBeGreaterThan(0);
       expect(found).toEqual(all.filter(matches));
     }
+  });
+
+  it('holds rides of every status and payment type, the corporate ones not deletable', async () => {
+    const all = await history({ limit: 0, offset: 0 });
+    expect(new Set(all.map((ride) => ride.statusId))).toEqual(
+      new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]),
+    );
+    expect(new Set(all.map((ride) => ride.paymentTypeId))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    expect(
+      all.filter((ride) => ride.allowDelete === false).map((ride) => ride.paymentTypeId),
+    ).toEqual(expect.arrayContaining([3]));
+    const corporate = all.find((ride) => ride.allowDelete === false);
+    expect(
+      await request('DELETE_ORDER', { clientId: CLIENT_ID, orderId: corporate?.id }),
+    ).toHaveProperty('error');
+    expect(await history({ limit: 0, offset: 0 })).toHaveLength(SEEDED_RIDES);
+  });
+
+  it('gives a passenger added with the demo account rides of their own', async () => {
+    const { clientId } = sim.addPassenger('+380671112299', {}, { demoAccount: true });
+    const theirs = await request('GET_HISTORY', { clientId, limit: 0, offset: 0 });
+    const ids = (theirs.orderHistories as OrderHistory[]).map((ride) => ride.id);
+    expect(ids).toHaveLength(SEEDED_RIDES);
+    const demo = (await history({ limit: 0, offset: 0 })).map((ride) => ride.id);
+    expect(ids.filter((id) => demo.includes(id))).toEqual([]);
+    expect(sim.currentOrders(clientId).map((order) => order.statusId)).toEqual([14, 8, 14]);
+    const { templates } = await request('GET_TRIP_TEMPLATES', { clientId });
+    expect(templates).toHaveLength(3);
   });
 
   it('forgets a deleted ride', async () => {
@@ -140,7 +168,7 @@ describe('saved addresses and trip templates', () => {
       childSeat: true,
     });
     const { templates } = await request('GET_TRIP_TEMPLATES', { clientId: CLIENT_ID });
-    const [, fromRide, fromForm] = templates as Record<string, unknown>[];
+    const [fromRide, fromForm] = (templates as Record<string, unknown>[]).slice(-2);
     expect(fromRide).toMatchObject({
       name: `Template${ride.id}`,
       lat0: ride.lat0,
@@ -275,7 +303,8 @@ describe('reset', () => {
     await reset();
 
     expect(sim.log).toEqual([]);
-    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+    // Only the seeded rides that wait for their time.
+    expect(sim.currentOrders(CLIENT_ID).map((order) => order.statusId)).toEqual([14, 8, 14]);
     expect(await request('PING', null)).toBeNull();
     expect(await request('GET_PROFILE', { clientId: CLIENT_ID })).toMatchObject({
       name: 'Olena Demo',

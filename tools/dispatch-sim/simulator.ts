@@ -6,6 +6,7 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
 import { CardGateway } from './cardGateway';
 import { ClientLinks } from './clientLinks';
+import { seedDemoAccount } from './demoSeed';
 import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
@@ -256,7 +257,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     restore: (command) => {
       scripts.delete(command);
     },
-    addPassenger: (phone, profile) => state.passengers.add(phone, profile),
+    addPassenger: (phone, profile, options) => {
+      const passenger = state.passengers.add(phone, profile);
+      if (options?.demoAccount) {
+        seedDemoAccount(state.orders, state.accounts, passenger.clientId, new Date());
+      }
+      return passenger;
+    },
     advanceOrder: (orderId, statusId) => state.orders.advance(orderId, statusId),
     setOrderStep: (stepMs) => state.orders.setStepMs(stepMs),
     currentOrders: (clientId) => state.orders.rows(clientId),
