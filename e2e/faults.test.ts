@@ -39,7 +39,7 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder';
+type SceneName = 'home' | 'address' | 'mapFinder' | 'rides' | 'activeTrips';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -98,6 +98,25 @@ const SETTINGS = {
   currentVersion: '1.3.5',
   welcomeText: 'Welcome to the demo service',
   cityName: 'Kyiv',
+};
+
+const PAST_RIDE = {
+  id: 9002,
+  dt: '01-05-2026 10:00',
+  statusId: 6,
+  name0: 'Fault House 1',
+  street0: 'Fault Street',
+  house0: '1',
+  lat0: 50.45,
+  lon0: 30.52,
+  street1: 'Second Street',
+  house1: '2',
+  lat1: 50.44,
+  lon1: 30.51,
+  price: 120,
+  priceName: 'Standard',
+  allowDelete: true,
+  paymentTypeId: 1,
 };
 
 const CASES: RecordCase[] = [
@@ -163,6 +182,93 @@ const CASES: RecordCase[] = [
     scene: 'home',
     stored: (s) => s.orders.history,
     appended: true,
+  },
+  {
+    command: 'GET_HISTORY',
+    list: 'orderHistories',
+    base: PAST_RIDE,
+    members: {
+      id: 'number',
+      dt: 'text',
+      name0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      street1: 'nullableText',
+      house1: 'nullableText',
+      lat1: 'nullableNumber',
+      price: 'number',
+      priceName: 'text',
+      statusId: 'number',
+      allowDelete: 'flag',
+      paymentTypeId: 'number',
+    },
+    scene: 'rides',
+    stored: (s) => s.orders.history,
+    appended: true,
+  },
+  {
+    command: 'GET_TRIP_TEMPLATES',
+    list: 'templates',
+    base: {
+      templateId: 501,
+      name: 'Fault trip',
+      street0: 'Fault Street',
+      house0: '1',
+      lat0: 50.45,
+      lon0: 30.52,
+      street1: 'Second Street',
+      house1: '2',
+      lat1: 50.44,
+      lon1: 30.51,
+      priceName: 'Standard',
+      paymentTypeId: 0,
+    },
+    members: {
+      templateId: 'number',
+      name: 'text',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      street1: 'nullableText',
+      lat1: 'nullableNumber',
+      priceName: 'text',
+      paymentTypeId: 'number',
+    },
+    scene: 'rides',
+    stored: (s) => s.orders.tripTemplates,
+  },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: {
+      id: 5002,
+      statusId: 3,
+      orderTime: '01-05-2026 10:00',
+      dt: '01-05-2026 09:00',
+      address0: 'Fault Street, 1',
+      address1: 'Second Street, 2',
+      priceName: 'Standard',
+      paymentTypeId: 0,
+      driverName: 'Fault Driver',
+      driverCar: 'Fault Car',
+      driverCarNumber: 'AA 0000 AA',
+      driverColorId: 2,
+    },
+    members: {
+      id: 'number',
+      statusId: 'number',
+      orderTime: 'text',
+      dt: 'text',
+      address0: 'text',
+      address1: 'text',
+      priceName: 'text',
+      paymentTypeId: 'number',
+      driverName: 'text',
+      driverCar: 'text',
+      driverCarNumber: 'text',
+      driverColorId: 'number',
+    },
+    scene: 'activeTrips',
+    stored: (s) => s.orders.currentOrders,
   },
   {
     command: 'GET_SETTINGS',
@@ -292,7 +398,11 @@ function frameOf(record: RecordCase, value: Record<string, unknown>): Record<str
   return record.list ? { [record.list]: [value] } : value;
 }
 
-async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
+async function openSceneUnderTest(
+  page: Page,
+  sim: SimulatorControl,
+  scene: SceneName,
+): Promise<void> {
   await presetStorage(page, { logon: '1001' });
   await page.goto('/');
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
@@ -308,6 +418,21 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
     await openScene(page, 'mapFinder');
     await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
   }
+  if (scene === 'rides') {
+    const since = await sim.mark();
+    await page.getByTestId('home-my-trips').click();
+    await expect(page.getByTestId('rides-scene')).toBeVisible();
+    // The scene's own first page is in, so no real page lands after the hostile ones.
+    await sim.waitForAfter('GET_HISTORY', since);
+    await expect
+      .poll(async () => ((await storeState<StoreView>(page)).orders.history as unknown[]).length)
+      .toBe(10);
+    await page.getByTestId('tab-third').click();
+  }
+  if (scene === 'activeTrips') {
+    await openScene(page, 'activeTrips');
+    await expect(page.getByTestId('active-trips-scene')).toBeVisible();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -317,11 +442,18 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('profile-scene')).toBeVisible();
     await page.getByTestId('profile-scene').getByTestId('header-back').click();
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
-  } else if (scene === 'address') {
-    for (const tab of ['tab-second', 'tab-first']) {
+  } else if (scene === 'address' || scene === 'rides') {
+    for (const tab of scene === 'rides'
+      ? ['tab-first', 'tab-third']
+      : ['tab-second', 'tab-first']) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
+  } else if (scene === 'activeTrips') {
+    await page.getByTestId('active-trips-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    await openScene(page, 'activeTrips');
+    await expect(page.getByTestId('active-trips-scene')).toBeVisible();
   } else {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
@@ -352,7 +484,7 @@ test.describe('a hostile server', () => {
       sim,
     }) => {
       test.setTimeout(120_000);
-      await openSceneUnderTest(page, record.scene);
+      await openSceneUnderTest(page, sim, record.scene);
       // A pushed record only replaces what is held; the sign-on's own replies must not race it.
       await sim.drop('LOGON');
       await sim.drop(record.command);

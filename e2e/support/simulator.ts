@@ -98,6 +98,12 @@ export class SimulatorControl {
     await this.post('override-json', { command, data });
   }
 
+  /** Holds back the replies to `command` by `ms` until the test ends or it is restored. */
+  async delay(command: string, ms: number): Promise<void> {
+    this.changed.add(command);
+    await this.post('delay', { command, ms });
+  }
+
   async drop(command: string): Promise<void> {
     this.changed.add(command);
     await this.post('drop', { command });
@@ -146,8 +152,14 @@ export class SimulatorControl {
     return ((await this.get('short-links')) as { requests: Record<string, unknown>[] }).requests;
   }
 
-  async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {
-    return ((await this.post('passenger', { phone, profile })) as { clientId: number }).clientId;
+  /** A new passenger; with `demoAccount`, one with the demo passenger's rides, places and more. */
+  async addPassenger(
+    phone: string,
+    profile: Record<string, unknown> = {},
+    options: { demoAccount?: boolean } = {},
+  ): Promise<number> {
+    const body = { phone, profile, demoAccount: options.demoAccount === true };
+    return ((await this.post('passenger', body)) as { clientId: number }).clientId;
   }
 
   /** The operator answers the passenger's oldest message without a reply. */
