@@ -7,9 +7,12 @@ import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type { SentCommand } from './commands';
 import type {
+  BlacklistDriverRequest,
   DeleteOrderRequest,
   DeleteTripTemplateRequest,
+  HistorySearchRequest,
   OrderDetailsRequest,
+  RankOrderRequest,
   TripTemplatesRequest,
 } from './rideRequests';
 import type { ClientId, CreditCard } from './records';
@@ -82,7 +85,8 @@ export type CoreRequests = {
   GET_PROFILE: ClientRequest;
   EDIT_PROFILE: EditProfileRequest;
   GET_FARES: FaresRequest;
-  GET_HISTORY: HistoryRequest;
+  /** A page of the rides, or a search of the whole history (sent with the search flag). */
+  GET_HISTORY: HistoryRequest | HistorySearchRequest;
   GET_DRIVERS_ON_MAP: ClientRequest;
   ADDRESS_BY_LAT_LON: AddressByLatLonRequest;
   CHECK_NON_COMFORTABLE_PLACE: NonComfortablePlaceRequest;
@@ -107,7 +111,7 @@ export type FeatureRequests = {
   ADD_CREDIT_CARD: FeatureRequest;
   ADD_TRIP_TEMPLATE: FeatureRequest;
   BALANCE_CHARGE: FeatureRequest;
-  BLACKLIST_DRIVER: FeatureRequest;
+  BLACKLIST_DRIVER: BlacklistDriverRequest;
   BONUS_CODE: FeatureRequest;
   CANCEL: CancelRequest;
   CANCEL_REASONS: CancelReasonsRequest;
@@ -125,7 +129,7 @@ export type FeatureRequests = {
   GET_ORDER_MESSAGES: FeatureRequest;
   GET_TRIP_TEMPLATES: TripTemplatesRequest;
   ORDER_PRICE: FeatureRequest;
-  RANK_ORDER: FeatureRequest;
+  RANK_ORDER: RankOrderRequest;
   ROUTE: FeatureRequest;
   SEND_MESSAGE: FeatureRequest;
   SEND_MESSAGE_GO_OUT: FeatureRequest;

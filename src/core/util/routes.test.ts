@@ -28,6 +28,10 @@ describe('getDataFromRoutes', () => {
       null,
     ],
     ['nothing', undefined, null],
+    ['pairs with a text in them', '[[30.5,50.4],["30.6",50.5]]', null],
+    ['a point without its latitude', '[[30.5,50.4],[30.6]]', null],
+    ['a null among the pairs', '[[30.5,50.4],null,[30.6,50.5]]', null],
+    ['a latitude off the earth', '[[30.5,50.4],[30.6,95]]', null],
   ])('%s', (_, text, expected) => {
     expect(getDataFromRoutes(text)).toEqual(expected);
   });
