@@ -15,6 +15,8 @@ import { PhoneOperatorScene } from '../scenes/account/PhoneOperatorScene';
 import { ProfileScene } from '../scenes/account/ProfileScene';
 import { SettingsScene } from '../scenes/account/SettingsScene';
 import { ActiveTripsScene } from '../scenes/rides/ActiveTripsScene';
+import { HistorySearchScene } from '../scenes/rides/HistorySearchScene';
+import { RideDetailsScene } from '../scenes/rides/RideDetailsScene';
 import { RidesScene } from '../scenes/rides/RidesScene';
 import { InterimScene } from './InterimScene';
 import type { SceneKey, SceneProps } from './sceneKeys';
@@ -37,8 +39,8 @@ export const sceneRegistry: SceneRegistry = {
   saveAddress: InterimScene,
   savedAddresses: InterimScene,
   activeTrips: ActiveTripsScene,
-  details: InterimScene,
-  searchHistory: InterimScene,
+  details: RideDetailsScene,
+  searchHistory: HistorySearchScene,
   profile: ProfileScene,
   settings: SettingsScene,
   shareApp: InterimScene,

@@ -21,6 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fakeMap'));
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../navigation/sceneRegistry', () => ({
   sceneRegistry: jest.requireActual('./testing/ridesRegistry').ridesRegistry,

@@ -4,7 +4,6 @@ import { setLanguage } from '../../core/i18n';
 import { en } from '../../core/i18n/tables/en';
 import { store } from '../../core/store';
 import { router } from '../../navigation/router';
-import { sceneProps } from '../../navigation/testing/probeScenes';
 import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
 import {
@@ -14,7 +13,7 @@ import {
   plannedOrder,
   tripTemplate,
 } from './testing/rideFixtures';
-import { openRidesScene, type Filed } from './testing/ridesApp';
+import { openRidesScene, topSceneParams, type Filed } from './testing/ridesApp';
 
 jest.mock('expo-font', () =>
   jest.requireActual('../../ui/icons/testing/loadedExpoFont').loadedExpoFont(),
@@ -26,6 +25,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fakeMap'));
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../navigation/sceneRegistry', () => ({
   sceneRegistry: jest.requireActual('./testing/ridesRegistry').ridesRegistry,
@@ -298,12 +298,12 @@ describe('the header and the cards', () => {
     fileReply('GET_HISTORY', { orderHistories: [pastRide(1), pastRide(2)] });
     fireEvent.press(card(2).getByTestId('ride-card-route'));
     expect(stackKeys().at(-1)).toBe('details');
-    expect(sceneProps.get('details')).toEqual({ activeDetails: pastRide(2) });
+    expect(topSceneParams()).toEqual({ activeDetails: pastRide(2) });
     act(() => router.pop());
     await pressTab('third');
     fileReply('GET_TRIP_TEMPLATES', { templates: [tripTemplate(41)] });
     fireEvent.press(card(41).getByTestId('ride-card-footer'));
-    expect(sceneProps.get('details')).toEqual({ activeTemplate: tripTemplate(41) });
+    expect(topSceneParams()).toEqual({ activeTemplate: tripTemplate(41) });
   });
 });
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { store } from '../../../core/store';
 import type { SceneKey, SceneParamsArg } from '../../../navigation/sceneKeys';
-import { router } from '../../../navigation/router';
+import { navigationRef, router } from '../../../navigation/router';
 import { resetFakeLink, sentFrames } from '../../testing/fakeLink';
 import { passTime, renderApp } from '../../testing/renderApp';
 import { CLIENT_ID } from './rideFixtures';
@@ -31,4 +31,9 @@ export async function openRidesScene<K extends SceneKey>(
   sentFrames.length = 0;
   act(() => router.push(key, ...params));
   await passTime();
+}
+
+/** The parameters the scene on top of the stack was opened with. */
+export function topSceneParams(): unknown {
+  return navigationRef.getRootState()?.routes.at(-1)?.params;
 }

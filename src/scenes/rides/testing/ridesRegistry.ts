@@ -1,11 +1,17 @@
 import { probeRegistry } from '../../../navigation/testing/probeScenes';
 import type { SceneRegistry } from '../../../navigation/sceneRegistry';
+import { DefaultTariffScene } from '../../account/DefaultTariffScene';
 import { ActiveTripsScene } from '../ActiveTripsScene';
+import { HistorySearchScene } from '../HistorySearchScene';
+import { RideDetailsScene } from '../RideDetailsScene';
 import { RidesScene } from '../RidesScene';
 
-/** The rides scenes themselves, the other scenes as probes. */
+/** The rides scenes themselves and the tariff picker of the search, the other scenes as probes. */
 export const ridesRegistry: SceneRegistry = {
   ...probeRegistry,
   rides: RidesScene,
   activeTrips: ActiveTripsScene,
+  searchHistory: HistorySearchScene,
+  details: RideDetailsScene,
+  defaultTariff: DefaultTariffScene,
 };
