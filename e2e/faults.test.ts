@@ -39,7 +39,8 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder' | 'rides' | 'activeTrips';
+type SceneName =
+  'home' | 'address' | 'mapFinder' | 'rides' | 'activeTrips' | 'details' | 'searchHistory';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -271,6 +272,60 @@ const CASES: RecordCase[] = [
     stored: (s) => s.orders.currentOrders,
   },
   {
+    command: 'GET_HISTORY',
+    list: 'orderHistories',
+    base: PAST_RIDE,
+    members: {
+      id: 'number',
+      street0: 'nullableText',
+      street1: 'nullableText',
+      price: 'number',
+      statusId: 'number',
+      allowDelete: 'flag',
+    },
+    scene: 'searchHistory',
+    stored: (s) => s.orders.historySearch,
+  },
+  {
+    command: 'GET_ORDER_DETAILS',
+    base: {
+      ...PAST_RIDE,
+      allowDelete: undefined,
+      route: JSON.stringify({ features: '[[30.52,50.45],[30.51,50.44]]' }),
+      driverName: 'Fault Driver',
+      driverPhoto: 'QUJD',
+      car: 'Fault Car',
+      rating: 4,
+      driverBlacklisted: false,
+      distanceIn: 3.5,
+      stayTime: 61,
+      pricePerKmIn: 9,
+    },
+    members: {
+      id: 'number',
+      dt: 'text',
+      statusId: 'number',
+      name0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      lat1: 'nullableNumber',
+      price: 'number',
+      priceName: 'text',
+      paymentTypeId: 'number',
+      rating: 'number',
+      route: 'text',
+      driverBlacklisted: 'flag',
+      driverName: 'text',
+      driverPhoto: 'text',
+      car: 'text',
+      distanceIn: 'number',
+      stayTime: 'number',
+      pricePerKmIn: 'number',
+    },
+    scene: 'details',
+    stored: (s) => s.orders.details,
+  },
+  {
     command: 'GET_SETTINGS',
     base: SETTINGS,
     members: {
@@ -433,6 +488,25 @@ async function openSceneUnderTest(
     await openScene(page, 'activeTrips');
     await expect(page.getByTestId('active-trips-scene')).toBeVisible();
   }
+  if (scene === 'searchHistory') {
+    const since = await sim.mark();
+    await openScene(page, 'searchHistory');
+    await expect(page.getByTestId('history-search-scene')).toBeVisible();
+    await sim.waitForAfter('GET_HISTORY', since);
+    await expect
+      .poll(async () => ((await storeState<StoreView>(page)).orders.historySearch as []).length)
+      .toBeGreaterThan(0);
+  }
+  if (scene === 'details') {
+    const since = await sim.mark();
+    await openScene(page, 'details', {
+      activeDetails: { id: PAST_RIDE.id, lat0: 50.45, lon0: 30.52 },
+    });
+    await expect(page.getByTestId('ride-details-scene')).toBeVisible();
+    // The service's own answer for the ride is in before the hostile ones.
+    await sim.waitForAfter('GET_ORDER_DETAILS', since);
+    await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -449,6 +523,16 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
+  } else if (scene === 'searchHistory') {
+    await page.getByTestId('history-search-results-open').click();
+    await expect(page.getByTestId('history-search-results')).toBeVisible();
+    await page.getByTestId('history-search-change').click();
+    await expect(page.getByTestId('history-search-addressFrom')).toBeVisible();
+  } else if (scene === 'details') {
+    await page.getByTestId('ride-details-breakdown').click();
+    await expect(page.getByTestId('trip-details-modal')).toBeVisible();
+    await page.getByTestId('trip-details-close').click();
+    await expect(page.getByTestId('trip-details-modal')).toHaveCount(0);
   } else if (scene === 'activeTrips') {
     await page.getByTestId('active-trips-scene').getByTestId('header-back').click();
     await expect(page.getByTestId('home-map-scene')).toBeVisible();

@@ -107,6 +107,42 @@ describe('ride history', () => {
   });
 });
 
+describe('ride details', () => {
+  const details = (orderId: unknown) =>
+    request('GET_ORDER_DETAILS', { clientId: CLIENT_ID, orderId, lang: 'en' });
+
+  it('carry the route line and the fare breakdown, then the rating and the blacklisting', async () => {
+    const ride = (await history({ limit: 0, offset: 0 })).find((entry) => entry.statusId === 6);
+    const before = await details(ride?.id);
+    const features = JSON.parse(
+      (JSON.parse(before.route as string) as { features: string }).features,
+    );
+    expect(features.length).toBeGreaterThan(1);
+    expect(features.every((pair: unknown[]) => pair.length === 2)).toBe(true);
+    expect(before).toMatchObject({
+      id: ride?.id,
+      distanceIn: expect.any(Number),
+      tripTime: expect.any(Number),
+      priceMinIn: expect.any(Number),
+      pricePerKmIn: expect.any(Number),
+      services: expect.any(Array),
+      driverBlacklisted: false,
+    });
+
+    const blacklist = { clientId: CLIENT_ID, orderId: ride?.id, comments: '', reasonId: [11] };
+    expect(await request('BLACKLIST_DRIVER', blacklist)).toHaveProperty('success');
+    const rank = { clientId: CLIENT_ID, orderId: ride?.id, rating: 2, comments: '', reasonId: [1] };
+    expect(await request('RANK_ORDER', rank)).toHaveProperty('success');
+    expect(await details(ride?.id)).toMatchObject({ driverBlacklisted: true, rating: 2 });
+  });
+
+  it('refuse to blacklist the driver of a ride that found no car', async () => {
+    const ride = (await history({ limit: 0, offset: 0 })).find((entry) => entry.statusId === 7);
+    const blacklist = { clientId: CLIENT_ID, orderId: ride?.id, comments: '', reasonId: [] };
+    expect(await request('BLACKLIST_DRIVER', blacklist)).toHaveProperty('error');
+  });
+});
+
 describe('saved addresses and trip templates', () => {
   const templateIds = async (command: string) =>
     ((await request(command, { clientId: CLIENT_ID })).templates as { templateId: number }[]).map(
