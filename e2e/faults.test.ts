@@ -47,7 +47,11 @@ type SceneName =
   | 'savedAddresses'
   | 'saveAddress'
   | 'shareApp'
-  | 'cheapTrips';
+  | 'cheapTrips'
+  | 'rides'
+  | 'activeTrips'
+  | 'details'
+  | 'searchHistory';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -106,6 +110,25 @@ const SETTINGS = {
   currentVersion: '1.3.5',
   welcomeText: 'Welcome to the demo service',
   cityName: 'Kyiv',
+};
+
+const PAST_RIDE = {
+  id: 9002,
+  dt: '01-05-2026 10:00',
+  statusId: 6,
+  name0: 'Fault House 1',
+  street0: 'Fault Street',
+  house0: '1',
+  lat0: 50.45,
+  lon0: 30.52,
+  street1: 'Second Street',
+  house1: '2',
+  lat1: 50.44,
+  lon1: 30.51,
+  price: 120,
+  priceName: 'Standard',
+  allowDelete: true,
+  paymentTypeId: 1,
 };
 
 const CASES: RecordCase[] = [
@@ -171,6 +194,147 @@ const CASES: RecordCase[] = [
     scene: 'home',
     stored: (s) => s.orders.history,
     appended: true,
+  },
+  {
+    command: 'GET_HISTORY',
+    list: 'orderHistories',
+    base: PAST_RIDE,
+    members: {
+      id: 'number',
+      dt: 'text',
+      name0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      street1: 'nullableText',
+      house1: 'nullableText',
+      lat1: 'nullableNumber',
+      price: 'number',
+      priceName: 'text',
+      statusId: 'number',
+      allowDelete: 'flag',
+      paymentTypeId: 'number',
+    },
+    scene: 'rides',
+    stored: (s) => s.orders.history,
+    appended: true,
+  },
+  {
+    command: 'GET_TRIP_TEMPLATES',
+    list: 'templates',
+    base: {
+      templateId: 501,
+      name: 'Fault trip',
+      street0: 'Fault Street',
+      house0: '1',
+      lat0: 50.45,
+      lon0: 30.52,
+      street1: 'Second Street',
+      house1: '2',
+      lat1: 50.44,
+      lon1: 30.51,
+      priceName: 'Standard',
+      paymentTypeId: 0,
+    },
+    members: {
+      templateId: 'number',
+      name: 'text',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      street1: 'nullableText',
+      lat1: 'nullableNumber',
+      priceName: 'text',
+      paymentTypeId: 'number',
+    },
+    scene: 'rides',
+    stored: (s) => s.orders.tripTemplates,
+  },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: {
+      id: 5002,
+      statusId: 3,
+      orderTime: '01-05-2026 10:00',
+      dt: '01-05-2026 09:00',
+      address0: 'Fault Street, 1',
+      address1: 'Second Street, 2',
+      priceName: 'Standard',
+      paymentTypeId: 0,
+      driverName: 'Fault Driver',
+      driverCar: 'Fault Car',
+      driverCarNumber: 'AA 0000 AA',
+      driverColorId: 2,
+    },
+    members: {
+      id: 'number',
+      statusId: 'number',
+      orderTime: 'text',
+      dt: 'text',
+      address0: 'text',
+      address1: 'text',
+      priceName: 'text',
+      paymentTypeId: 'number',
+      driverName: 'text',
+      driverCar: 'text',
+      driverCarNumber: 'text',
+      driverColorId: 'number',
+    },
+    scene: 'activeTrips',
+    stored: (s) => s.orders.currentOrders,
+  },
+  {
+    command: 'GET_HISTORY',
+    list: 'orderHistories',
+    base: PAST_RIDE,
+    members: {
+      id: 'number',
+      street0: 'nullableText',
+      street1: 'nullableText',
+      price: 'number',
+      statusId: 'number',
+      allowDelete: 'flag',
+    },
+    scene: 'searchHistory',
+    stored: (s) => s.orders.historySearch,
+  },
+  {
+    command: 'GET_ORDER_DETAILS',
+    base: {
+      ...PAST_RIDE,
+      allowDelete: undefined,
+      route: JSON.stringify({ features: '[[30.52,50.45],[30.51,50.44]]' }),
+      driverName: 'Fault Driver',
+      driverPhoto: 'QUJD',
+      car: 'Fault Car',
+      rating: 4,
+      driverBlacklisted: false,
+      distanceIn: 3.5,
+      stayTime: 61,
+      pricePerKmIn: 9,
+    },
+    members: {
+      id: 'number',
+      dt: 'text',
+      statusId: 'number',
+      name0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      lat1: 'nullableNumber',
+      price: 'number',
+      priceName: 'text',
+      paymentTypeId: 'number',
+      rating: 'number',
+      route: 'text',
+      driverBlacklisted: 'flag',
+      driverName: 'text',
+      driverPhoto: 'text',
+      car: 'text',
+      distanceIn: 'number',
+      stayTime: 'number',
+      pricePerKmIn: 'number',
+    },
+    scene: 'details',
+    stored: (s) => s.orders.details,
   },
   {
     command: 'GET_SETTINGS',
@@ -429,7 +593,11 @@ function frameOf(record: RecordCase, value: Record<string, unknown>): Record<str
   return record.list ? { [record.list]: [value] } : value;
 }
 
-async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
+async function openSceneUnderTest(
+  page: Page,
+  sim: SimulatorControl,
+  scene: SceneName,
+): Promise<void> {
   await presetStorage(page, { logon: '1001' });
   await page.goto('/');
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
@@ -458,6 +626,40 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
   }
   if (scene === 'cheapTrips') await page.getByTestId('tab-second').click();
   if (scene === 'creditCards') await expect(page.getByTestId('credit-cards-scene')).toBeVisible();
+  if (scene === 'rides') {
+    const since = await sim.mark();
+    await page.getByTestId('home-my-trips').click();
+    await expect(page.getByTestId('rides-scene')).toBeVisible();
+    // The scene's own first page is in, so no real page lands after the hostile ones.
+    await sim.waitForAfter('GET_HISTORY', since);
+    await expect
+      .poll(async () => ((await storeState<StoreView>(page)).orders.history as unknown[]).length)
+      .toBe(10);
+    await page.getByTestId('tab-third').click();
+  }
+  if (scene === 'activeTrips') {
+    await openScene(page, 'activeTrips');
+    await expect(page.getByTestId('active-trips-scene')).toBeVisible();
+  }
+  if (scene === 'searchHistory') {
+    const since = await sim.mark();
+    await openScene(page, 'searchHistory');
+    await expect(page.getByTestId('history-search-scene')).toBeVisible();
+    await sim.waitForAfter('GET_HISTORY', since);
+    await expect
+      .poll(async () => ((await storeState<StoreView>(page)).orders.historySearch as []).length)
+      .toBeGreaterThan(0);
+  }
+  if (scene === 'details') {
+    const since = await sim.mark();
+    await openScene(page, 'details', {
+      activeDetails: { id: PAST_RIDE.id, lat0: 50.45, lon0: 30.52 },
+    });
+    await expect(page.getByTestId('ride-details-scene')).toBeVisible();
+    // The service's own answer for the ride is in before the hostile ones.
+    await sim.waitForAfter('GET_ORDER_DETAILS', since);
+    await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -467,8 +669,10 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('profile-scene')).toBeVisible();
     await page.getByTestId('profile-scene').getByTestId('header-back').click();
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
-  } else if (scene === 'address') {
-    for (const tab of ['tab-second', 'tab-first']) {
+  } else if (scene === 'address' || scene === 'rides') {
+    for (const tab of scene === 'rides'
+      ? ['tab-first', 'tab-third']
+      : ['tab-second', 'tab-first']) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
@@ -484,6 +688,21 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId('balance-top-up-cancel').click();
       await expect(page.getByTestId('balance-top-up-modal')).toHaveCount(0);
     }
+  } else if (scene === 'searchHistory') {
+    await page.getByTestId('history-search-results-open').click();
+    await expect(page.getByTestId('history-search-results')).toBeVisible();
+    await page.getByTestId('history-search-change').click();
+    await expect(page.getByTestId('history-search-addressFrom')).toBeVisible();
+  } else if (scene === 'details') {
+    await page.getByTestId('ride-details-breakdown').click();
+    await expect(page.getByTestId('trip-details-modal')).toBeVisible();
+    await page.getByTestId('trip-details-close').click();
+    await expect(page.getByTestId('trip-details-modal')).toHaveCount(0);
+  } else if (scene === 'activeTrips') {
+    await page.getByTestId('active-trips-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    await openScene(page, 'activeTrips');
+    await expect(page.getByTestId('active-trips-scene')).toBeVisible();
   } else if (scene === 'mapFinder') {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
@@ -544,7 +763,7 @@ test.describe('a hostile server', () => {
       sim,
     }) => {
       test.setTimeout(120_000);
-      await openSceneUnderTest(page, record.scene);
+      await openSceneUnderTest(page, sim, record.scene);
       // A pushed record only replaces what is held; the sign-on's own replies must not race it.
       await sim.drop('LOGON');
       await sim.drop(record.command);

@@ -100,3 +100,27 @@ export function topRoute(page: Page): Promise<{ name: string; params?: Record<st
     throw new Error('the scene on screen has no navigator');
   });
 }
+
+/** The scene stack of the navigator, bottom first, each scene with the parameters it was opened with. */
+export function sceneStack(
+  page: Page,
+): Promise<{ name: string; params?: Record<string, unknown> }[]> {
+  return page.evaluate(() => {
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+    type Route = { name: string; params?: Record<string, unknown> };
+    type Navigation = { getState(): { routes: Route[] } };
+    const screen = document.querySelector(
+      '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
+    );
+    const fiberKey = screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
+    if (!screen || !fiberKey) throw new Error('no scene on screen');
+    let fiber = (screen as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
+    for (; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+      if (typeof navigation?.getState === 'function') {
+        return navigation.getState().routes.map(({ name, params }) => ({ name, params }));
+      }
+    }
+    throw new Error('the scene on screen has no navigator');
+  });
+}

@@ -166,8 +166,14 @@ export class SimulatorControl {
     return ((await this.get('checkouts')) as { checkouts: Record<string, unknown>[] }).checkouts;
   }
 
-  async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {
-    return ((await this.post('passenger', { phone, profile })) as { clientId: number }).clientId;
+  /** A new passenger; with `demoAccount`, one with the demo passenger's rides, places and more. */
+  async addPassenger(
+    phone: string,
+    profile: Record<string, unknown> = {},
+    options: { demoAccount?: boolean } = {},
+  ): Promise<number> {
+    const body = { phone, profile, demoAccount: options.demoAccount === true };
+    return ((await this.post('passenger', body)) as { clientId: number }).clientId;
   }
 
   /** The operator answers the passenger's oldest message without a reply. */

@@ -51,10 +51,11 @@ type AddressPickParams = {
   point?: number;
 };
 
-/** One past ride or one trip template. */
-type RideDetailsParams =
-  | { activeDetails: OrderHistory; activeTemplate?: undefined }
-  | { activeTemplate: TripTemplate; activeDetails?: undefined };
+/** One past ride or one trip template; neither when the tapped card's record was not found. */
+type RideDetailsParams = {
+  activeDetails?: OrderHistory;
+  activeTemplate?: TripTemplate;
+};
 
 /** The parameters each scene is opened with; `undefined` where it takes none. */
 export type SceneParams = {
@@ -77,7 +78,7 @@ export type SceneParams = {
   savedAddresses: undefined;
   /** `fromFormId`: the order the order scene shows; choosing it pops back there. */
   activeTrips: { fromFormId?: number } | undefined;
-  details: RideDetailsParams;
+  details: RideDetailsParams | undefined;
   searchHistory: undefined;
   profile: undefined;
   settings: undefined;

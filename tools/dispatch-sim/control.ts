@@ -208,7 +208,8 @@ function postRoutes(sim: Simulator): Record<string, Route> {
     },
     passenger: (body) => {
       const profile = isRecord(body.profile) ? body.profile : {};
-      return { clientId: sim.addPassenger(text(body, 'phone'), profile).clientId };
+      const options = { demoAccount: body.demoAccount === true };
+      return { clientId: sim.addPassenger(text(body, 'phone'), profile, options).clientId };
     },
   };
 }

@@ -48,6 +48,9 @@ const CAR_STATUSES: ReadonlySet<number> = new Set([
 
 const KNOWN_STATUSES: ReadonlySet<number> = new Set(Object.values(OrderStatus));
 
+/** Orders that wait for their planned time and do not move by themselves. */
+const WAITING_STATUSES: ReadonlySet<number> = new Set([OrderStatus.planned, OrderStatus.reserved]);
+
 const isFinalStatus = (statusId: number): boolean => FINAL_STATUSES.has(statusId);
 
 /** A driver whose car is of the order's class when there is one, else any. */
@@ -72,6 +75,8 @@ export class OrderBook {
   private readonly byId = new Map<number, SimOrder>();
   private readonly timers = new Map<number, NodeJS.Timeout>();
   private nextOrderId = FIRST_ORDER_ID;
+  /** Orders of the past are numbered downwards, below every order made while running. */
+  private nextPastId = FIRST_ORDER_ID - 1;
   private nextMessageId = 1;
   private stepMs: OrderStepMs;
 
@@ -101,7 +106,29 @@ export class OrderBook {
     return order;
   }
 
-  /** Files a finished order of the past straight into the passenger's history. */
+  /** An id for an order of the past, none of which another order has. */
+  newPastId(): number {
+    const id = this.nextPastId;
+    this.nextPastId -= 13;
+    return id;
+  }
+
+  /** Files a current order that waits for its time (planned or reserved); it does not move. */
+  addWaiting(order: SimOrder): void {
+    if (!WAITING_STATUSES.has(order.statusId)) {
+      throw new RangeError(`${order.statusId} is no waiting status`);
+    }
+    this.live.set(order.id, order);
+    this.byId.set(order.id, order);
+    this.nextOrderId = Math.max(this.nextOrderId, order.id + 1);
+  }
+
+  /** An id for a new current order. */
+  newOrderId(): number {
+    return this.nextOrderId++;
+  }
+
+  /** Files an order of the past straight into the passenger's history. */
   addPast(order: SimOrder): void {
     this.byId.set(order.id, order);
     this.historyOf(order.clientId).push(order);
@@ -231,7 +258,7 @@ export class OrderBook {
   }
 
   private schedule(order: SimOrder): void {
-    if (this.stepMs === 'manual' || order.statusId === OrderStatus.planned) return;
+    if (this.stepMs === 'manual' || WAITING_STATUSES.has(order.statusId)) return;
     if (!this.live.has(order.id) || this.timers.has(order.id)) return;
     const timer = setTimeout(() => {
       this.timers.delete(order.id);

@@ -5,7 +5,7 @@ import type {
   OrderHistory,
   TripTemplate,
 } from '../../src/core/protocol/records';
-import { SERVICE_FLAGS } from '../../src/core/protocol/records';
+import { PaymentType, SERVICE_FLAGS } from '../../src/core/protocol/records';
 import { serverDateTime } from './dates';
 import type { ChatMessage, OrderFields, SimOrder } from './orderTypes';
 import { pathText } from './routePlanner';
@@ -38,6 +38,11 @@ export function currentOrderRow(order: SimOrder): CurrentOrder {
   };
 }
 
+/** A ride on the corporate account is the company's record: the passenger may not delete it. */
+export function isCorporateRide(order: SimOrder): boolean {
+  return order.paymentTypeId === PaymentType.cashless;
+}
+
 export function historyRow(order: SimOrder): OrderHistory {
   return {
     id: order.id,
@@ -46,7 +51,7 @@ export function historyRow(order: SimOrder): OrderHistory {
     price: order.price,
     priceName: tariffById(order.tariffId).priceName,
     statusId: order.statusId,
-    allowDelete: true,
+    allowDelete: !isCorporateRide(order),
     paymentTypeId: order.paymentTypeId,
   };
 }

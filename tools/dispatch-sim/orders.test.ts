@@ -7,17 +7,19 @@ import { startSimulator, type Simulator } from './simulator';
 import { connectClient, type TestClient } from './testClient';
 
 const TOKEN = 'DemoKavroToken000001';
-const PHONE = '+380501234567';
-const CLIENT_ID = 1001;
+// A passenger of the test's own: the demo passenger's planned rides would be current orders too.
+const PHONE = '+380671234500';
 const PICKUP = { lat: 50.44068, lon: 30.48847 };
 const DESTINATION = { lat: 50.4125, lon: 30.5225 };
 const ROUTE = { lat0: PICKUP.lat, lon0: PICKUP.lon, lat1: DESTINATION.lat, lon1: DESTINATION.lon };
 
 let sim: Simulator;
 let client: TestClient;
+let CLIENT_ID: number;
 
 async function startWith(orderStepMs: number | 'manual') {
   sim = await startSimulator({ port: 0, orderStepMs });
+  CLIENT_ID = sim.addPassenger(PHONE).clientId;
   client = await connectClient(sim.url);
   client.send('LOGON', { taxiToken: TOKEN, phone: PHONE, firebaseToken: null, version: '1.3.5' });
   await client.next('LOGON');

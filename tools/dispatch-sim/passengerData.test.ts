@@ -8,7 +8,7 @@ import { startSimulator, type Simulator } from './simulator';
 import { connectClient, type TestClient } from './testClient';
 
 const CLIENT_ID = 1001;
-const SEEDED_RIDES = 25;
+const SEEDED_RIDES = 35;
 
 let sim: Simulator;
 let client: TestClient;
@@ -36,8 +36,8 @@ async function history(filters: Record<string, unknown>): Promise<OrderHistory[]
 describe('ride history', () => {
   it('pages newest first by limit and offset, without gaps or repeats', async () => {
     const pages = [];
-    for (const offset of [0, 10, 20, 30]) pages.push(await history({ limit: 10, offset }));
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    for (const offset of [0, 10, 20, 30, 40]) pages.push(await history({ limit: 10, offset }));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 10, 5, 0]);
     const ids = pages.flat().map((ride) => ride.id);
     expect(new Set(ids).size).toBe(SEEDED_RIDES);
     const dates = pages.flat().map((ride) => ride.dt ?? '');
@@ -52,7 +52,7 @@ describe('ride history', () => {
     const includes = (text: string | null | undefined, part: string | null | undefined) =>
       (text ?? '').toLowerCase().includes((part ?? '').toLowerCase());
     const cases: [Record<string, unknown>, (ride: OrderHistory) => boolean][] = [
-      [{ addressFrom: sample.street0 }, (ride) => includes(ride.name0, sample.street0)],
+      [{ addressFrom: sample.street0 }, (ride) => includes(ride.street0, sample.street0)],
       [{ addressTo: sample.object1 }, (ride) => includes(ride.name1, sample.object1)],
       [{ timeFrom: day, timeTo: day }, (ride) => ride.dt?.startsWith(day) === true],
       [{ carTypeId: 101 }, (ride) => ride.priceName === 'Economy'],
@@ -68,6 +68,34 @@ describe('ride history', () => {
     }
   });
 
+  it('holds rides of every status and payment type, the corporate ones not deletable', async () => {
+    const all = await history({ limit: 0, offset: 0 });
+    expect(new Set(all.map((ride) => ride.statusId))).toEqual(
+      new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]),
+    );
+    expect(new Set(all.map((ride) => ride.paymentTypeId))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    expect(
+      all.filter((ride) => ride.allowDelete === false).map((ride) => ride.paymentTypeId),
+    ).toEqual(expect.arrayContaining([3]));
+    const corporate = all.find((ride) => ride.allowDelete === false);
+    expect(
+      await request('DELETE_ORDER', { clientId: CLIENT_ID, orderId: corporate?.id }),
+    ).toHaveProperty('error');
+    expect(await history({ limit: 0, offset: 0 })).toHaveLength(SEEDED_RIDES);
+  });
+
+  it('gives a passenger added with the demo account rides of their own', async () => {
+    const { clientId } = sim.addPassenger('+380671112299', {}, { demoAccount: true });
+    const theirs = await request('GET_HISTORY', { clientId, limit: 0, offset: 0 });
+    const ids = (theirs.orderHistories as OrderHistory[]).map((ride) => ride.id);
+    expect(ids).toHaveLength(SEEDED_RIDES);
+    const demo = (await history({ limit: 0, offset: 0 })).map((ride) => ride.id);
+    expect(ids.filter((id) => demo.includes(id))).toEqual([]);
+    expect(sim.currentOrders(clientId).map((order) => order.statusId)).toEqual([14, 8, 14]);
+    const { templates } = await request('GET_TRIP_TEMPLATES', { clientId });
+    expect(templates).toHaveLength(3);
+  });
+
   it('forgets a deleted ride', async () => {
     const [first] = await history({ limit: 1, offset: 0 });
     expect(
@@ -77,6 +105,42 @@ describe('ride history', () => {
     expect(
       await request('DELETE_ORDER', { clientId: CLIENT_ID, orderId: first.id }),
     ).toHaveProperty('error');
+  });
+});
+
+describe('ride details', () => {
+  const details = (orderId: unknown) =>
+    request('GET_ORDER_DETAILS', { clientId: CLIENT_ID, orderId, lang: 'en' });
+
+  it('carry the route line and the fare breakdown, then the rating and the blacklisting', async () => {
+    const ride = (await history({ limit: 0, offset: 0 })).find((entry) => entry.statusId === 6);
+    const before = await details(ride?.id);
+    const features = JSON.parse(
+      (JSON.parse(before.route as string) as { features: string }).features,
+    );
+    expect(features.length).toBeGreaterThan(1);
+    expect(features.every((pair: unknown[]) => pair.length === 2)).toBe(true);
+    expect(before).toMatchObject({
+      id: ride?.id,
+      distanceIn: expect.any(Number),
+      tripTime: expect.any(Number),
+      priceMinIn: expect.any(Number),
+      pricePerKmIn: expect.any(Number),
+      services: expect.any(Array),
+      driverBlacklisted: false,
+    });
+
+    const blacklist = { clientId: CLIENT_ID, orderId: ride?.id, comments: '', reasonId: [11] };
+    expect(await request('BLACKLIST_DRIVER', blacklist)).toHaveProperty('success');
+    const rank = { clientId: CLIENT_ID, orderId: ride?.id, rating: 2, comments: '', reasonId: [1] };
+    expect(await request('RANK_ORDER', rank)).toHaveProperty('success');
+    expect(await details(ride?.id)).toMatchObject({ driverBlacklisted: true, rating: 2 });
+  });
+
+  it('refuse to blacklist the driver of a ride that found no car', async () => {
+    const ride = (await history({ limit: 0, offset: 0 })).find((entry) => entry.statusId === 7);
+    const blacklist = { clientId: CLIENT_ID, orderId: ride?.id, comments: '', reasonId: [] };
+    expect(await request('BLACKLIST_DRIVER', blacklist)).toHaveProperty('error');
   });
 });
 
@@ -163,7 +227,7 @@ describe('saved addresses and trip templates', () => {
       childSeat: true,
     });
     const { templates } = await request('GET_TRIP_TEMPLATES', { clientId: CLIENT_ID });
-    const [, fromRide, fromForm] = templates as Record<string, unknown>[];
+    const [fromRide, fromForm] = (templates as Record<string, unknown>[]).slice(-2);
     expect(fromRide).toMatchObject({
       name: `Template${ride.id}`,
       lat0: ride.lat0,
@@ -330,7 +394,8 @@ describe('reset', () => {
     await reset();
 
     expect(sim.log).toEqual([]);
-    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+    // Only the seeded rides that wait for their time.
+    expect(sim.currentOrders(CLIENT_ID).map((order) => order.statusId)).toEqual([14, 8, 14]);
     expect(await request('PING', null)).toBeNull();
     expect(await request('GET_PROFILE', { clientId: CLIENT_ID })).toMatchObject({
       name: 'Olena Demo',

@@ -45,7 +45,7 @@ export function routeFields(stops: readonly RouteStop[]): RoutePointFields {
     const stop = stops[index];
     fields[`lat${index}`] = stop?.lat ?? null;
     fields[`lon${index}`] = stop?.lon ?? null;
-    fields[`name${index}`] = stop ? stopLine(stop) : null;
+    fields[`name${index}`] = stop?.name ?? null;
     fields[`object${index}`] = stop?.object ?? null;
     fields[`street${index}`] = stop?.street ?? null;
     fields[`house${index}`] = stop?.house ?? null;

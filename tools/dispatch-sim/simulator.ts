@@ -7,6 +7,7 @@ import { DEMO_BRAND_TABLE, loadBrandTokens } from './brandTokens';
 import { CardGateway } from './cardGateway';
 import { CheckoutProvider } from './checkoutProvider';
 import { ClientLinks } from './clientLinks';
+import { seedDemoAccount } from './demoSeed';
 import { CONTROL_PREFIX, createControlHandler } from './control';
 import { FrameLog } from './frameLog';
 import { handleCommand, type Handler, type HandlerContext } from './handlers';
@@ -258,7 +259,13 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     restore: (command) => {
       scripts.delete(command);
     },
-    addPassenger: (phone, profile) => state.passengers.add(phone, profile),
+    addPassenger: (phone, profile, options) => {
+      const passenger = state.passengers.add(phone, profile);
+      if (options?.demoAccount) {
+        seedDemoAccount(state.orders, state.accounts, passenger.clientId, new Date());
+      }
+      return passenger;
+    },
     advanceOrder: (orderId, statusId) => state.orders.advance(orderId, statusId),
     setOrderStep: (stepMs) => state.orders.setStepMs(stepMs),
     setPricing: (pricing) => {

@@ -30,7 +30,12 @@ export interface Simulator {
   override(command: string, handler: Handler): void;
   /** Gives a command its default behaviour back. */
   restore(command: string): void;
-  addPassenger(phone: string, profile?: Partial<Profile>): Passenger;
+  /** With `demoAccount`, the passenger starts with the demo passenger's rides, places and more. */
+  addPassenger(
+    phone: string,
+    profile?: Partial<Profile>,
+    options?: { demoAccount?: boolean },
+  ): Passenger;
   /**
    * Moves a current order to `statusId`, or to the next status of a ride, and pushes the
    * passenger's orders. Returns the order's new row; undefined when it is not a current order.

@@ -1,5 +1,8 @@
+import { socketAPI } from '../link';
+import { historyRequest } from '../protocol/requests';
 import type { AppThunk } from '../store';
 import type { ContactRecord } from '../store/ordersSlice';
+import { requestLanguage } from '../util/language';
 import { action, dispatchOnly, dispatchResolved, type Action } from './dispatchers';
 import { orderTypes, socketTypes } from './types';
 
@@ -28,4 +31,30 @@ export function reloadHistory(): AppThunk<Promise<void>> {
 /** The person the order is for; an empty record for nobody. */
 export function chooseContact(contact: ContactRecord): AppThunk<Promise<void>> {
   return dispatchResolved(orderTypes.CHOOSE_CONTACT, contact);
+}
+
+/**
+ * How long a history page counts as awaited. A reply lost with a closed socket never comes, so
+ * after this the same page may be asked for again.
+ */
+export const HISTORY_REPLY_WAIT_MS = 10_000;
+
+/**
+ * Asks for the next page of the ride history (`offset` = the rides held), unless the reply to a
+ * request for that very page is still awaited: two requests for one offset would file the page
+ * twice. Without a signed-in passenger nothing is asked.
+ */
+export function requestHistoryPage(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const { user, orders } = getState();
+    const offset = orders.history?.length ?? 0;
+    if (user.clientId == null || orders.historyAwaitedOffset === offset) return Promise.resolve();
+    dispatch(action(orderTypes.HISTORY_PAGE_ASKED, offset));
+    setTimeout(
+      () => dispatch(action(orderTypes.HISTORY_PAGE_LAPSED, offset)),
+      HISTORY_REPLY_WAIT_MS,
+    );
+    const request = historyRequest(user.clientId, offset, requestLanguage(user));
+    return dispatch(socketAPI('GET_HISTORY', request));
+  };
 }

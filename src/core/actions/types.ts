@@ -70,6 +70,8 @@ export const orderTypes = typeTable([
   'RELOAD_HISTORY',
   'CHOOSE_CONTACT',
   'GET_HISTORY_SEARCH',
+  'HISTORY_PAGE_ASKED',
+  'HISTORY_PAGE_LAPSED',
 ]);
 
 export const techTypes = typeTable([

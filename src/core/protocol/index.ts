@@ -7,3 +7,4 @@ export * from './orderRequests';
 export * from './cardRequests';
 export * from './addressTemplateRequests';
 export * from './promoRequests';
+export * from './rideRequests';

@@ -14,6 +14,15 @@ import type {
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
 import type { BonusCodeRequest } from './promoRequests';
+import type {
+  BlacklistDriverRequest,
+  DeleteOrderRequest,
+  DeleteTripTemplateRequest,
+  HistorySearchRequest,
+  OrderDetailsRequest,
+  RankOrderRequest,
+  TripTemplatesRequest,
+} from './rideRequests';
 import type { ClientId, CreditCard } from './records';
 
 /** The page size of the ride history. */
@@ -84,7 +93,8 @@ export type CoreRequests = {
   GET_PROFILE: ClientRequest;
   EDIT_PROFILE: EditProfileRequest;
   GET_FARES: FaresRequest;
-  GET_HISTORY: HistoryRequest;
+  /** A page of the rides, or a search of the whole history (sent with the search flag). */
+  GET_HISTORY: HistoryRequest | HistorySearchRequest;
   GET_DRIVERS_ON_MAP: ClientRequest;
   ADDRESS_BY_LAT_LON: AddressByLatLonRequest;
   CHECK_NON_COMFORTABLE_PLACE: NonComfortablePlaceRequest;
@@ -109,7 +119,7 @@ export type FeatureRequests = {
   ADD_CREDIT_CARD: AddCreditCardRequest;
   ADD_TRIP_TEMPLATE: FeatureRequest;
   BALANCE_CHARGE: BalanceChargeRequest;
-  BLACKLIST_DRIVER: FeatureRequest;
+  BLACKLIST_DRIVER: BlacklistDriverRequest;
   BONUS_CODE: BonusCodeRequest;
   CANCEL: CancelRequest;
   CANCEL_REASONS: CancelReasonsRequest;
@@ -118,16 +128,16 @@ export type FeatureRequests = {
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
   DELETE_CREDIT_CARD: DeleteCreditCardRequest;
-  DELETE_ORDER: FeatureRequest;
-  DELETE_TRIP_TEMPLATE: FeatureRequest;
+  DELETE_ORDER: DeleteOrderRequest;
+  DELETE_TRIP_TEMPLATE: DeleteTripTemplateRequest;
   FEEDBACK: FeatureRequest;
   FEEDBACK_HISTORY: FeatureRequest;
   GET_NEWS: FeatureRequest;
-  GET_ORDER_DETAILS: FeatureRequest;
+  GET_ORDER_DETAILS: OrderDetailsRequest;
   GET_ORDER_MESSAGES: FeatureRequest;
-  GET_TRIP_TEMPLATES: FeatureRequest;
+  GET_TRIP_TEMPLATES: TripTemplatesRequest;
   ORDER_PRICE: OrderPriceRequest;
-  RANK_ORDER: FeatureRequest;
+  RANK_ORDER: RankOrderRequest;
   ROUTE: RouteRequest;
   SEND_MESSAGE: FeatureRequest;
   SEND_MESSAGE_GO_OUT: FeatureRequest;

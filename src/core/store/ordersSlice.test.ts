@@ -61,6 +61,46 @@ describe('history', () => {
     const after = ordersReducer(stateWith({ history: [ride(1)] }), { type: 'RELOAD_HISTORY' });
     expect(after.history).toEqual([]);
   });
+
+  it('files only the rides that are records, so a later deletion still finds its ride', () => {
+    const payload = { orderHistories: [null, ride(1), 5, 'x', [ride(2)], ride(3)] };
+    let state = ordersReducer(undefined, { type: 'GET_HISTORY', payload });
+    state = ordersReducer(state, { type: 'GET_HISTORY_SEARCH', payload });
+    state = ordersReducer(state, { type: 'DELETE_HISTORY_ITEM', payload: 1 });
+    expect(state.history).toEqual([ride(3)]);
+    expect(state.historySearch).toEqual([ride(3)]);
+  });
+
+  it.each([
+    ['a full page', 10, false],
+    ['a short page', 9, true],
+    ['an empty page', 0, true],
+  ])('after %s the history has ended: %p', (_, count, ended) => {
+    const orderHistories = Array.from({ length: count }, (_entry, index) => ride(index));
+    const after = ordersReducer(undefined, { type: 'GET_HISTORY', payload: { orderHistories } });
+    expect(after.historyEnd).toBe(ended);
+    expect(ordersReducer(after, { type: 'RELOAD_HISTORY' }).historyEnd).toBe(false);
+  });
+
+  describe('the awaited page', () => {
+    const asked = ordersReducer(undefined, { type: 'HISTORY_PAGE_ASKED', payload: 10 });
+
+    it.each([
+      ['a page arrives', { type: 'GET_HISTORY', payload: { orderHistories: [] } }],
+      ['search results arrive', { type: 'GET_HISTORY_SEARCH', payload: { orderHistories: [] } }],
+      ['its wait lapses', { type: 'HISTORY_PAGE_LAPSED', payload: 10 }],
+    ])('is no longer awaited once %s', (_, action) => {
+      expect(asked.historyAwaitedOffset).toBe(10);
+      expect(ordersReducer(asked, action).historyAwaitedOffset).toBeUndefined();
+    });
+
+    it.each([
+      ['the history is emptied', { type: 'RELOAD_HISTORY' }],
+      ["another page's wait lapses", { type: 'HISTORY_PAGE_LAPSED', payload: 0 }],
+    ])('is still awaited when %s', (_, action) => {
+      expect(ordersReducer(asked, action).historyAwaitedOffset).toBe(10);
+    });
+  });
 });
 
 describe('rating prompt toggle', () => {

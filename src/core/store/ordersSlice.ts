@@ -8,6 +8,8 @@ import type {
   PriceResponse,
   TripTemplate,
 } from '../protocol/records';
+import { HISTORY_PAGE_SIZE } from '../protocol/requests';
+import { isRecord } from '../util/isRecord';
 import { memberOf, withFields, type SliceAction } from './sliceTools';
 
 /** The device contact an order is for; an empty record means nobody. */
@@ -26,6 +28,10 @@ export type OrdersState = {
   /** Unset until the server first pushes the current orders. */
   currentOrders?: CurrentOrder[];
   history?: OrderHistory[];
+  /** The offset of the history page asked for whose reply has not come yet. */
+  historyAwaitedOffset?: number;
+  /** The last page held fewer rides than a page: the server has no older ones. */
+  historyEnd: boolean;
   historySearch?: OrderHistory[];
   tripTemplates?: TripTemplate[];
   prices?: PriceResponse[];
@@ -42,6 +48,7 @@ export type OrdersState = {
 export function initialOrdersState(): OrdersState {
   return {
     history: [],
+    historyEnd: false,
     historySearch: [],
     tripTemplates: [],
     prices: [],
@@ -56,10 +63,24 @@ function withoutOrder(list: OrderHistory[] | undefined, id: unknown): OrderHisto
   return Array.isArray(list) ? list.filter((entry) => entry.id !== id) : list;
 }
 
-/** The pages held so far and then the new page, in order. A page without a list adds nothing. */
-function appendPage(list: OrderHistory[] | undefined, payload: unknown): OrderHistory[] {
-  const page = memberOf<OrderHistory[]>(payload, 'orderHistories');
-  return [...(list ?? []), ...(Array.isArray(page) ? page : [])];
+/** The rides of a history reply that are records; unset when the reply has no list. */
+function pageOf(payload: unknown): OrderHistory[] | undefined {
+  const page = memberOf<unknown>(payload, 'orderHistories');
+  return Array.isArray(page) ? (page.filter(isRecord) as OrderHistory[]) : undefined;
+}
+
+/**
+ * The pages held so far and then the new page, in order. A page without a list adds nothing.
+ * Whatever page it is, the reply that was awaited has come.
+ */
+function withPage(state: OrdersState, payload: unknown): OrdersState {
+  const page = pageOf(payload) ?? [];
+  return {
+    ...state,
+    history: [...(state.history ?? []), ...page],
+    historyEnd: page.length < HISTORY_PAGE_SIZE,
+    historyAwaitedOffset: undefined,
+  };
 }
 
 export function ordersReducer(
@@ -75,11 +96,19 @@ export function ordersReducer(
     case orderTypes.CLEAR_ORDERS:
       return withFields(state, { currentOrders: undefined });
     case socketTypes.GET_HISTORY:
-      return { ...state, history: appendPage(state.history, payload) };
+      return withPage(state, payload);
     case orderTypes.GET_HISTORY_SEARCH:
-      return withFields(state, { historySearch: memberOf(payload, 'orderHistories') });
+      // Replies come in the order asked, so a page asked for before this search has come too.
+      return withFields(state, { historySearch: pageOf(payload), historyAwaitedOffset: undefined });
+    case orderTypes.HISTORY_PAGE_ASKED:
+      return withFields(state, { historyAwaitedOffset: payload as number });
+    case orderTypes.HISTORY_PAGE_LAPSED:
+      return state.historyAwaitedOffset === payload
+        ? withFields(state, { historyAwaitedOffset: undefined })
+        : state;
     case orderTypes.RELOAD_HISTORY:
-      return { ...state, history: [] };
+      // A page still awaited stays awaited: its reply fills the emptied list.
+      return { ...state, history: [], historyEnd: false };
     case orderTypes.DELETE_HISTORY_ITEM:
       return {
         ...state,

@@ -28,6 +28,19 @@ describe('getDataFromRoutes', () => {
       null,
     ],
     ['nothing', undefined, null],
+    ['one pair left once a text is left out', '[[30.5,50.4],["30.6",50.5]]', null],
+    ['one pair left once a point without its latitude is left out', '[[30.5,50.4],[30.6]]', null],
+    ['one pair left once a latitude off the earth is left out', '[[30.5,50.4],[30.6,95]]', null],
+    [
+      'a null among the pairs, left out',
+      '[[30.5,50.4],null,[30.6,50.5]]',
+      {
+        routes: [
+          { longitude: 30.5, latitude: 50.4 },
+          { longitude: 30.6, latitude: 50.5 },
+        ],
+      },
+    ],
   ])('%s', (_, text, expected) => {
     expect(getDataFromRoutes(text)).toEqual(expected);
   });

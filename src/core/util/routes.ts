@@ -1,8 +1,21 @@
 import type { MapPoint } from './geo';
 
+/** A [longitude, latitude] pair of finite numbers within the ranges of the earth. */
+function isCoordinatePair(value: unknown): value is [number, number] {
+  if (!Array.isArray(value) || value.length !== 2) return false;
+  const [longitude, latitude] = value as unknown[];
+  return (
+    typeof longitude === 'number' &&
+    typeof latitude === 'number' &&
+    Math.abs(longitude) <= 180 &&
+    Math.abs(latitude) <= 90
+  );
+}
+
 /**
  * The route line of a route text, a JSON list of [longitude, latitude] pairs: the map points when
- * the list has more than one element, else null. Never throws.
+ * the list holds more than one such pair, else null. Entries that are not such pairs are left
+ * out, so a line is drawn from what can be read. Never throws.
  */
 export function getDataFromRoutes(text: unknown): { routes: MapPoint[] } | null {
   if (typeof text !== 'string') return null;
@@ -12,11 +25,8 @@ export function getDataFromRoutes(text: unknown): { routes: MapPoint[] } | null 
   } catch {
     return null;
   }
-  if (!Array.isArray(value) || value.length <= 1) return null;
-  return {
-    routes: value.map((element) => {
-      const pair = element as ArrayLike<number> | null | undefined;
-      return { longitude: pair?.[0] as number, latitude: pair?.[1] as number };
-    }),
-  };
+  if (!Array.isArray(value)) return null;
+  const pairs = value.filter(isCoordinatePair);
+  if (pairs.length <= 1) return null;
+  return { routes: pairs.map(([longitude, latitude]) => ({ longitude, latitude })) };
 }

@@ -172,7 +172,10 @@ describe('replies it cannot fully read', () => {
         { id: 'x', coefficient: 'high' },
       ],
     });
-    fileReply('ROUTE', { route: '[[30.5,"north"],[30.6,50.5],[null]]', distance: 'far' });
+    fileReply('ROUTE', {
+      route: '[[30.5,"north"],[30.6,50.5],[null],[30.7,50.6]]',
+      distance: 'far',
+    });
     await passTime(FARE_POLL_MS);
     expect(screen.getByTestId('order-scene')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^fare-card-/).length).toBeGreaterThan(0);

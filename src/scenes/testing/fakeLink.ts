@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../core/store';
 
-/** What the scenes sent through the fake `socketAPI`, in order. */
-export const sentFrames: { command: string; data: unknown }[] = [];
+/** What the scenes sent through the fake `socketAPI`, in order; the search flag when one was given. */
+export const sentFrames: { command: string; data: unknown; searchFlag?: boolean }[] = [];
 
 /** The fake link; tests give it a new socket to reopen it, or set `readyState` (1 open, 3 closed). */
 export const fakeLink: { socket: { readyState: number } | undefined } = {
@@ -23,9 +23,9 @@ export function framesOf(command: string): unknown[] {
 export const fakeLinkModule = {
   serverLink: { get: () => fakeLink.socket },
   socketAPI:
-    (command: string, data: unknown = null): AppThunk<Promise<void>> =>
+    (command: string, data: unknown = null, searchFlag?: boolean): AppThunk<Promise<void>> =>
     async () => {
-      sentFrames.push({ command, data });
+      sentFrames.push(searchFlag === undefined ? { command, data } : { command, data, searchFlag });
     },
 };
 

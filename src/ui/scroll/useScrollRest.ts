@@ -6,6 +6,10 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { SCROLL_REST_MS } from './scrollRest';
+
+export { SCROLL_REST_MS };
+
 export type ScrollOffset = { x: number; y: number };
 export type ScrollRestProps = Pick<
   ScrollViewProps,
@@ -14,7 +18,6 @@ export type ScrollRestProps = Pick<
 
 // A browser tells no end of a swipe; there a scroll counts as at rest once its events stop.
 const isWeb = Platform.OS === 'web';
-export const SCROLL_REST_MS = 150;
 
 /**
  * The scroll view properties that report where a scroll came to rest: at the end of its momentum

@@ -1,10 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Dimension } from '../../config/dimension';
 import { useScrollRest } from '../scroll/useScrollRest';
 import { TabBar } from './TabBar';
 import type { TabContent, TabPress, TabRecord } from './tabTypes';
+
+// A browser's pager lays its pages out in a column of their own heights.
+const isWeb = Platform.OS === 'web';
 
 export type TabViewProps = {
   /** The tabs, in order; read once, when the view is created. */
@@ -81,7 +84,11 @@ export function TabView({
         style={styles.view}
       >
         {tabs.map((tab, position) => (
-          <View key={`${tab.key}-${position}`} testID={`tab-page-${tab.key}`} style={{ width }}>
+          <View
+            key={`${tab.key}-${position}`}
+            testID={`tab-page-${tab.key}`}
+            style={[{ width }, isWeb && styles.webPage]}
+          >
             {shown.has(position) && CONTENT_KEYS.has(tab.key) ? routes[position]?.() : null}
           </View>
         ))}
@@ -92,4 +99,7 @@ export function TabView({
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  // A browser's pager lays its pages out in a column that grows with them; a page as high as the
+  // pager keeps a list in it scrolling within the tab.
+  webPage: { height: '100%' },
 });

@@ -1,11 +1,12 @@
 import { parseDateTime } from '../dates';
 import type { SimOrder } from '../orderTypes';
-import { historyRow } from '../orderViews';
+import { historyRow, isCorporateRide } from '../orderViews';
 import { stopLine, type RouteStop } from '../routeStops';
 import { DELETED, forPassenger, member, numberMember, textMember, UNKNOWN_ORDER } from './request';
 import type { CommandHandler } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+export const CORPORATE_RIDE = 'A ride on the corporate account cannot be deleted';
 
 function mentions(stops: readonly RouteStop[], text: string): boolean {
   const words = text
@@ -47,10 +48,12 @@ export const historyHandlers: Record<string, CommandHandler> = {
   GET_HISTORY: { carriesToken: false, handle: getHistory },
   DELETE_ORDER: {
     carriesToken: false,
-    handle: forPassenger(({ clientId }, data, { state }) =>
-      state.orders.removeFromHistory(clientId, member(data, 'orderId'))
+    handle: forPassenger(({ clientId }, data, { state }) => {
+      const order = state.orders.find(member(data, 'orderId'));
+      if (order?.clientId === clientId && isCorporateRide(order)) return { error: CORPORATE_RIDE };
+      return state.orders.removeFromHistory(clientId, member(data, 'orderId'))
         ? { success: DELETED }
-        : { error: UNKNOWN_ORDER },
-    ),
+        : { error: UNKNOWN_ORDER };
+    }),
   },
 };

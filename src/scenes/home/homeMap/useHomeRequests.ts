@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { clearErrors, clearOrders, socketAPI } from '../../../core/actions';
+import { clearErrors, clearOrders, requestHistoryPage, socketAPI } from '../../../core/actions';
 import type { SentCommand } from '../../../core/protocol/commands';
 import {
   clientRequest,
   faresRequest,
-  historyRequest,
   logonRequest,
   registerRequest,
   type RequestData,
@@ -34,12 +33,10 @@ export function useHomeRequests(): void {
 
   useEffect(() => {
     const send = sender(dispatch);
-    const { user, orders, auth } = store.getState();
+    const { user, auth } = store.getState();
     const lang = requestLanguage(user);
     void dispatch(clearOrders());
-    if (user.clientId) {
-      send('GET_HISTORY', historyRequest(user.clientId, orders.history?.length ?? 0, lang));
-    }
+    if (user.clientId) void dispatch(requestHistoryPage());
     if (user.phone) send('LOGON', logonRequest(user.phone, auth.token));
     if (user.clientId) send('GET_PROFILE', clientRequest(user.clientId));
     send('GET_FARES', faresRequest(lang));

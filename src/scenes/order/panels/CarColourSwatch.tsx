@@ -1,20 +1,22 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { carColourHex } from '../../../config/constants';
 
 export type CarColourSwatchProps = {
   colorId?: number | null;
+  /** Size and frame laid over the panels' own. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A framed block in the car's colour; unfilled when the colour id names no colour. */
-export function CarColourSwatch({ colorId }: CarColourSwatchProps): React.JSX.Element {
+export function CarColourSwatch({ colorId, style }: CarColourSwatchProps): React.JSX.Element {
   const hex = carColourHex(colorId);
   return (
     <View
       testID="car-colour-swatch"
-      style={[styles.swatch, hex === undefined ? null : { backgroundColor: hex }]}
+      style={[styles.swatch, style, hex === undefined ? null : { backgroundColor: hex }]}
     />
   );
 }

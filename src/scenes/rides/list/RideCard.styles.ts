@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../config/colors';
+
+export const rideCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingTop: 12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  title: { paddingHorizontal: 16, marginBottom: 6 },
+  routeBlock: { flexDirection: 'row', paddingHorizontal: 16 },
+  route: { flex: 1 },
+  pointRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  pointMark: { width: 16, alignItems: 'center' },
+  pointText: { flex: 1, marginLeft: 8 },
+  reverse: {
+    alignSelf: 'center',
+    marginLeft: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.lightGrey,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  fare: { flexShrink: 1, marginRight: 8 },
+  footerRight: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontFamily: 'Montserrat-Bold', marginRight: 8 },
+  plannedDate: { color: colors.red },
+  note: { paddingHorizontal: 16, paddingBottom: 8 },
+  buttons: { flexDirection: 'row', padding: 12, paddingTop: 4 },
+  button: { flex: 1 },
+  leftButton: {
+    flex: 1,
+    marginRight: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grey,
+  },
+  leftButtonText: { color: colors.black },
+});
