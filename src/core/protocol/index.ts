@@ -3,4 +3,5 @@ export * from './envelope';
 export * from './records';
 export * from './requests';
 export * from './cancelRequests';
+export * from './orderFollowRequests';
 export * from './orderRequests';

@@ -5,6 +5,11 @@
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
+import type {
+  OrderDetailsRequest,
+  OrderMessagesRequest,
+  UpdateOrderRequest,
+} from './orderFollowRequests';
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
 import type { ClientId, CreditCard } from './records';
@@ -116,8 +121,8 @@ export type FeatureRequests = {
   FEEDBACK: FeatureRequest;
   FEEDBACK_HISTORY: FeatureRequest;
   GET_NEWS: FeatureRequest;
-  GET_ORDER_DETAILS: FeatureRequest;
-  GET_ORDER_MESSAGES: FeatureRequest;
+  GET_ORDER_DETAILS: OrderDetailsRequest;
+  GET_ORDER_MESSAGES: OrderMessagesRequest;
   GET_TRIP_TEMPLATES: FeatureRequest;
   ORDER_PRICE: OrderPriceRequest;
   RANK_ORDER: FeatureRequest;
@@ -128,7 +133,7 @@ export type FeatureRequests = {
   UPDATE_ADVANCE_ORDER: FeatureRequest;
   UPDATE_FEEDBACK_TIME: FeatureRequest;
   UPDATE_NEWS_TIME: FeatureRequest;
-  UPDATE_ORDER: FeatureRequest;
+  UPDATE_ORDER: UpdateOrderRequest;
   DRIVERS_FOR_ORDER: FeatureRequest;
   ASSIGN_DRIVER: FeatureRequest;
   CANCEL_ORDER_DRIVER: FeatureRequest;
