@@ -176,6 +176,30 @@ describe('an order stepped by hand', () => {
     ]);
   });
 
+  it('keeps an order without a car current and searches again with a higher surcharge', async () => {
+    const orderId = await createOrder();
+    const { price } = (await pushedRow(orderId)) as Required<CurrentOrder>;
+    expect(sim.advanceOrder(orderId, 7)).toMatchObject({ statusId: 7 });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 7 });
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([expect.objectContaining({ id: orderId })]);
+
+    const update = { orderId, clientId: CLIENT_ID, additionalPrice: 10 };
+    expect(await request('UPDATE_ORDER', update)).toEqual({ success: orderId });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 1, price: price + 10 });
+    const details = await request('GET_ORDER_DETAILS', { clientId: CLIENT_ID, orderId });
+    expect(details).toMatchObject({ additionalPrice: 10, calculatedPrice: price });
+    expect(sim.advanceOrder(orderId)).toMatchObject({ statusId: 3 });
+  });
+
+  it.each([9, 10, 11])('cancels an order for the service by script (status %p)', async (status) => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    expect(sim.advanceOrder(orderId, status)).toMatchObject({ statusId: status });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: status });
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+    expect((await historyIds())[0]).toEqual([orderId, status]);
+  });
+
   it('keeps a planned order at 14 until it is started', async () => {
     const tomorrow = new Date(Date.now() + 24 * 3600_000);
     const dt = `${tomorrow.toISOString().slice(0, 10)} 09:30:00`;
