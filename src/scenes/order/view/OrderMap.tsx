@@ -97,6 +97,11 @@ export function OrderMap({
             onLayout={routeDrawn}
           />
         ) : null}
+        {layers.pickupMinutes !== undefined ? (
+          <MapMarker testID="order-pickup-marker" coordinate={pickupPoint}>
+            <UserMarker duration={layers.pickupMinutes} />
+          </MapMarker>
+        ) : null}
         {layers.pickupPin ? (
           <StillMapMarker testID="order-pickup-pin" coordinate={pickupPoint}>
             <Pins style={PICKUP_PIN} />

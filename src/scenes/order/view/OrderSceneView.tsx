@@ -2,14 +2,16 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { Icon } from '../../../ui/kit';
+import { Icon, Radar } from '../../../ui/kit';
 import type { OrderHandlers } from '../handlers';
 import { FareCarousel } from '../panels/FareCarousel';
+import { HeaderActions } from './HeaderActions';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { orderMapLayers } from './mapLayers';
 import { OrderMap } from './OrderMap';
 import { OrderSceneViewStyles as styles } from './OrderSceneView.styles';
+import { StatusPanels } from './StatusPanels';
 import { visibleElements } from './visibleElements';
 
 export type OrderSceneViewProps = {
@@ -29,7 +31,7 @@ export function OrderSceneView({
   refs,
   onBack,
 }: OrderSceneViewProps): React.JSX.Element {
-  const visible = visibleElements({ state, inputs });
+  const visible = visibleElements({ state, inputs, refs });
   const origin = handlers.getDirectionPoints('origin');
   const destinations = handlers.getDirectionPoints('destination');
   const layers = orderMapLayers({
@@ -41,6 +43,7 @@ export function OrderSceneView({
     routes: inputs.routes,
     detailsLoaded: inputs.details !== undefined && inputs.details !== null,
     drivers: inputs.drivers,
+    shownOrder: handlers.getShownOrder(),
   });
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
@@ -57,8 +60,14 @@ export function OrderSceneView({
             onRouteLineDrawn={() => handlers.getRoutes()}
           />
         ) : null}
+        {visible.radar ? (
+          <View style={styles.radar} pointerEvents="none">
+            <Radar onLayout={handlers.handleRadarLayout} />
+          </View>
+        ) : null}
       </View>
       <View style={styles.bottomArea}>
+        <StatusPanels visible={visible} state={state} inputs={inputs} handlers={handlers} />
         {visible.orderForm ? (
           <View style={styles.sheet} testID="order-form">
             <FareCarousel
@@ -81,6 +90,7 @@ export function OrderSceneView({
         >
           <Icon name="arrow-left" size={20} color={colors.black} />
         </Pressable>
+        <HeaderActions visible={visible} handlers={handlers} />
       </View>
     </View>
   );

@@ -22,6 +22,7 @@ function layers(fields: Partial<MapLayerSource>) {
     routes: LINE,
     detailsLoaded: false,
     drivers: [],
+    shownOrder: undefined,
     ...fields,
   });
 }
@@ -95,6 +96,25 @@ describe('the markers of the composing form', () => {
     ];
     expect(layers({ statusId: 2, drivers }).freeCars).toEqual([drivers[0]]);
     expect(layers({ statusId: 0, drivers }).freeCars).toEqual([]);
+  });
+});
+
+describe('the pickup marker of an order on its way', () => {
+  const SHOWN = { id: 5, statusId: 3, time: 150 };
+
+  it.each<[number, MapLayerSource['shownOrder'], number | undefined]>([
+    [0, SHOWN, undefined],
+    [1, SHOWN, undefined],
+    [2, SHOWN, undefined],
+    [3, SHOWN, 2.5],
+    [4, SHOWN, 0],
+    [5, SHOWN, 2.5],
+    [7, SHOWN, 2.5],
+    [14, SHOWN, 2.5],
+    [3, undefined, 0],
+    [3, { id: 5 }, 0],
+  ])('at status %p with %p shows %p minutes', (statusId, shownOrder, minutes) => {
+    expect(layers({ statusId, shownOrder }).pickupMinutes).toBe(minutes);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DriverOnMap } from '../../../core/protocol/records';
+import { OrderStatus, type CurrentOrder, type DriverOnMap } from '../../../core/protocol/records';
 import type { UserState } from '../../../core/store';
 import {
   getDistanceFromLatLonInKm,
@@ -24,6 +24,8 @@ export type MapLayerSource = {
   routes: readonly MapPoint[] | undefined;
   detailsLoaded: boolean;
   drivers: readonly DriverOnMap[] | undefined;
+  /** The current-orders row of the order the scene draws. */
+  shownOrder: CurrentOrder | undefined;
 };
 
 export type DestinationMarker = { key: number; region: Region };
@@ -34,6 +36,8 @@ export type OrderMapLayers = {
   pickupRegion: Region;
   routeLine?: MapPoint[];
   pickupPin: boolean;
+  /** The pickup marker with the minutes until the car arrives, once an order is on its way. */
+  pickupMinutes?: number;
   walking?: { passenger: MapPoint; pickup: MapPoint };
   destinationMarkers: DestinationMarker[];
   freeCars: DriverOnMap[];
@@ -79,6 +83,14 @@ function walkingOf(source: MapLayerSource, pickup: Region): OrderMapLayers['walk
   };
 }
 
+/** Minutes until the car is at the pickup: none shown while it waits there (status 4). */
+function pickupMinutesOf({ statusId, shownOrder }: MapLayerSource): number | undefined {
+  if (at(statusId, [0, OrderStatus.new, OrderStatus.confirmation])) return undefined;
+  const seconds = shownOrder?.time;
+  if (statusId === OrderStatus.atAddress || typeof seconds !== 'number') return 0;
+  return seconds / 60;
+}
+
 export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
   const { statusId, destinations } = source;
   const pickupRegion = pickupRegionOf(source);
@@ -93,6 +105,7 @@ export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
     pickupRegion,
     routeLine: routeLineOf(source, pickupRegion),
     pickupPin: at(statusId, [0]),
+    pickupMinutes: pickupMinutesOf(source),
     walking: walkingOf(source, pickupRegion),
     destinationMarkers: markers,
     freeCars: at(statusId, [1, 2])

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { visibleElements } from './visibleElements';
+import type { CurrentOrder } from '../../../core/protocol/records';
+import { visibleElements, type VisibleElements } from './visibleElements';
 
 const COMPOSING = {
   statusId: 0,
@@ -8,6 +9,7 @@ const COMPOSING = {
   showMultiPoints: false,
   otherCar: false,
 };
+const NO_SNAP = { scrollEnabled: false };
 
 describe('what the order scene shows', () => {
   it.each([
@@ -47,8 +49,90 @@ describe('what the order scene shows', () => {
       { map: false, orderForm: false },
     ],
   ])('%s', (_case, state, showRating, shown) => {
-    expect(visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating } })).toEqual(
-      shown,
-    );
+    expect(
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { showRating, currentOrders: undefined },
+        refs: NO_SNAP,
+      }),
+    ).toMatchObject(shown);
+  });
+});
+
+describe('the stages of an order', () => {
+  const ONE = [{ id: 1, statusId: 1 }];
+  const TWO_ACTIVE = [
+    { id: 1, statusId: 3 },
+    { id: 2, statusId: 1 },
+  ];
+  const ONE_ACTIVE_ONE_WITHOUT_CAR = [
+    { id: 1, statusId: 3 },
+    { id: 2, statusId: 7 },
+  ];
+  const NONE: Partial<VisibleElements> = {
+    radar: false,
+    activeOrdersCarousel: false,
+    carSearchPanel: false,
+    noFreeCarPanel: false,
+    overpricePanel: false,
+    headerButtons: false,
+    headerMoreTaxi: false,
+    headerCancelIcon: false,
+  };
+
+  it.each<[string, Partial<typeof COMPOSING>, CurrentOrder[], Partial<VisibleElements>]>([
+    ['the form', {}, ONE, NONE],
+    [
+      'searching',
+      { statusId: 1 },
+      ONE,
+      { ...NONE, radar: true, carSearchPanel: true, headerButtons: true, headerMoreTaxi: true },
+    ],
+    [
+      'searching with a second order on its way: the carousel',
+      { statusId: 2 },
+      TWO_ACTIVE,
+      {
+        ...NONE,
+        radar: true,
+        activeOrdersCarousel: true,
+        headerButtons: true,
+        headerMoreTaxi: true,
+      },
+    ],
+    [
+      'accepted beside an order without a car: no carousel',
+      { statusId: 3 },
+      ONE_ACTIVE_ONE_WITHOUT_CAR,
+      { ...NONE, headerButtons: true, headerMoreTaxi: true },
+    ],
+    ['riding', { statusId: 5 }, ONE, { ...NONE, headerMoreTaxi: true }],
+    [
+      'no car found',
+      { statusId: 7 },
+      ONE,
+      { ...NONE, noFreeCarPanel: true, headerCancelIcon: true },
+    ],
+    [
+      'no car found with the surcharge offered',
+      { statusId: 7, otherCar: true },
+      ONE,
+      { ...NONE, overpricePanel: true },
+    ],
+    ['closed', { statusId: 6 }, ONE, NONE],
+  ])('%s', (_case, state, currentOrders, shown) => {
+    expect(
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { showRating: false, currentOrders },
+        refs: NO_SNAP,
+      }),
+    ).toMatchObject(shown);
+  });
+
+  it('shows the preloader while a snap waits for its order', () => {
+    const source = { state: COMPOSING, inputs: { showRating: false, currentOrders: [] } };
+    expect(visibleElements({ ...source, refs: { scrollEnabled: true } }).preloader).toBe(true);
+    expect(visibleElements({ ...source, refs: NO_SNAP }).preloader).toBe(false);
   });
 });

@@ -1,15 +1,18 @@
+import { OrderStatus } from '../../../core/protocol/records';
 import type { OrderInputs } from '../state/orderInputs';
-import type { OrderSceneState } from '../state/orderSceneState';
+import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
+import { activeOrders } from '../tracking/followedOrder';
 
-const CLOSED = 6;
-const NO_CAR_FOUND = 7;
+const CLOSED = OrderStatus.closed;
+const NO_CAR_FOUND = OrderStatus.noCarFound;
 
 type Source = {
   state: Pick<
     OrderSceneState,
     'statusId' | 'finish' | 'visibleTemplate' | 'showMultiPoints' | 'otherCar'
   >;
-  inputs: Pick<OrderInputs, 'showRating'>;
+  inputs: Pick<OrderInputs, 'showRating' | 'currentOrders'>;
+  refs: Pick<OrderSceneRefs, 'scrollEnabled'>;
 };
 
 /** Which parts of the order scene show; each row is read by the view as it draws. */
@@ -17,7 +20,25 @@ export type VisibleElements = {
   map: boolean;
   /** The composing form in the bottom area: the tariff strip among its rows. */
   orderForm: boolean;
+  /** The search animation over the map. */
+  radar: boolean;
+  /** One card per order on its way, in place of the status panel. */
+  activeOrdersCarousel: boolean;
+  carSearchPanel: boolean;
+  noFreeCarPanel: boolean;
+  overpricePanel: boolean;
+  /** The header's Cancel (its `buttons`). */
+  headerButtons: boolean;
+  /** The header's Another taxi (its `moreTaxi`). */
+  headerMoreTaxi: boolean;
+  /** The header's close control (its `cancelIcon`). */
+  headerCancelIcon: boolean;
+  /** The full-screen preloader of a carousel snap waiting for its order's details. */
+  preloader: boolean;
 };
+
+const between = (statusId: number, from: number, to: number): boolean =>
+  statusId >= from && statusId <= to;
 
 /**
  * The composing form stands while an order is composed, after a closed ride once its modals are
@@ -30,9 +51,21 @@ function formCondition({ state, inputs }: Source): boolean {
 }
 
 export function visibleElements(source: Source): VisibleElements {
-  const { state } = source;
+  const { state, inputs } = source;
+  const { statusId, otherCar } = state;
+  const carousel = activeOrders(inputs.currentOrders).length > 1 && between(statusId, 1, 5);
+  const searching = between(statusId, OrderStatus.new, OrderStatus.confirmation);
   return {
-    map: state.statusId !== CLOSED,
-    orderForm: formCondition(source) && !state.showMultiPoints && !state.otherCar,
+    map: statusId !== CLOSED,
+    orderForm: formCondition(source) && !state.showMultiPoints && !otherCar,
+    radar: searching,
+    activeOrdersCarousel: carousel,
+    carSearchPanel: searching && !carousel,
+    noFreeCarPanel: statusId === NO_CAR_FOUND && !otherCar,
+    overpricePanel: otherCar,
+    headerButtons: between(statusId, OrderStatus.new, OrderStatus.atAddress),
+    headerMoreTaxi: between(statusId, OrderStatus.new, OrderStatus.withPassenger),
+    headerCancelIcon: statusId === NO_CAR_FOUND && !otherCar,
+    preloader: source.refs.scrollEnabled,
   };
 }
