@@ -4,4 +4,5 @@ export * from './records';
 export * from './requests';
 export * from './cancelRequests';
 export * from './orderFollowRequests';
+export * from './driverRequests';
 export * from './orderRequests';

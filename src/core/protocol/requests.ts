@@ -6,6 +6,12 @@ import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type {
+  ConfirmMessageRequest,
+  GoOutRequest,
+  LingerRequest,
+  SendMessageRequest,
+} from './driverRequests';
+import type {
   OrderDetailsRequest,
   OrderMessagesRequest,
   UpdateOrderRequest,
@@ -111,7 +117,7 @@ export type FeatureRequests = {
   BONUS_CODE: FeatureRequest;
   CANCEL: CancelRequest;
   CANCEL_REASONS: CancelReasonsRequest;
-  CONFIRM_MESSAGE: FeatureRequest;
+  CONFIRM_MESSAGE: ConfirmMessageRequest;
   COUPONS_LIST: FeatureRequest;
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
@@ -127,9 +133,9 @@ export type FeatureRequests = {
   ORDER_PRICE: OrderPriceRequest;
   RANK_ORDER: FeatureRequest;
   ROUTE: RouteRequest;
-  SEND_MESSAGE: FeatureRequest;
-  SEND_MESSAGE_GO_OUT: FeatureRequest;
-  SEND_MESSAGE_LINGER: FeatureRequest;
+  SEND_MESSAGE: SendMessageRequest;
+  SEND_MESSAGE_GO_OUT: GoOutRequest;
+  SEND_MESSAGE_LINGER: LingerRequest;
   UPDATE_ADVANCE_ORDER: FeatureRequest;
   UPDATE_FEEDBACK_TIME: FeatureRequest;
   UPDATE_NEWS_TIME: FeatureRequest;
