@@ -20,9 +20,9 @@ const edges = (text: string) => ({
 });
 
 describe('the shared keys', () => {
-  it('are 345 distinct keys, and the Slovak-only keys are not among them', () => {
-    expect(SHARED_KEYS).toHaveLength(345);
-    expect(new Set(SHARED_KEYS).size).toBe(345);
+  it('are 346 distinct keys, and the Slovak-only keys are not among them', () => {
+    expect(SHARED_KEYS).toHaveLength(346);
+    expect(new Set(SHARED_KEYS).size).toBe(346);
     for (const key of SLOVAK_ONLY_KEYS) expect(SHARED_KEYS).not.toContain(key);
   });
 });
