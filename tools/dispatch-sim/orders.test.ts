@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
+import { PNG } from 'pngjs';
+
 import type { CurrentOrder } from '../../src/core/protocol/records';
 import { distanceMetres } from './geo';
 import { startSimulator, type Simulator } from './simulator';
@@ -136,6 +138,38 @@ describe('an order stepped by hand', () => {
     expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
     expect(sim.advanceOrder(orderId)).toBeUndefined();
     expect((await historyIds())[0]).toEqual([orderId, 6]);
+  });
+
+  it('tells the driver of an accepted order in full: photo, car, colour and plate', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    sim.advanceOrder(orderId);
+    const details = await request('GET_ORDER_DETAILS', { clientId: CLIENT_ID, orderId });
+    expect(details).toMatchObject({
+      driverName: expect.any(String),
+      driverPhone: expect.stringMatching(/^\+\d+$/),
+      car: expect.any(String),
+      carNumber: expect.any(String),
+      colorId: expect.any(Number),
+    });
+    const photo = PNG.sync.read(Buffer.from(details.driverPhoto as string, 'base64'));
+    expect(photo.width).toBeGreaterThan(0);
+  });
+
+  it('answers the passenger coming out and being late with a line in the chat', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    sim.advanceOrder(orderId, 4);
+    const answer = { clientId: CLIENT_ID, orderId };
+    expect(await request('SEND_MESSAGE_LINGER', { ...answer, interval: 3 })).toHaveProperty(
+      'success',
+    );
+    expect(await request('SEND_MESSAGE_GO_OUT', answer)).toHaveProperty('success');
+    const { messages } = await request('GET_ORDER_MESSAGES', { orderId });
+    expect((messages as { from: string; text: string }[]).slice(-2)).toEqual([
+      expect.objectContaining({ from: 'client', text: 'I will be 3 minutes late.' }),
+      expect.objectContaining({ from: 'client', text: 'I am coming out.' }),
+    ]);
   });
 
   it('cancels a current order into history and refuses to cancel it twice', async () => {
