@@ -1,10 +1,15 @@
 import type { OrderSceneContext } from '../context';
+import { createActiveOrdersHandlers, type ActiveOrdersHandlers } from './activeOrders';
+import { createChatHandlers, type ChatHandlers } from './chat';
+import { createDriverAnswerHandlers, type DriverAnswerHandlers } from './driverAnswers';
 import { createFareHandlers, type FareHandlers } from './fares';
 import { createFollowingHandlers, type FollowingHandlers } from './following';
 import { createFormHandlers, type FormHandlers } from './form';
 import { createLeavingHandlers, type LeavingHandlers } from './leaving';
 import { createNoCarHandlers, type NoCarHandlers } from './noCar';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
+import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
+import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
 
 /** The order scene's handler table: every group's handlers under their names. */
 export type OrderHandlers = FareHandlers &
@@ -12,7 +17,12 @@ export type OrderHandlers = FareHandlers &
   FormHandlers &
   FollowingHandlers &
   NoCarHandlers &
-  LeavingHandlers;
+  LeavingHandlers &
+  ChatHandlers &
+  DriverAnswerHandlers &
+  RideShareHandlers &
+  RideMapHandlers &
+  ActiveOrdersHandlers;
 
 export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
   return {
@@ -22,5 +32,10 @@ export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
     ...createFollowingHandlers(context),
     ...createNoCarHandlers(context),
     ...createLeavingHandlers(context),
+    ...createChatHandlers(context),
+    ...createDriverAnswerHandlers(context),
+    ...createRideShareHandlers(context),
+    ...createRideMapHandlers(context),
+    ...createActiveOrdersHandlers(context),
   };
 }

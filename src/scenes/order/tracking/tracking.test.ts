@@ -89,8 +89,8 @@ describe('the opening', () => {
 
 describe('a change of the price list', () => {
   const SCENE = {
-    state: { statusId: 0 },
-    refs: { disable: false, current: undefined },
+    state: { statusId: 0, showChat: false },
+    refs: { disable: false, current: undefined, scrollEnabled: false },
     params: {},
   };
   const priced = (prices: typeof FOUR) => ({
@@ -99,6 +99,8 @@ describe('a change of the price list', () => {
     order: undefined,
     orderCarousel: undefined,
     showRatingId: undefined,
+    messageFromDriver: [],
+    details: undefined,
   });
 
   it.each([

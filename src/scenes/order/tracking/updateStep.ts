@@ -4,18 +4,25 @@ import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { followedOrder } from './followedOrder';
 import { newOrderSteps } from './newOrderChecks';
+import { driverMessageSteps, snapEndSteps } from './rideChecks';
 import { statusMachineSteps } from './statusMachine';
 import type { SceneStep } from './steps';
 
 type Inputs = Pick<
   OrderInputs,
-  'prices' | 'currentOrders' | 'order' | 'orderCarousel' | 'showRatingId'
+  | 'prices'
+  | 'currentOrders'
+  | 'order'
+  | 'orderCarousel'
+  | 'showRatingId'
+  | 'messageFromDriver'
+  | 'details'
 >;
 
 /** What the update step reads of the scene besides its inputs. */
 export type TrackingScene = {
-  state: Pick<OrderSceneState, 'statusId'>;
-  refs: Pick<OrderSceneRefs, 'disable' | 'current'>;
+  state: Pick<OrderSceneState, 'statusId' | 'showChat'>;
+  refs: Pick<OrderSceneRefs, 'disable' | 'current' | 'scrollEnabled'>;
   params: OrderSceneParams;
 };
 
@@ -25,12 +32,17 @@ const countOf = (list: readonly unknown[] | undefined): number | undefined =>
 
 /**
  * What the scene does when its store inputs change, given their values before and now: an order
- * just created is taken up; a price list of another length than a non-empty one before chooses
- * the tariff anew; last, the status machine steps for the order followed.
+ * just created is taken up; new driver messages open the chat; a carousel snap ends with its
+ * order's details; a price list of another length than a non-empty one before chooses the tariff
+ * anew; last, the status machine steps for the order followed.
  */
 export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene): SceneStep[] {
   const { state, refs, params } = scene;
-  const steps: SceneStep[] = [...newOrderSteps(previous, next, refs)];
+  const steps: SceneStep[] = [
+    ...newOrderSteps(previous, next, refs),
+    ...driverMessageSteps(previous, next, state, params),
+    ...snapEndSteps(previous, next, refs),
+  ];
   const before = countOf(previous.prices);
   if (before !== undefined && before > 0 && countOf(next.prices) !== before) {
     steps.push({ setState: { activeFare: fareAfterNewList(next.prices) } });
