@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../config/colors';
 import { orderMeasures, OrderStyles } from '../panels/OrderStyles';
 
+const CENTRING_BUTTON = 36;
+
 const raised = {
   shadowColor: colors.black,
   shadowOpacity: 0.15,
@@ -20,6 +22,20 @@ export const OrderSceneViewStyles = StyleSheet.create({
   headerActions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   headerAction: { ...OrderStyles.headerButton, marginLeft: 8, ...raised },
   panelSlot: { paddingHorizontal: 8, paddingBottom: 8 },
+  centring: { ...StyleSheet.absoluteFill },
+  centringButton: {
+    position: 'absolute',
+    left: 16,
+    width: CENTRING_BUTTON,
+    height: CENTRING_BUTTON,
+    borderRadius: CENTRING_BUTTON / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised,
+  },
+  centreCar: { bottom: 94 },
+  centrePickup: { bottom: 46 },
   radar: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { ...OrderStyles.bottomSheet, overflow: 'hidden', marginTop: -orderMeasures.panelRadius },
 });

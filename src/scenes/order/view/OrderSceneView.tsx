@@ -2,15 +2,17 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { Icon, Radar } from '../../../ui/kit';
+import { Icon, Preloader, Radar } from '../../../ui/kit';
 import type { OrderHandlers } from '../handlers';
 import { FareCarousel } from '../panels/FareCarousel';
-import { HeaderActions } from './HeaderActions';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
+import { CentringButtons } from './CentringButtons';
+import { HeaderActions } from './HeaderActions';
 import { orderMapLayers } from './mapLayers';
 import { OrderMap } from './OrderMap';
 import { OrderSceneViewStyles as styles } from './OrderSceneView.styles';
+import { RideModals } from './RideModals';
 import { StatusPanels } from './StatusPanels';
 import { visibleElements } from './visibleElements';
 
@@ -44,6 +46,9 @@ export function OrderSceneView({
     detailsLoaded: inputs.details !== undefined && inputs.details !== null,
     drivers: inputs.drivers,
     shownOrder: handlers.getShownOrder(),
+    carPoint: handlers.getCarPoint(),
+    storedRoute: handlers.getDetailsRoute(),
+    hasCurrentOrders: (inputs.currentOrders ?? []).length > 0,
   });
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
@@ -58,8 +63,10 @@ export function OrderSceneView({
             destinations={destinations ?? []}
             mapRef={refs.map}
             onRouteLineDrawn={() => handlers.getRoutes()}
+            onRideLineDrawn={() => handlers.getRoutes(state.statusId)}
           />
         ) : null}
+        {visible.centringButtons ? <CentringButtons handlers={handlers} /> : null}
         {visible.radar ? (
           <View style={styles.radar} pointerEvents="none">
             <Radar onLayout={handlers.handleRadarLayout} />
@@ -67,7 +74,13 @@ export function OrderSceneView({
         ) : null}
       </View>
       <View style={styles.bottomArea}>
-        <StatusPanels visible={visible} state={state} inputs={inputs} handlers={handlers} />
+        <StatusPanels
+          visible={visible}
+          state={state}
+          inputs={inputs}
+          handlers={handlers}
+          refs={refs}
+        />
         {visible.orderForm ? (
           <View style={styles.sheet} testID="order-form">
             <FareCarousel
@@ -92,6 +105,8 @@ export function OrderSceneView({
         </Pressable>
         <HeaderActions visible={visible} handlers={handlers} />
       </View>
+      <RideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
+      <Preloader loading={visible.preloader} fullScreen />
     </View>
   );
 }

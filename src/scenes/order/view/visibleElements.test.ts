@@ -8,6 +8,8 @@ const COMPOSING = {
   visibleTemplate: false,
   showMultiPoints: false,
   otherCar: false,
+  visibleDriver: false,
+  showChat: false,
 };
 const NO_SNAP = { scrollEnabled: false };
 
@@ -52,7 +54,7 @@ describe('what the order scene shows', () => {
     expect(
       visibleElements({
         state: { ...COMPOSING, ...state },
-        inputs: { showRating, currentOrders: undefined },
+        inputs: { showRating, currentOrders: undefined, isCreateTemplate: false },
         refs: NO_SNAP,
       }),
     ).toMatchObject(shown);
@@ -73,12 +75,18 @@ describe('the stages of an order', () => {
     radar: false,
     activeOrdersCarousel: false,
     carSearchPanel: false,
+    driverCard: false,
+    rideInfoCard: false,
+    centringButtons: false,
     noFreeCarPanel: false,
     overpricePanel: false,
     headerButtons: false,
     headerMoreTaxi: false,
     headerCancelIcon: false,
+    driverArrivedModal: false,
+    driverChatModal: false,
   };
+  const COMING = { ...NONE, headerButtons: true, headerMoreTaxi: true, centringButtons: true };
 
   it.each<[string, Partial<typeof COMPOSING>, CurrentOrder[], Partial<VisibleElements>]>([
     ['the form', {}, ONE, NONE],
@@ -101,12 +109,41 @@ describe('the stages of an order', () => {
       },
     ],
     [
-      'accepted beside an order without a car: no carousel',
+      'accepted beside an order without a car: one driver card, no carousel',
       { statusId: 3 },
       ONE_ACTIVE_ONE_WITHOUT_CAR,
-      { ...NONE, headerButtons: true, headerMoreTaxi: true },
+      { ...COMING, driverCard: true },
     ],
-    ['riding', { statusId: 5 }, ONE, { ...NONE, headerMoreTaxi: true }],
+    [
+      'accepted with a second order on its way: the carousel in place of the card',
+      { statusId: 3 },
+      TWO_ACTIVE,
+      { ...COMING, activeOrdersCarousel: true },
+    ],
+    [
+      'at the address, the arrived modal closed',
+      { statusId: 4 },
+      ONE,
+      { ...COMING, driverCard: true },
+    ],
+    [
+      'at the address with the arrived modal',
+      { statusId: 4, visibleDriver: true },
+      ONE,
+      { ...COMING, driverCard: true, driverArrivedModal: true },
+    ],
+    [
+      'the arrived flag left over past the address: no modal',
+      { statusId: 5, visibleDriver: true },
+      ONE,
+      { ...NONE, headerMoreTaxi: true, rideInfoCard: true },
+    ],
+    [
+      'riding with the chat open',
+      { statusId: 5, showChat: true },
+      ONE,
+      { ...NONE, headerMoreTaxi: true, rideInfoCard: true, driverChatModal: true },
+    ],
     [
       'no car found',
       { statusId: 7 },
@@ -124,14 +161,28 @@ describe('the stages of an order', () => {
     expect(
       visibleElements({
         state: { ...COMPOSING, ...state },
-        inputs: { showRating: false, currentOrders },
+        inputs: { showRating: false, currentOrders, isCreateTemplate: false },
         refs: NO_SNAP,
       }),
     ).toMatchObject(shown);
   });
 
+  it('never shows the chat while a trip template is built', () => {
+    const source = { state: { ...COMPOSING, statusId: 3, showChat: true }, refs: NO_SNAP };
+    const shown = (isCreateTemplate: boolean) =>
+      visibleElements({
+        ...source,
+        inputs: { showRating: false, currentOrders: [], isCreateTemplate },
+      }).driverChatModal;
+    expect(shown(false)).toBe(true);
+    expect(shown(true)).toBe(false);
+  });
+
   it('shows the preloader while a snap waits for its order', () => {
-    const source = { state: COMPOSING, inputs: { showRating: false, currentOrders: [] } };
+    const source = {
+      state: COMPOSING,
+      inputs: { showRating: false, currentOrders: [], isCreateTemplate: false },
+    };
     expect(visibleElements({ ...source, refs: { scrollEnabled: true } }).preloader).toBe(true);
     expect(visibleElements({ ...source, refs: NO_SNAP }).preloader).toBe(false);
   });

@@ -9,9 +9,15 @@ const NO_CAR_FOUND = OrderStatus.noCarFound;
 type Source = {
   state: Pick<
     OrderSceneState,
-    'statusId' | 'finish' | 'visibleTemplate' | 'showMultiPoints' | 'otherCar'
+    | 'statusId'
+    | 'finish'
+    | 'visibleTemplate'
+    | 'showMultiPoints'
+    | 'otherCar'
+    | 'visibleDriver'
+    | 'showChat'
   >;
-  inputs: Pick<OrderInputs, 'showRating' | 'currentOrders'>;
+  inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'>;
   refs: Pick<OrderSceneRefs, 'scrollEnabled'>;
 };
 
@@ -25,6 +31,10 @@ export type VisibleElements = {
   /** One card per order on its way, in place of the status panel. */
   activeOrdersCarousel: boolean;
   carSearchPanel: boolean;
+  driverCard: boolean;
+  rideInfoCard: boolean;
+  /** The buttons that centre the map on the car and on the pickup. */
+  centringButtons: boolean;
   noFreeCarPanel: boolean;
   overpricePanel: boolean;
   /** The header's Cancel (its `buttons`). */
@@ -33,6 +43,8 @@ export type VisibleElements = {
   headerMoreTaxi: boolean;
   /** The header's close control (its `cancelIcon`). */
   headerCancelIcon: boolean;
+  driverArrivedModal: boolean;
+  driverChatModal: boolean;
   /** The full-screen preloader of a carousel snap waiting for its order's details. */
   preloader: boolean;
 };
@@ -55,17 +67,23 @@ export function visibleElements(source: Source): VisibleElements {
   const { statusId, otherCar } = state;
   const carousel = activeOrders(inputs.currentOrders).length > 1 && between(statusId, 1, 5);
   const searching = between(statusId, OrderStatus.new, OrderStatus.confirmation);
+  const carComing = between(statusId, OrderStatus.accepted, OrderStatus.atAddress);
   return {
     map: statusId !== CLOSED,
     orderForm: formCondition(source) && !state.showMultiPoints && !otherCar,
     radar: searching,
     activeOrdersCarousel: carousel,
     carSearchPanel: searching && !carousel,
+    driverCard: carComing && !carousel,
+    rideInfoCard: statusId === OrderStatus.withPassenger && !carousel,
+    centringButtons: carComing,
     noFreeCarPanel: statusId === NO_CAR_FOUND && !otherCar,
     overpricePanel: otherCar,
     headerButtons: between(statusId, OrderStatus.new, OrderStatus.atAddress),
     headerMoreTaxi: between(statusId, OrderStatus.new, OrderStatus.withPassenger),
     headerCancelIcon: statusId === NO_CAR_FOUND && !otherCar,
+    driverArrivedModal: statusId === OrderStatus.atAddress && state.visibleDriver,
+    driverChatModal: state.showChat && !inputs.isCreateTemplate,
     preloader: source.refs.scrollEnabled,
   };
 }
