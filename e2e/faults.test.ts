@@ -39,7 +39,7 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder';
+type SceneName = 'home' | 'address' | 'mapFinder' | 'order';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -99,6 +99,9 @@ const SETTINGS = {
   welcomeText: 'Welcome to the demo service',
   cityName: 'Kyiv',
 };
+
+/** The order the order scene is opened on, at status 3: the car is on its way. */
+const FOLLOWED_ORDER = { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 };
 
 const CASES: RecordCase[] = [
   {
@@ -264,6 +267,57 @@ const CASES: RecordCase[] = [
     scene: 'mapFinder',
     stored: (s) => s.data.comfortable,
   },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: FOLLOWED_ORDER,
+    members: { id: 'number', time: 'number', lat: 'number', lon: 'number', bearing: 'number' },
+    scene: 'order',
+    stored: (s) => s.orders.currentOrders,
+  },
+  {
+    command: 'GET_ORDER_DETAILS',
+    base: {
+      id: 5001,
+      lat0: 50.4478,
+      lon0: 30.5219,
+      name0: 'Fault House 1',
+      object0: 'Fault Hall',
+      street0: 'Fault Street',
+      house0: '1',
+      calculatedPrice: 90,
+      paymentTypeId: 0,
+      driverName: 'Fault Driver',
+      driverPhoto: 'iVBORw0KGgo=',
+      driverRating: 4.5,
+      driverPhone: '+380671110001',
+      car: 'Fault Car',
+      carNumber: 'AA 0000 AA',
+      colorId: 3,
+      route: JSON.stringify({ features: '[[30.5219,50.4478],[30.5225,50.4125]]' }),
+    },
+    members: {
+      id: 'number',
+      lat0: 'nullableNumber',
+      lon0: 'nullableNumber',
+      name0: 'nullableText',
+      object0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      calculatedPrice: 'number',
+      paymentTypeId: 'number',
+      driverName: 'text',
+      driverPhoto: 'text',
+      driverRating: 'number',
+      driverPhone: 'text',
+      car: 'text',
+      carNumber: 'text',
+      colorId: 'number',
+      route: 'text',
+    },
+    scene: 'order',
+    stored: (s) => s.orders.details,
+  },
 ];
 
 /** The record as its schema reads it: the member as sent where it fits, else left out. */
@@ -292,7 +346,11 @@ function frameOf(record: RecordCase, value: Record<string, unknown>): Record<str
   return record.list ? { [record.list]: [value] } : value;
 }
 
-async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
+async function openSceneUnderTest(
+  page: Page,
+  sim: SimulatorControl,
+  scene: SceneName,
+): Promise<void> {
   await presetStorage(page, { logon: '1001' });
   await page.goto('/');
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
@@ -308,6 +366,13 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
     await openScene(page, 'mapFinder');
     await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
   }
+  if (scene === 'order') {
+    await sim.push('CURRENT_ORDERS', { currentOrders: [FOLLOWED_ORDER] });
+    await openScene(page, 'mapDir', { orderId: FOLLOWED_ORDER.id });
+    await expect(page.getByTestId('driver-card')).toBeVisible();
+    // The service knows no such order: its answer to the opening is in before any push.
+    await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -322,9 +387,14 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
-  } else {
+  } else if (scene === 'mapFinder') {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
+  } else {
+    await page.getByTestId('driver-card-chat').click();
+    await expect(page.getByTestId('driver-chat-modal')).toBeVisible();
+    await page.getByTestId('chat-close').click();
+    await expect(page.getByTestId('driver-chat-modal')).toHaveCount(0);
   }
 }
 
@@ -352,7 +422,7 @@ test.describe('a hostile server', () => {
       sim,
     }) => {
       test.setTimeout(120_000);
-      await openSceneUnderTest(page, record.scene);
+      await openSceneUnderTest(page, sim, record.scene);
       // A pushed record only replaces what is held; the sign-on's own replies must not race it.
       await sim.drop('LOGON');
       await sim.drop(record.command);

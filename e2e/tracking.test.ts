@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, KNOWN_CLIENT, openHome, pickDestination } from './support/orderForm';
+import { placeOrder } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -28,8 +28,7 @@ async function orderComposedRoute(page: Page, sim: SimulatorControl): Promise<nu
   const pickup = user.changeAddress;
   const destination = user.destination?.[0];
   if (!pickup || !destination) throw new Error('no route composed');
-  const reply = (await sendToSimulator(page, 'CREATE_ORDER', {
-    clientId: KNOWN_CLIENT,
+  const orderId = await placeOrder(page, {
     lat0: pickup.lat,
     lon0: pickup.lon,
     name0: pickup.name ?? null,
@@ -40,15 +39,12 @@ async function orderComposedRoute(page: Page, sim: SimulatorControl): Promise<nu
     name1: destination.name ?? null,
     street1: destination.street ?? null,
     house1: destination.house ?? null,
-    dt: null,
-    paymentTypeId: 0,
-  })) as { success?: number };
-  if (typeof reply.success !== 'number') throw new Error('the simulator took no order');
-  await sim.push('CREATE_ORDER', reply);
+  });
+  await sim.push('CREATE_ORDER', { success: orderId });
   await expect
     .poll(async () => (await storeState<StoreView>(page)).orders.currentOrder)
-    .toBe(reply.success);
-  return reply.success;
+    .toBe(orderId);
+  return orderId;
 }
 
 /** An order on its way, searched for, in the order scene. */
