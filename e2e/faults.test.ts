@@ -51,7 +51,8 @@ type SceneName =
   | 'rides'
   | 'activeTrips'
   | 'details'
-  | 'searchHistory';
+  | 'searchHistory'
+  | 'order';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -130,6 +131,8 @@ const PAST_RIDE = {
   allowDelete: true,
   paymentTypeId: 1,
 };
+/** The order the order scene is opened on, at status 3: the car is on its way. */
+const FOLLOWED_ORDER = { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 };
 
 const CASES: RecordCase[] = [
   {
@@ -556,6 +559,57 @@ const CASES: RecordCase[] = [
     scene: 'cheapTrips',
     stored: (s) => s.data.bonusCode,
   },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: FOLLOWED_ORDER,
+    members: { id: 'number', time: 'number', lat: 'number', lon: 'number', bearing: 'number' },
+    scene: 'order',
+    stored: (s) => s.orders.currentOrders,
+  },
+  {
+    command: 'GET_ORDER_DETAILS',
+    base: {
+      id: 5001,
+      lat0: 50.4478,
+      lon0: 30.5219,
+      name0: 'Fault House 1',
+      object0: 'Fault Hall',
+      street0: 'Fault Street',
+      house0: '1',
+      calculatedPrice: 90,
+      paymentTypeId: 0,
+      driverName: 'Fault Driver',
+      driverPhoto: 'iVBORw0KGgo=',
+      driverRating: 4.5,
+      driverPhone: '+380671110001',
+      car: 'Fault Car',
+      carNumber: 'AA 0000 AA',
+      colorId: 3,
+      route: JSON.stringify({ features: '[[30.5219,50.4478],[30.5225,50.4125]]' }),
+    },
+    members: {
+      id: 'number',
+      lat0: 'nullableNumber',
+      lon0: 'nullableNumber',
+      name0: 'nullableText',
+      object0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      calculatedPrice: 'number',
+      paymentTypeId: 'number',
+      driverName: 'text',
+      driverPhoto: 'text',
+      driverRating: 'number',
+      driverPhone: 'text',
+      car: 'text',
+      carNumber: 'text',
+      colorId: 'number',
+      route: 'text',
+    },
+    scene: 'order',
+    stored: (s) => s.orders.details,
+  },
 ];
 
 /** The profile menu's row that opens each scene reached from the profile. */
@@ -660,6 +714,13 @@ async function openSceneUnderTest(
     await sim.waitForAfter('GET_ORDER_DETAILS', since);
     await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
   }
+  if (scene === 'order') {
+    await sim.push('CURRENT_ORDERS', { currentOrders: [FOLLOWED_ORDER] });
+    await openScene(page, 'mapDir', { orderId: FOLLOWED_ORDER.id });
+    await expect(page.getByTestId('driver-card')).toBeVisible();
+    // The service knows no such order: its answer to the opening is in before any push.
+    await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -728,7 +789,7 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByTestId('share-description')).toHaveCount(0);
-  } else {
+  } else if (scene === 'cheapTrips') {
     // A granted code's popup stands over the tabs until it is acknowledged.
     const acknowledge = page.getByTestId('popup-button');
     if (await acknowledge.isVisible()) await acknowledge.click();
@@ -736,6 +797,11 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
+  } else {
+    await page.getByTestId('driver-card-chat').click();
+    await expect(page.getByTestId('driver-chat-modal')).toBeVisible();
+    await page.getByTestId('chat-close').click();
+    await expect(page.getByTestId('driver-chat-modal')).toHaveCount(0);
   }
 }
 

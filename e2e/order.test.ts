@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { CITY_CENTRE, openHome, pickDestination } from './support/orderForm';
 import { storeState } from './support/store';
 import type { SimulatorControl } from './support/simulator';
 
-const KNOWN_CLIENT = '1001';
-const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
 const RED = 'rgb(254, 101, 80)';
 const STANDARD = 102;
 const BUSINESS = 104;
@@ -26,27 +24,6 @@ type StoreView = {
 };
 
 type PriceRequest = Record<string, unknown>;
-
-/** Home for the known passenger, its pickup under the pin found. */
-async function openHome(page: Page): Promise<void> {
-  await presetStorage(page, { logon: KNOWN_CLIENT });
-  await page.goto('/');
-  await expect(page.getByTestId('pickup-address-text')).not.toHaveText('');
-  await expect(page.getByTestId('home-order')).toBeEnabled();
-}
-
-/** From the scene on screen through the destination search back into a fresh order scene. */
-async function pickDestination(page: Page): Promise<void> {
-  await openScene(page, 'address', { destScene: true });
-  await page.getByPlaceholder(en.addressOfArrival).fill('Kyiv, Khreshchatyk');
-  const suggestion = page
-    .getByTestId('address-suggestion')
-    .filter({ hasText: 'Khreshchatyk St, 22' })
-    .first();
-  await suggestion.click();
-  await page.getByTestId('address-confirm').click();
-  await expect(page.getByTestId('order-scene')).toBeVisible();
-}
 
 async function priceRequestAfter(sim: SimulatorControl, since: number): Promise<PriceRequest> {
   return (await sim.waitForAfter('ORDER_PRICE', since)).data as PriceRequest;

@@ -124,6 +124,17 @@ export class SimulatorControl {
     await this.post('order-step', { ms });
   }
 
+  /** Moves a current order on: to `statusId`, else to the next status of a ride. */
+  async advanceOrder(orderId: number, statusId?: number): Promise<void> {
+    await this.post('advance-order', { orderId, statusId });
+  }
+
+  /** The driver of a current order writes to the passenger; the message's id. */
+  async driverMessage(orderId: number, text: string): Promise<number> {
+    return ((await this.post('driver-message', { orderId, text })) as { messageId: number })
+      .messageId;
+  }
+
   /** The passenger's orders that are not finished, as the simulator holds them. */
   async currentOrders(clientId: number): Promise<{ id: number; statusId: number }[]> {
     const query = new URLSearchParams({ clientId: String(clientId) });

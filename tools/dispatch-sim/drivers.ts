@@ -1,4 +1,5 @@
 import type { DriverOnMap } from '../../src/core/protocol/records';
+import { driverPhoto } from './driverPhotos';
 import { offsetPoint, roundPoint, type GeoPoint } from './geo';
 
 export interface DemoDriver {
@@ -11,6 +12,8 @@ export interface DemoDriver {
   colorId: number;
   rating: number;
   classId: number;
+  /** The driver's picture, Base64 PNG. */
+  photo: string;
 }
 
 export const DEMO_DRIVERS: readonly DemoDriver[] = [
@@ -23,6 +26,7 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
     colorId: 1,
     rating: 4.9,
     classId: 2,
+    photo: driverPhoto([38, 166, 154]),
   },
   {
     driverId: 302,
@@ -33,6 +37,7 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
     colorId: 2,
     rating: 4.8,
     classId: 3,
+    photo: driverPhoto([239, 108, 0]),
   },
   {
     driverId: 303,
@@ -43,6 +48,7 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
     colorId: 4,
     rating: 4.7,
     classId: 1,
+    photo: driverPhoto([92, 107, 192]),
   },
   {
     driverId: 304,
@@ -53,6 +59,7 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
     colorId: 6,
     rating: 5,
     classId: 2,
+    photo: driverPhoto([141, 110, 99]),
   },
   {
     driverId: 305,
@@ -63,6 +70,7 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
     colorId: 9,
     rating: 4.6,
     classId: 2,
+    photo: driverPhoto([216, 27, 96]),
   },
   {
     driverId: 306,
@@ -73,6 +81,7 @@ export const DEMO_DRIVERS: readonly DemoDriver[] = [
     colorId: 3,
     rating: 4.9,
     classId: 9,
+    photo: driverPhoto([67, 160, 71]),
   },
 ];
 

@@ -18,9 +18,9 @@ const APPROACH_SECONDS = 240;
 /** Automatic steps spent driving to the pickup and driving the passenger. */
 const STEPS_PER_LEG = 3;
 
+// An order without a car stays current: the passenger may offer more and have it searched again.
 const FINAL_STATUSES: ReadonlySet<number> = new Set([
   OrderStatus.closed,
-  OrderStatus.noCarFound,
   OrderStatus.cancelledOperatorFault,
   OrderStatus.cancelledClientFault,
   OrderStatus.cancelledDriverFault,
@@ -193,6 +193,22 @@ export class OrderBook {
     return true;
   }
 
+  /**
+   * Searches again for an order no car was found for, with the surcharge now offered; false when
+   * it is not such an order of theirs.
+   */
+  searchAgain(clientId: number, orderId: unknown, additionalPrice: number): boolean {
+    const order = this.live.get(Number(orderId));
+    if (!order || order.clientId !== clientId || order.statusId !== OrderStatus.noCarFound) {
+      return false;
+    }
+    order.price += additionalPrice - order.additionalPrice;
+    order.additionalPrice = additionalPrice;
+    this.enter(order, OrderStatus.new);
+    this.schedule(order);
+    return true;
+  }
+
   /** Gives an order that waits for a car to one driver. */
   assign(clientId: number, orderId: unknown, driverId: unknown): boolean {
     const order = this.live.get(Number(orderId));
@@ -258,7 +274,9 @@ export class OrderBook {
   }
 
   private schedule(order: SimOrder): void {
-    if (this.stepMs === 'manual' || WAITING_STATUSES.has(order.statusId)) return;
+    const waiting =
+      WAITING_STATUSES.has(order.statusId) || order.statusId === OrderStatus.noCarFound;
+    if (this.stepMs === 'manual' || waiting) return;
     if (!this.live.has(order.id) || this.timers.has(order.id)) return;
     const timer = setTimeout(() => {
       this.timers.delete(order.id);

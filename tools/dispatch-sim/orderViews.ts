@@ -88,6 +88,7 @@ export function orderDetails(order: SimOrder): Order {
     ...(order.driver
       ? {
           driverName: order.driver.name,
+          driverPhoto: order.driver.photo,
           driverRating: order.driver.rating,
           driverPhone: order.driver.phone,
           car: order.driver.car,

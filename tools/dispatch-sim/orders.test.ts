@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
+import { PNG } from 'pngjs';
+
 import type { CurrentOrder } from '../../src/core/protocol/records';
 import { distanceMetres } from './geo';
 import { startSimulator, type Simulator } from './simulator';
@@ -140,6 +142,38 @@ describe('an order stepped by hand', () => {
     expect((await historyIds())[0]).toEqual([orderId, 6]);
   });
 
+  it('tells the driver of an accepted order in full: photo, car, colour and plate', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    sim.advanceOrder(orderId);
+    const details = await request('GET_ORDER_DETAILS', { clientId: CLIENT_ID, orderId });
+    expect(details).toMatchObject({
+      driverName: expect.any(String),
+      driverPhone: expect.stringMatching(/^\+\d+$/),
+      car: expect.any(String),
+      carNumber: expect.any(String),
+      colorId: expect.any(Number),
+    });
+    const photo = PNG.sync.read(Buffer.from(details.driverPhoto as string, 'base64'));
+    expect(photo.width).toBeGreaterThan(0);
+  });
+
+  it('answers the passenger coming out and being late with a line in the chat', async () => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    sim.advanceOrder(orderId, 4);
+    const answer = { clientId: CLIENT_ID, orderId };
+    expect(await request('SEND_MESSAGE_LINGER', { ...answer, interval: 3 })).toHaveProperty(
+      'success',
+    );
+    expect(await request('SEND_MESSAGE_GO_OUT', answer)).toHaveProperty('success');
+    const { messages } = await request('GET_ORDER_MESSAGES', { orderId });
+    expect((messages as { from: string; text: string }[]).slice(-2)).toEqual([
+      expect.objectContaining({ from: 'client', text: 'I will be 3 minutes late.' }),
+      expect.objectContaining({ from: 'client', text: 'I am coming out.' }),
+    ]);
+  });
+
   it('cancels a current order into history and refuses to cancel it twice', async () => {
     const orderId = await createOrder();
     await pushedRow(orderId);
@@ -176,6 +210,30 @@ describe('an order stepped by hand', () => {
     expect(sim.currentOrders(CLIENT_ID)).toEqual([
       expect.objectContaining({ id: orderId, statusId: 1 }),
     ]);
+  });
+
+  it('keeps an order without a car current and searches again with a higher surcharge', async () => {
+    const orderId = await createOrder();
+    const { price } = (await pushedRow(orderId)) as Required<CurrentOrder>;
+    expect(sim.advanceOrder(orderId, 7)).toMatchObject({ statusId: 7 });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 7 });
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([expect.objectContaining({ id: orderId })]);
+
+    const update = { orderId, clientId: CLIENT_ID, additionalPrice: 10 };
+    expect(await request('UPDATE_ORDER', update)).toEqual({ success: orderId });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 1, price: price + 10 });
+    const details = await request('GET_ORDER_DETAILS', { clientId: CLIENT_ID, orderId });
+    expect(details).toMatchObject({ additionalPrice: 10, calculatedPrice: price });
+    expect(sim.advanceOrder(orderId)).toMatchObject({ statusId: 3 });
+  });
+
+  it.each([9, 10, 11])('cancels an order for the service by script (status %p)', async (status) => {
+    const orderId = await createOrder();
+    await pushedRow(orderId);
+    expect(sim.advanceOrder(orderId, status)).toMatchObject({ statusId: status });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: status });
+    expect(sim.currentOrders(CLIENT_ID)).toEqual([]);
+    expect((await historyIds())[0]).toEqual([orderId, status]);
   });
 
   it('keeps a planned order at 14 until it is started', async () => {

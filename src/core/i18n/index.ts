@@ -14,7 +14,7 @@ export { getDeviceLanguage } from './device';
 export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
 export type { FaresKey } from './faresLocale';
 
-/** A key of `strings`: the 347 shared keys. The three Slovak-only keys are not readable. */
+/** A key of `strings`: the 348 shared keys. The three Slovak-only keys are not readable. */
 export type StringKey = SharedKey;
 
 /** The language tables of `strings`, in the order en, uk, ru, sk. */

@@ -347,6 +347,8 @@ export const SHARED_KEYS = [
   'iWillGo',
   'anotherPerson',
   'requestTrackingPermission',
+  // Said when the web has no share sheet and the text went to the clipboard instead.
+  'sharedTextCopied',
 ] as const;
 
 export type SharedKey = (typeof SHARED_KEYS)[number];

@@ -3,6 +3,8 @@ export * from './envelope';
 export * from './records';
 export * from './requests';
 export * from './cancelRequests';
+export * from './orderFollowRequests';
+export * from './driverRequests';
 export * from './orderRequests';
 export * from './cardRequests';
 export * from './addressTemplateRequests';

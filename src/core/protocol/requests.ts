@@ -11,6 +11,17 @@ import type {
   BalanceChargeRequest,
   DeleteCreditCardRequest,
 } from './cardRequests';
+import type {
+  ConfirmMessageRequest,
+  GoOutRequest,
+  LingerRequest,
+  SendMessageRequest,
+} from './driverRequests';
+import type {
+  OrderDetailsRequest,
+  OrderMessagesRequest,
+  UpdateOrderRequest,
+} from './orderFollowRequests';
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
 import type { BonusCodeRequest } from './promoRequests';
@@ -19,7 +30,6 @@ import type {
   DeleteOrderRequest,
   DeleteTripTemplateRequest,
   HistorySearchRequest,
-  OrderDetailsRequest,
   RankOrderRequest,
   TripTemplatesRequest,
 } from './rideRequests';
@@ -123,7 +133,7 @@ export type FeatureRequests = {
   BONUS_CODE: BonusCodeRequest;
   CANCEL: CancelRequest;
   CANCEL_REASONS: CancelReasonsRequest;
-  CONFIRM_MESSAGE: FeatureRequest;
+  CONFIRM_MESSAGE: ConfirmMessageRequest;
   COUPONS_LIST: ClientRequest;
   CREATE_ORDER: FeatureRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
@@ -134,18 +144,18 @@ export type FeatureRequests = {
   FEEDBACK_HISTORY: FeatureRequest;
   GET_NEWS: FeatureRequest;
   GET_ORDER_DETAILS: OrderDetailsRequest;
-  GET_ORDER_MESSAGES: FeatureRequest;
+  GET_ORDER_MESSAGES: OrderMessagesRequest;
   GET_TRIP_TEMPLATES: TripTemplatesRequest;
   ORDER_PRICE: OrderPriceRequest;
   RANK_ORDER: RankOrderRequest;
   ROUTE: RouteRequest;
-  SEND_MESSAGE: FeatureRequest;
-  SEND_MESSAGE_GO_OUT: FeatureRequest;
-  SEND_MESSAGE_LINGER: FeatureRequest;
+  SEND_MESSAGE: SendMessageRequest;
+  SEND_MESSAGE_GO_OUT: GoOutRequest;
+  SEND_MESSAGE_LINGER: LingerRequest;
   UPDATE_ADVANCE_ORDER: FeatureRequest;
   UPDATE_FEEDBACK_TIME: FeatureRequest;
   UPDATE_NEWS_TIME: FeatureRequest;
-  UPDATE_ORDER: FeatureRequest;
+  UPDATE_ORDER: UpdateOrderRequest;
   DRIVERS_FOR_ORDER: FeatureRequest;
   ASSIGN_DRIVER: FeatureRequest;
   CANCEL_ORDER_DRIVER: FeatureRequest;

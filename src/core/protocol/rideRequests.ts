@@ -4,8 +4,6 @@ import type { ClientId } from './records';
 export type DeleteOrderRequest = { clientId: ClientId; orderId: number };
 export type DeleteTripTemplateRequest = { clientId: ClientId; templateId: number };
 export type TripTemplatesRequest = { clientId: ClientId };
-export type OrderDetailsRequest = { clientId: ClientId; orderId: number; lang: string };
-
 /** A search of the whole history; each filter left empty goes out as null. */
 export type HistorySearchRequest = {
   clientId: ClientId;
@@ -53,14 +51,6 @@ export function deleteTripTemplateRequest(
 
 export function tripTemplatesRequest(clientId: ClientId): TripTemplatesRequest {
   return { clientId };
-}
-
-export function orderDetailsRequest(
-  clientId: ClientId,
-  orderId: number,
-  lang: string,
-): OrderDetailsRequest {
-  return { clientId, orderId, lang };
 }
 
 export type HistorySearchFields = {

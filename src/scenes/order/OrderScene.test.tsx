@@ -80,7 +80,7 @@ afterEach(() => jest.useRealTimers());
 describe('opening', () => {
   it('prices the composed route with its line and draws the pickup and the destination', async () => {
     await openOrderScene();
-    expect(sentCommands()).toEqual(['ORDER_PRICE', 'ROUTE']);
+    expect(sentCommands()).toEqual(['GET_PROFILE', 'ORDER_PRICE', 'ROUTE']);
     expect(framesOf('ORDER_PRICE')[0]).toMatchObject({
       lat0: PIN.lat,
       lat1: PLAZA.lat,
@@ -116,7 +116,7 @@ describe('opening', () => {
 
   it('without destinations prices the pickup alone and asks for no line', async () => {
     await openOrderScene({ destination: [] });
-    expect(sentCommands()).toEqual(['ORDER_PRICE']);
+    expect(sentCommands()).toEqual(['GET_PROFILE', 'ORDER_PRICE']);
     expect(framesOf('ORDER_PRICE')[0]).toMatchObject({ lat1: null, lon1: null });
     expect(screen.queryByTestId('order-destination')).toBeNull();
   });

@@ -53,7 +53,7 @@ export function OrderScene(params: SceneProps<'mapDir'>): React.JSX.Element {
       inputs={inputs}
       handlers={context.handlers}
       refs={context.refs}
-      onBack={() => router.push('home')}
+      onBack={context.handlers.headerBack}
     />
   );
 }

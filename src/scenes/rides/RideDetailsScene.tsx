@@ -5,11 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { constants } from '../../config/constants';
 import { clearOrderDetails, clearRoutes, socketAPI } from '../../core/actions';
 import { paymentMark } from '../../core/display';
-import {
-  blacklistDriverRequest,
-  orderDetailsRequest,
-  rankOrderRequest,
-} from '../../core/protocol/rideRequests';
+import { blacklistDriverRequest, rankOrderRequest } from '../../core/protocol/rideRequests';
+import { orderDetailsRequest } from '../../core/protocol/orderFollowRequests';
 import { routeRequest } from '../../core/protocol/orderRequests';
 import type { Order } from '../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../core/store';

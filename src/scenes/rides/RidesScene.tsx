@@ -13,7 +13,8 @@ import {
 } from '../../core/actions';
 import { strings } from '../../core/i18n';
 import { cancelRequest } from '../../core/protocol/cancelRequests';
-import { orderDetailsRequest, tripTemplatesRequest } from '../../core/protocol/rideRequests';
+import { tripTemplatesRequest } from '../../core/protocol/rideRequests';
+import { orderDetailsRequest } from '../../core/protocol/orderFollowRequests';
 import type { CurrentOrder } from '../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { requestLanguage } from '../../core/util/language';

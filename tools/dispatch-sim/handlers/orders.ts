@@ -106,13 +106,17 @@ const updateAdvanceOrder = forPassenger(({ clientId }, data, { state }) => {
     : { error: UNKNOWN_ORDER };
 });
 
-/** A surcharge offered for an order that waits for a car. */
+/**
+ * A surcharge offered for an order that waits for a car; an order no car was found for is
+ * searched for again with it.
+ */
 const updateOrder = forPassenger(({ clientId }, data, { state }) => {
   const order = state.orders.current(member(data, 'orderId'));
   const additionalPrice = numberMember(data, 'additionalPrice');
   if (order?.clientId !== clientId || additionalPrice === undefined || additionalPrice < 0) {
     return { error: UNKNOWN_ORDER };
   }
+  if (state.orders.searchAgain(clientId, order.id, additionalPrice)) return { success: order.id };
   order.price += additionalPrice - order.additionalPrice;
   order.additionalPrice = additionalPrice;
   return { success: order.id };

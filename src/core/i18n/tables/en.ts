@@ -354,4 +354,5 @@ export const en: SharedTable = {
   iWillGo: 'I will ride myself',
   anotherPerson: 'Another person',
   requestTrackingPermission: 'Allow tracking so that we can show you offers that suit you',
+  sharedTextCopied: 'The text is copied: paste it wherever you want to share it',
 };

@@ -356,4 +356,5 @@ export const ru: SharedTable = {
   anotherPerson: 'Другой человек',
   requestTrackingPermission:
     'Разрешите отслеживание, чтобы мы могли показывать вам подходящие предложения',
+  sharedTextCopied: 'Текст скопирован: вставьте его туда, где хотите им поделиться',
 };

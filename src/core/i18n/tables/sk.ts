@@ -354,6 +354,7 @@ export const sk: SlovakTable = {
   anotherPerson: 'Iná osoba',
   requestTrackingPermission:
     'Povoľte sledovanie, aby sme vám mohli ukazovať ponuky, ktoré sa vám hodia',
+  sharedTextCopied: 'Text je skopírovaný: vložte ho tam, kde ho chcete zdieľať',
   giveFriendDiscount: 'Darujte priateľovi zľavu',
   howItsWork: 'Ako to funguje?',
   share: 'Zdieľať',

@@ -355,4 +355,5 @@ export const uk: SharedTable = {
   anotherPerson: 'Інша людина',
   requestTrackingPermission:
     'Дозвольте відстеження, щоб ми могли показувати вам пропозиції, які вам підходять',
+  sharedTextCopied: 'Текст скопійовано: вставте його туди, де хочете ним поділитися',
 };

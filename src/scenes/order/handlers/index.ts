@@ -1,15 +1,41 @@
 import type { OrderSceneContext } from '../context';
+import { createActiveOrdersHandlers, type ActiveOrdersHandlers } from './activeOrders';
+import { createChatHandlers, type ChatHandlers } from './chat';
+import { createDriverAnswerHandlers, type DriverAnswerHandlers } from './driverAnswers';
 import { createFareHandlers, type FareHandlers } from './fares';
+import { createFollowingHandlers, type FollowingHandlers } from './following';
 import { createFormHandlers, type FormHandlers } from './form';
+import { createLeavingHandlers, type LeavingHandlers } from './leaving';
+import { createNoCarHandlers, type NoCarHandlers } from './noCar';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
+import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
+import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
 
 /** The order scene's handler table: every group's handlers under their names. */
-export type OrderHandlers = FareHandlers & PricingHandlers & FormHandlers;
+export type OrderHandlers = FareHandlers &
+  PricingHandlers &
+  FormHandlers &
+  FollowingHandlers &
+  NoCarHandlers &
+  LeavingHandlers &
+  ChatHandlers &
+  DriverAnswerHandlers &
+  RideShareHandlers &
+  RideMapHandlers &
+  ActiveOrdersHandlers;
 
 export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
   return {
     ...createFareHandlers(context),
     ...createPricingHandlers(context),
     ...createFormHandlers(context),
+    ...createFollowingHandlers(context),
+    ...createNoCarHandlers(context),
+    ...createLeavingHandlers(context),
+    ...createChatHandlers(context),
+    ...createDriverAnswerHandlers(context),
+    ...createRideShareHandlers(context),
+    ...createRideMapHandlers(context),
+    ...createActiveOrdersHandlers(context),
   };
 }

@@ -42,7 +42,7 @@ describe('CarSearchPanel', () => {
     expect(screen.getByTestId('car-search-tariff')).toHaveTextContent('Comfort');
     expect(shownPoints()).toEqual([
       'route-point-0: Airport (Main St., 7)',
-      'route-point-1: Oak St., 1',
+      'route-point-1: Oak St.',
     ]);
     expect(screen.getByTestId('car-search-services')).toHaveTextContent('Services: 2');
     expect(screen.getByTestId('car-search-cost')).toHaveTextContent(`85 ${sign}`);

@@ -40,7 +40,7 @@ describe('RideInfoCard', () => {
     );
     expect(shownPoints()).toEqual([
       'route-point-0: Airport (Main St., 7)',
-      'route-point-2: Oak St., 1',
+      'route-point-2: Oak St.',
     ]);
     expect(screen.getByTestId('ride-info-arrival')).toHaveTextContent('Delivery time: 14:35');
     expect(screen.getByTestId('ride-info-distance')).toHaveTextContent('Distance: 7 km.');

@@ -49,7 +49,7 @@ describe('TripTemplateModal', () => {
     expect(screen.getByText('New template')).toBeOnTheScreen();
     expect(screen.getByTestId('trip-template-name-input').props.value).toBe('Work');
     expect(text('trip-template-point-0')).toBe('Airport, Main St., 7');
-    expect(text('trip-template-point-1')).toBe('Oak St., 1');
+    expect(text('trip-template-point-1')).toBe('Oak St.');
     expect(screen.queryByTestId('trip-template-point-2')).toBeNull();
     expect(text('trip-template-point-3')).toBe('Lake Rd., 2');
     expect(screen.getAllByText('To')).toHaveLength(2);

@@ -34,8 +34,8 @@ export function shownDestinations(record: RoutePointFields | null | undefined): 
 
 /**
  * A point's label: with its object (or name) in front of the street and house, else the street
- * and house, where a missing house number reads as 1. With an object, an empty house or street is
- * left out rather than shown as an empty part.
+ * and house. An empty house or street is left out rather than shown as an empty part; a missing
+ * house number is never made up.
  */
 function pointLabel(
   record: RoutePointFields | null | undefined,
@@ -46,17 +46,15 @@ function pointLabel(
   const front = member(record, lead, point);
   const street = member(record, 'street', point);
   const house = member(record, 'house', point);
-  if (front !== '') {
-    const address = [street, house].filter((part) => part !== '').join(', ');
-    return address === '' ? front : `${front}${open}${address}${close}`;
-  }
-  return street === '' ? '' : `${street}, ${house === '' ? '1' : house}`;
+  const address = [street, house].filter((part) => part !== '').join(', ');
+  if (front === '') return street === '' ? '' : address;
+  return address === '' ? front : `${front}${open}${address}${close}`;
 }
 
 const BRACKETS = [' (', ')'] as const;
 const COMMAS = [', ', ''] as const;
 
-/** "Airport (Main St., 7)", "Main St., 7" or "Main St., 1". */
+/** "Airport (Main St., 7)", "Main St., 7" or "Main St.". */
 export function bracketLabel(
   record: RoutePointFields | null | undefined,
   point: PointNumber,
@@ -64,7 +62,7 @@ export function bracketLabel(
   return pointLabel(record, point, 'object', BRACKETS);
 }
 
-/** "Airport, Main St., 7", "Main St., 7" or "Main St., 1". */
+/** "Airport, Main St., 7", "Main St., 7" or "Main St.". */
 export function commaLabel(
   record: RoutePointFields | null | undefined,
   point: PointNumber,

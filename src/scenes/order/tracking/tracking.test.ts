@@ -49,8 +49,10 @@ describe('the opening', () => {
         },
       }),
       START,
+      {},
     );
     expect(steps).toEqual([
+      { call: 'getOrderDetails', args: ['clear'] },
       { call: 'checkFaresIsLoaded', args: [] },
       {
         setState: expect.objectContaining({
@@ -69,9 +71,10 @@ describe('the opening', () => {
   });
 
   it('keeps the start region without a located position and takes no bad extra price', () => {
-    const [, restore] = mountSteps(
+    const [, , restore] = mountSteps(
       inputs({ orderOptions: { ...initialOrderOptions(), additionalPrice: -5 } }),
       START,
+      {},
     );
     expect(restore).toEqual({
       setState: expect.objectContaining({
@@ -85,12 +88,27 @@ describe('the opening', () => {
 });
 
 describe('a change of the price list', () => {
+  const SCENE = {
+    state: { statusId: 0, showChat: false },
+    refs: { disable: false, current: undefined, scrollEnabled: false },
+    params: {},
+  };
+  const priced = (prices: typeof FOUR) => ({
+    prices,
+    currentOrders: undefined,
+    order: undefined,
+    orderCarousel: undefined,
+    showRatingId: undefined,
+    messageFromDriver: [],
+    details: undefined,
+  });
+
   it.each([
     ['grows from 4 to 5: the standard class', FOUR, [...FOUR, row(105, 6)], 102],
     ['shrinks to rows without a standard one: the first', FOUR, [row(103, 3), row(104, 4)], 103],
     ['empties: no tariff', FOUR, [], null],
   ])('that %s', (_case, before, after, activeFare) => {
-    expect(updateSteps({ prices: before }, { prices: after })).toEqual([
+    expect(updateSteps(priced(before), priced(after), SCENE)).toEqual([
       { setState: { activeFare } },
     ]);
   });
@@ -104,7 +122,7 @@ describe('a change of the price list', () => {
     ['after an empty list: the poll chooses', [], FOUR],
     ['when nothing changed', FOUR, FOUR],
   ])('leaves the choice alone %s', (_case, before, after) => {
-    expect(updateSteps({ prices: before }, { prices: after })).toEqual([]);
+    expect(updateSteps(priced(before), priced(after), SCENE)).toEqual([]);
   });
 });
 

@@ -1,24 +1,66 @@
+import type { OrderSceneParams } from '../context';
 import { fareAfterNewList, fareInPlaceOfVanished } from '../handlers/tariffChoice';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
+import { followedOrder } from './followedOrder';
+import { newOrderSteps } from './newOrderChecks';
+import { driverMessageSteps, snapEndSteps } from './rideChecks';
+import { statusMachineSteps } from './statusMachine';
 import type { SceneStep } from './steps';
 
-type Inputs = Pick<OrderInputs, 'prices'>;
+type Inputs = Pick<
+  OrderInputs,
+  | 'prices'
+  | 'currentOrders'
+  | 'order'
+  | 'orderCarousel'
+  | 'showRatingId'
+  | 'messageFromDriver'
+  | 'details'
+>;
+
+/** What the update step reads of the scene besides its inputs. */
+export type TrackingScene = {
+  state: Pick<OrderSceneState, 'statusId' | 'showChat'>;
+  refs: Pick<OrderSceneRefs, 'disable' | 'current' | 'scrollEnabled'>;
+  params: OrderSceneParams;
+};
 
 /** The number of entries of a list; an absent list has none to compare. */
 const countOf = (list: readonly unknown[] | undefined): number | undefined =>
   Array.isArray(list) ? list.length : undefined;
 
 /**
- * What the scene does when its store inputs change, given their values before and now. A price
- * list of another length than a non-empty one before chooses the tariff anew.
+ * What the scene does when its store inputs change, given their values before and now: an order
+ * just created is taken up; new driver messages open the chat; a carousel snap ends with its
+ * order's details; a price list of another length than a non-empty one before chooses the tariff
+ * anew; last, the status machine steps for the order followed.
  */
-export function updateSteps(previous: Inputs, next: Inputs): SceneStep[] {
-  const steps: SceneStep[] = [];
+export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene): SceneStep[] {
+  const { state, refs, params } = scene;
+  const steps: SceneStep[] = [
+    ...newOrderSteps(previous, next, refs),
+    ...driverMessageSteps(previous, next, state, params),
+    ...snapEndSteps(previous, next, refs),
+  ];
   const before = countOf(previous.prices);
   if (before !== undefined && before > 0 && countOf(next.prices) !== before) {
     steps.push({ setState: { activeFare: fareAfterNewList(next.prices) } });
   }
+  const followed = followedOrder({
+    orderCarousel: next.orderCarousel,
+    orderIdParam: params.orderId,
+    showRatingId: next.showRatingId,
+    current: refs.current,
+  });
+  steps.push(
+    ...statusMachineSteps({
+      previous: previous.currentOrders,
+      next: next.currentOrders,
+      followed,
+      statusId: state.statusId,
+    }),
+  );
   return steps;
 }
 
@@ -27,7 +69,7 @@ export function updateSteps(previous: Inputs, next: Inputs): SceneStep[] {
  * again by the same rule as a new list, so the form never shows or orders a tariff priced 0.
  */
 export function fareMendSteps(
-  inputs: Inputs,
+  inputs: Pick<OrderInputs, 'prices'>,
   state: Pick<OrderSceneState, 'activeFare'>,
   refs: Pick<OrderSceneRefs, 'activeFareSelected'>,
 ): SceneStep[] {

@@ -19,7 +19,7 @@ export function useOrderTracking(
 
   useEffect(() => {
     const stopPoll = startFarePoll(context);
-    runSteps(mountSteps(context.inputs, context.state), context);
+    runSteps(mountSteps(context.inputs, context.state, context.params), context);
     return () => {
       stopPoll();
       runSteps(closeSteps(context.inputs, context.state), context);
@@ -30,7 +30,7 @@ export function useOrderTracking(
     const before = previous.current;
     if (before === inputs) return;
     previous.current = inputs;
-    runSteps(updateSteps(before, inputs), context);
+    runSteps(updateSteps(before, inputs, context), context);
   }, [inputs, context]);
 
   const { prices } = inputs;

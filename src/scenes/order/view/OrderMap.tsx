@@ -19,6 +19,7 @@ import { fitPadding, type OrderMapLayers } from './mapLayers';
 
 const isIos = Platform.OS === 'ios';
 const ROUTE_WIDTH = 7;
+const STORED_ROUTE_WIDTH = 3;
 const WALK_WIDTH = 2;
 const WALK_DASHES = [10, 5];
 const PICKUP_PIN = { width: 36, height: 46 };
@@ -31,6 +32,8 @@ export type OrderMapProps = {
   mapRef: { current: MapViewHandle | null };
   /** The route line was first drawn: the scene asks for the route from the pickup again. */
   onRouteLineDrawn: () => void;
+  /** The line from the car was first drawn: the scene asks for it again from where the car is. */
+  onRideLineDrawn: () => void;
 };
 
 function fit(map: MapViewHandle | null, points: MapPoint[], edgePadding: EdgePadding): void {
@@ -53,19 +56,36 @@ function MarkerPictures(): React.JSX.Element {
 }
 
 /** The order scene's map: route line, pickup pin, the walk to the pickup, destinations, cars. */
+const hasPosition = (point: MapPoint): boolean => point.latitude !== 0 && point.longitude !== 0;
+
 export function OrderMap({
   layers,
   destinations,
   mapRef,
   onRouteLineDrawn,
+  onRideLineDrawn,
 }: OrderMapProps): React.JSX.Element {
-  const { pickupRegion, routeLine, walking, destinationMarkers, freeCars } = layers;
+  const { pickupRegion, routeLine, storedRouteLine, rideLine, walking, car } = layers;
+  const { destinationMarkers, freeCars } = layers;
   const pickupPoint = { latitude: pickupRegion.latitude, longitude: pickupRegion.longitude };
   const screenHeight = Dimension.ScreenHeight();
 
   const routeDrawn = (): void => {
     onRouteLineDrawn();
     fit(mapRef.current, [pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
+  };
+  // The stored route only frames the ride: the line from the car is the one asked for again.
+  const storedRouteDrawn = (): void => {
+    fit(mapRef.current, [pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
+  };
+  const rideLineDrawn = (): void => {
+    onRideLineDrawn();
+    const carPoint = car?.point;
+    const points =
+      rideLine?.leg === 'approach' && carPoint && hasPosition(carPoint)
+        ? [carPoint, pickupPoint]
+        : [pickupPoint, ...destinations];
+    fit(mapRef.current, points, fitPadding('line', isIos, screenHeight));
   };
   const walkDrawn = (): void => {
     if (!walking) return;
@@ -97,6 +117,29 @@ export function OrderMap({
             onLayout={routeDrawn}
           />
         ) : null}
+        {storedRouteLine ? (
+          <MapPolyline
+            testID="order-stored-route"
+            coordinates={storedRouteLine}
+            strokeColor={colors.blue}
+            strokeWidth={STORED_ROUTE_WIDTH}
+            onLayout={storedRouteDrawn}
+          />
+        ) : null}
+        {rideLine ? (
+          <MapPolyline
+            testID={`order-ride-line-${rideLine.leg}`}
+            coordinates={rideLine.points}
+            strokeColor={rideLine.leg === 'approach' ? colors.darkGrey : colors.blue}
+            strokeWidth={ROUTE_WIDTH}
+            onLayout={rideLineDrawn}
+          />
+        ) : null}
+        {layers.pickupMinutes !== undefined ? (
+          <MapMarker testID="order-pickup-marker" coordinate={pickupPoint}>
+            <UserMarker duration={layers.pickupMinutes} />
+          </MapMarker>
+        ) : null}
         {layers.pickupPin ? (
           <StillMapMarker testID="order-pickup-pin" coordinate={pickupPoint}>
             <Pins style={PICKUP_PIN} />
@@ -126,15 +169,25 @@ export function OrderMap({
             <UserMarker destScene />
           </MapMarker>
         ))}
-        {freeCars.map((car, index) => (
+        {car ? (
           <StillMapMarker
-            key={car.driverId ?? `car-${index}`}
-            testID="order-free-car"
-            coordinate={{ latitude: car.lat ?? NaN, longitude: car.lon ?? NaN }}
-            rotation={car.bearing ?? 0}
+            testID="order-car"
+            coordinate={car.point}
+            rotation={car.bearing}
             anchor={CENTRED}
           >
-            <TaxiMarker free={car.isFree} />
+            <TaxiMarker free />
+          </StillMapMarker>
+        ) : null}
+        {freeCars.map((freeCar, index) => (
+          <StillMapMarker
+            key={freeCar.driverId ?? `car-${index}`}
+            testID="order-free-car"
+            coordinate={{ latitude: freeCar.lat ?? NaN, longitude: freeCar.lon ?? NaN }}
+            rotation={freeCar.bearing ?? 0}
+            anchor={CENTRED}
+          >
+            <TaxiMarker free={freeCar.isFree} />
           </StillMapMarker>
         ))}
       </MapView>

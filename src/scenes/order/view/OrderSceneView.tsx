@@ -2,14 +2,18 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { Icon } from '../../../ui/kit';
+import { Icon, Preloader, Radar } from '../../../ui/kit';
 import type { OrderHandlers } from '../handlers';
 import { FareCarousel } from '../panels/FareCarousel';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
+import { CentringButtons } from './CentringButtons';
+import { HeaderActions } from './HeaderActions';
 import { orderMapLayers } from './mapLayers';
 import { OrderMap } from './OrderMap';
 import { OrderSceneViewStyles as styles } from './OrderSceneView.styles';
+import { RideModals } from './RideModals';
+import { StatusPanels } from './StatusPanels';
 import { visibleElements } from './visibleElements';
 
 export type OrderSceneViewProps = {
@@ -29,7 +33,7 @@ export function OrderSceneView({
   refs,
   onBack,
 }: OrderSceneViewProps): React.JSX.Element {
-  const visible = visibleElements({ state, inputs });
+  const visible = visibleElements({ state, inputs, refs });
   const origin = handlers.getDirectionPoints('origin');
   const destinations = handlers.getDirectionPoints('destination');
   const layers = orderMapLayers({
@@ -41,6 +45,10 @@ export function OrderSceneView({
     routes: inputs.routes,
     detailsLoaded: inputs.details !== undefined && inputs.details !== null,
     drivers: inputs.drivers,
+    shownOrder: handlers.getShownOrder(),
+    carPoint: handlers.getCarPoint(),
+    storedRoute: handlers.getDetailsRoute(),
+    hasCurrentOrders: (inputs.currentOrders ?? []).length > 0,
   });
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
@@ -55,10 +63,24 @@ export function OrderSceneView({
             destinations={destinations ?? []}
             mapRef={refs.map}
             onRouteLineDrawn={() => handlers.getRoutes()}
+            onRideLineDrawn={() => handlers.getRoutes(state.statusId)}
           />
+        ) : null}
+        {visible.centringButtons ? <CentringButtons handlers={handlers} /> : null}
+        {visible.radar ? (
+          <View style={styles.radar} pointerEvents="none">
+            <Radar onLayout={handlers.handleRadarLayout} />
+          </View>
         ) : null}
       </View>
       <View style={styles.bottomArea}>
+        <StatusPanels
+          visible={visible}
+          state={state}
+          inputs={inputs}
+          handlers={handlers}
+          refs={refs}
+        />
         {visible.orderForm ? (
           <View style={styles.sheet} testID="order-form">
             <FareCarousel
@@ -81,7 +103,10 @@ export function OrderSceneView({
         >
           <Icon name="arrow-left" size={20} color={colors.black} />
         </Pressable>
+        <HeaderActions visible={visible} handlers={handlers} />
       </View>
+      <RideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
+      <Preloader loading={visible.preloader} fullScreen />
     </View>
   );
 }

@@ -22,6 +22,10 @@ function layers(fields: Partial<MapLayerSource>) {
     routes: LINE,
     detailsLoaded: false,
     drivers: [],
+    shownOrder: undefined,
+    carPoint: LOCATED,
+    storedRoute: undefined,
+    hasCurrentOrders: false,
     ...fields,
   });
 }
@@ -95,6 +99,83 @@ describe('the markers of the composing form', () => {
     ];
     expect(layers({ statusId: 2, drivers }).freeCars).toEqual([drivers[0]]);
     expect(layers({ statusId: 0, drivers }).freeCars).toEqual([]);
+  });
+});
+
+describe('the pickup marker of an order on its way', () => {
+  const SHOWN = { id: 5, statusId: 3, time: 150 };
+
+  it.each<[number, MapLayerSource['shownOrder'], number | undefined]>([
+    [0, SHOWN, undefined],
+    [1, SHOWN, undefined],
+    [2, SHOWN, undefined],
+    [3, SHOWN, 2.5],
+    [4, SHOWN, 0],
+    [5, SHOWN, 2.5],
+    [7, SHOWN, 2.5],
+    [14, SHOWN, 2.5],
+    [3, undefined, 0],
+    [3, { id: 5 }, 0],
+  ])('at status %p with %p shows %p minutes', (statusId, shownOrder, minutes) => {
+    expect(layers({ statusId, shownOrder }).pickupMinutes).toBe(minutes);
+  });
+});
+
+describe('the map of an order with a car', () => {
+  const CAR = { latitude: 50.452, longitude: 30.515 };
+  const STORED = [PICKUP, { latitude: 50.43, longitude: 30.521 }, PLAZA];
+  const ride = (fields: Partial<MapLayerSource>) =>
+    layers({
+      carPoint: CAR,
+      hasCurrentOrders: true,
+      shownOrder: { id: 5, bearing: 135 },
+      ...fields,
+    });
+
+  it.each([
+    ['on its way: the dark line to the pickup', 3, [PLAZA], LINE, 'approach'],
+    ['at the address', 4, [PLAZA], LINE, 'approach'],
+    ['riding: the blue line from the car', 5, [PLAZA], LINE, 'ride'],
+    ['on its way without destinations', 3, [], LINE, 'approach'],
+    ['riding without destinations: none', 5, [], LINE, undefined],
+    ['on its way before any route reply: none', 3, [PLAZA], [], undefined],
+    ['searched for: none', 1, [PLAZA], LINE, undefined],
+  ] as const)('%s', (_case, statusId, destinations, routes, leg) => {
+    const line = ride({ statusId, destinations: [...destinations], routes: [...routes] }).rideLine;
+    expect(line?.leg).toBe(leg);
+    if (leg) expect(line?.points).toEqual(LINE);
+  });
+
+  it('draws the stored route thin while riding, and no route line of the form', () => {
+    expect(ride({ statusId: 5, storedRoute: STORED }).storedRouteLine).toEqual(STORED);
+    expect(ride({ statusId: 5, storedRoute: STORED }).routeLine).toBeUndefined();
+    expect(ride({ statusId: 5, storedRoute: undefined }).storedRouteLine).toBeUndefined();
+    expect(ride({ statusId: 3, storedRoute: STORED }).storedRouteLine).toBeUndefined();
+  });
+
+  it.each([
+    [3, true, { point: CAR, bearing: 135 }],
+    [5, true, { point: CAR, bearing: 135 }],
+    [4, false, undefined],
+    [1, true, undefined],
+    [6, true, undefined],
+  ])(
+    'at status %p with current orders %p puts the car at %p',
+    (statusId, hasCurrentOrders, car) => {
+      expect(ride({ statusId, hasCurrentOrders }).car).toEqual(car);
+    },
+  );
+
+  it('turns the car by 0 when the order shown tells no bearing', () => {
+    expect(ride({ statusId: 3, shownOrder: undefined }).car).toEqual({ point: CAR, bearing: 0 });
+  });
+
+  it('keeps the destinations and the walk to the pickup while the car comes', () => {
+    const initialAddress = { lat: PICKUP.latitude + 0.0018, lon: PICKUP.longitude };
+    const drawn = ride({ statusId: 3, user: { initialAddress } });
+    expect(drawn.destinationMarkers).toHaveLength(1);
+    expect(drawn.walking).toBeDefined();
+    expect(drawn.pickupPin).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { DriverOnMap } from '../../../core/protocol/records';
+import { OrderStatus, type CurrentOrder, type DriverOnMap } from '../../../core/protocol/records';
 import type { UserState } from '../../../core/store';
 import {
   getDistanceFromLatLonInKm,
@@ -24,6 +24,14 @@ export type MapLayerSource = {
   routes: readonly MapPoint[] | undefined;
   detailsLoaded: boolean;
   drivers: readonly DriverOnMap[] | undefined;
+  /** The current-orders row of the order the scene draws. */
+  shownOrder: CurrentOrder | undefined;
+  /** The car of the order shown, else the located position. */
+  carPoint: MapPoint;
+  /** The points of the shown order's stored route, when it has one. */
+  storedRoute: MapPoint[] | undefined;
+  /** `orders.currentOrders` holds at least one row. */
+  hasCurrentOrders: boolean;
 };
 
 export type DestinationMarker = { key: number; region: Region };
@@ -33,9 +41,17 @@ export type OrderMapLayers = {
   /** The pickup point with the scene's span; the located position without a pickup. */
   pickupRegion: Region;
   routeLine?: MapPoint[];
+  /** The stored route of the order ridden, drawn thin under the line from the car. */
+  storedRouteLine?: MapPoint[];
+  /** The line of the last route reply from the car: to the pickup, or on through the ride. */
+  rideLine?: { points: MapPoint[]; leg: 'approach' | 'ride' };
   pickupPin: boolean;
+  /** The pickup marker with the minutes until the car arrives, once an order is on its way. */
+  pickupMinutes?: number;
   walking?: { passenger: MapPoint; pickup: MapPoint };
   destinationMarkers: DestinationMarker[];
+  /** The car of the order on its way, turned by its bearing. */
+  car?: { point: MapPoint; bearing: number };
   freeCars: DriverOnMap[];
 };
 
@@ -60,6 +76,32 @@ function routeLineOf(source: MapLayerSource, pickup: Region): MapPoint[] | undef
   return drawn.length > 0 ? drawn : [{ latitude: pickup.latitude, longitude: pickup.longitude }];
 }
 
+function storedRouteOf(source: MapLayerSource): MapPoint[] | undefined {
+  const { statusId, destinations, storedRoute } = source;
+  if (statusId !== OrderStatus.withPassenger || !destinationsValid(destinations)) return undefined;
+  return storedRoute && storedRoute.length > 1 ? storedRoute : undefined;
+}
+
+function rideLineOf(source: MapLayerSource): OrderMapLayers['rideLine'] {
+  const { statusId, destinations } = source;
+  const approach = at(statusId, [OrderStatus.accepted, OrderStatus.atAddress]);
+  if (!approach && statusId !== OrderStatus.withPassenger) return undefined;
+  const points = (source.routes ?? []).filter(isDrawablePoint);
+  // An order without destinations still shows the car's way to the pickup.
+  const withoutDestinations = approach && destinations !== undefined && destinations.length === 0;
+  if (points.length === 0 || !(destinationsValid(destinations) || withoutDestinations)) {
+    return undefined;
+  }
+  return { points, leg: approach ? 'approach' : 'ride' };
+}
+
+function carOf(source: MapLayerSource): OrderMapLayers['car'] {
+  const carStatuses = [OrderStatus.accepted, OrderStatus.atAddress, OrderStatus.withPassenger];
+  if (!at(source.statusId, carStatuses) || !source.hasCurrentOrders) return undefined;
+  const bearing = source.shownOrder?.bearing;
+  return { point: source.carPoint, bearing: typeof bearing === 'number' ? bearing : 0 };
+}
+
 function walkingOf(source: MapLayerSource, pickup: Region): OrderMapLayers['walking'] {
   if (!at(source.statusId, [0, 3, 4])) return undefined;
   const passenger = source.user.initialAddress
@@ -79,6 +121,14 @@ function walkingOf(source: MapLayerSource, pickup: Region): OrderMapLayers['walk
   };
 }
 
+/** Minutes until the car is at the pickup: none shown while it waits there (status 4). */
+function pickupMinutesOf({ statusId, shownOrder }: MapLayerSource): number | undefined {
+  if (at(statusId, [0, OrderStatus.new, OrderStatus.confirmation])) return undefined;
+  const seconds = shownOrder?.time;
+  if (statusId === OrderStatus.atAddress || typeof seconds !== 'number') return 0;
+  return seconds / 60;
+}
+
 export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
   const { statusId, destinations } = source;
   const pickupRegion = pickupRegionOf(source);
@@ -92,9 +142,13 @@ export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
   return {
     pickupRegion,
     routeLine: routeLineOf(source, pickupRegion),
+    storedRouteLine: storedRouteOf(source),
+    rideLine: rideLineOf(source),
     pickupPin: at(statusId, [0]),
+    pickupMinutes: pickupMinutesOf(source),
     walking: walkingOf(source, pickupRegion),
     destinationMarkers: markers,
+    car: carOf(source),
     freeCars: at(statusId, [1, 2])
       ? (source.drivers ?? []).filter((car) => car.isFree === true)
       : [],

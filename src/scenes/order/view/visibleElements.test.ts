@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { visibleElements } from './visibleElements';
+import type { CurrentOrder } from '../../../core/protocol/records';
+import { visibleElements, type VisibleElements } from './visibleElements';
 
 const COMPOSING = {
   statusId: 0,
@@ -7,7 +8,10 @@ const COMPOSING = {
   visibleTemplate: false,
   showMultiPoints: false,
   otherCar: false,
+  visibleDriver: false,
+  showChat: false,
 };
+const NO_SNAP = { scrollEnabled: false };
 
 describe('what the order scene shows', () => {
   it.each([
@@ -47,8 +51,139 @@ describe('what the order scene shows', () => {
       { map: false, orderForm: false },
     ],
   ])('%s', (_case, state, showRating, shown) => {
-    expect(visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating } })).toEqual(
-      shown,
-    );
+    expect(
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { showRating, currentOrders: undefined, isCreateTemplate: false },
+        refs: NO_SNAP,
+      }),
+    ).toMatchObject(shown);
+  });
+});
+
+describe('the stages of an order', () => {
+  const ONE = [{ id: 1, statusId: 1 }];
+  const TWO_ACTIVE = [
+    { id: 1, statusId: 3 },
+    { id: 2, statusId: 1 },
+  ];
+  const ONE_ACTIVE_ONE_WITHOUT_CAR = [
+    { id: 1, statusId: 3 },
+    { id: 2, statusId: 7 },
+  ];
+  const NONE: Partial<VisibleElements> = {
+    radar: false,
+    activeOrdersCarousel: false,
+    carSearchPanel: false,
+    driverCard: false,
+    rideInfoCard: false,
+    centringButtons: false,
+    noFreeCarPanel: false,
+    overpricePanel: false,
+    headerButtons: false,
+    headerMoreTaxi: false,
+    headerCancelIcon: false,
+    driverArrivedModal: false,
+    driverChatModal: false,
+  };
+  const COMING = { ...NONE, headerButtons: true, headerMoreTaxi: true, centringButtons: true };
+
+  it.each<[string, Partial<typeof COMPOSING>, CurrentOrder[], Partial<VisibleElements>]>([
+    ['the form', {}, ONE, NONE],
+    [
+      'searching',
+      { statusId: 1 },
+      ONE,
+      { ...NONE, radar: true, carSearchPanel: true, headerButtons: true, headerMoreTaxi: true },
+    ],
+    [
+      'searching with a second order on its way: the carousel',
+      { statusId: 2 },
+      TWO_ACTIVE,
+      {
+        ...NONE,
+        radar: true,
+        activeOrdersCarousel: true,
+        headerButtons: true,
+        headerMoreTaxi: true,
+      },
+    ],
+    [
+      'accepted beside an order without a car: one driver card, no carousel',
+      { statusId: 3 },
+      ONE_ACTIVE_ONE_WITHOUT_CAR,
+      { ...COMING, driverCard: true },
+    ],
+    [
+      'accepted with a second order on its way: the carousel in place of the card',
+      { statusId: 3 },
+      TWO_ACTIVE,
+      { ...COMING, activeOrdersCarousel: true },
+    ],
+    [
+      'at the address, the arrived modal closed',
+      { statusId: 4 },
+      ONE,
+      { ...COMING, driverCard: true },
+    ],
+    [
+      'at the address with the arrived modal',
+      { statusId: 4, visibleDriver: true },
+      ONE,
+      { ...COMING, driverCard: true, driverArrivedModal: true },
+    ],
+    [
+      'the arrived flag left over past the address: no modal',
+      { statusId: 5, visibleDriver: true },
+      ONE,
+      { ...NONE, headerMoreTaxi: true, rideInfoCard: true },
+    ],
+    [
+      'riding with the chat open',
+      { statusId: 5, showChat: true },
+      ONE,
+      { ...NONE, headerMoreTaxi: true, rideInfoCard: true, driverChatModal: true },
+    ],
+    [
+      'no car found',
+      { statusId: 7 },
+      ONE,
+      { ...NONE, noFreeCarPanel: true, headerCancelIcon: true },
+    ],
+    [
+      'no car found with the surcharge offered',
+      { statusId: 7, otherCar: true },
+      ONE,
+      { ...NONE, overpricePanel: true },
+    ],
+    ['closed', { statusId: 6 }, ONE, NONE],
+  ])('%s', (_case, state, currentOrders, shown) => {
+    expect(
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { showRating: false, currentOrders, isCreateTemplate: false },
+        refs: NO_SNAP,
+      }),
+    ).toMatchObject(shown);
+  });
+
+  it('never shows the chat while a trip template is built', () => {
+    const source = { state: { ...COMPOSING, statusId: 3, showChat: true }, refs: NO_SNAP };
+    const shown = (isCreateTemplate: boolean) =>
+      visibleElements({
+        ...source,
+        inputs: { showRating: false, currentOrders: [], isCreateTemplate },
+      }).driverChatModal;
+    expect(shown(false)).toBe(true);
+    expect(shown(true)).toBe(false);
+  });
+
+  it('shows the preloader while a snap waits for its order', () => {
+    const source = {
+      state: COMPOSING,
+      inputs: { showRating: false, currentOrders: [], isCreateTemplate: false },
+    };
+    expect(visibleElements({ ...source, refs: { scrollEnabled: true } }).preloader).toBe(true);
+    expect(visibleElements({ ...source, refs: NO_SNAP }).preloader).toBe(false);
   });
 });

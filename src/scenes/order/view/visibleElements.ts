@@ -1,15 +1,24 @@
+import { OrderStatus } from '../../../core/protocol/records';
 import type { OrderInputs } from '../state/orderInputs';
-import type { OrderSceneState } from '../state/orderSceneState';
+import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
+import { activeOrders } from '../tracking/followedOrder';
 
-const CLOSED = 6;
-const NO_CAR_FOUND = 7;
+const CLOSED = OrderStatus.closed;
+const NO_CAR_FOUND = OrderStatus.noCarFound;
 
 type Source = {
   state: Pick<
     OrderSceneState,
-    'statusId' | 'finish' | 'visibleTemplate' | 'showMultiPoints' | 'otherCar'
+    | 'statusId'
+    | 'finish'
+    | 'visibleTemplate'
+    | 'showMultiPoints'
+    | 'otherCar'
+    | 'visibleDriver'
+    | 'showChat'
   >;
-  inputs: Pick<OrderInputs, 'showRating'>;
+  inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'>;
+  refs: Pick<OrderSceneRefs, 'scrollEnabled'>;
 };
 
 /** Which parts of the order scene show; each row is read by the view as it draws. */
@@ -17,7 +26,31 @@ export type VisibleElements = {
   map: boolean;
   /** The composing form in the bottom area: the tariff strip among its rows. */
   orderForm: boolean;
+  /** The search animation over the map. */
+  radar: boolean;
+  /** One card per order on its way, in place of the status panel. */
+  activeOrdersCarousel: boolean;
+  carSearchPanel: boolean;
+  driverCard: boolean;
+  rideInfoCard: boolean;
+  /** The buttons that centre the map on the car and on the pickup. */
+  centringButtons: boolean;
+  noFreeCarPanel: boolean;
+  overpricePanel: boolean;
+  /** The header's Cancel (its `buttons`). */
+  headerButtons: boolean;
+  /** The header's Another taxi (its `moreTaxi`). */
+  headerMoreTaxi: boolean;
+  /** The header's close control (its `cancelIcon`). */
+  headerCancelIcon: boolean;
+  driverArrivedModal: boolean;
+  driverChatModal: boolean;
+  /** The full-screen preloader of a carousel snap waiting for its order's details. */
+  preloader: boolean;
 };
+
+const between = (statusId: number, from: number, to: number): boolean =>
+  statusId >= from && statusId <= to;
 
 /**
  * The composing form stands while an order is composed, after a closed ride once its modals are
@@ -30,9 +63,27 @@ function formCondition({ state, inputs }: Source): boolean {
 }
 
 export function visibleElements(source: Source): VisibleElements {
-  const { state } = source;
+  const { state, inputs } = source;
+  const { statusId, otherCar } = state;
+  const carousel = activeOrders(inputs.currentOrders).length > 1 && between(statusId, 1, 5);
+  const searching = between(statusId, OrderStatus.new, OrderStatus.confirmation);
+  const carComing = between(statusId, OrderStatus.accepted, OrderStatus.atAddress);
   return {
-    map: state.statusId !== CLOSED,
-    orderForm: formCondition(source) && !state.showMultiPoints && !state.otherCar,
+    map: statusId !== CLOSED,
+    orderForm: formCondition(source) && !state.showMultiPoints && !otherCar,
+    radar: searching,
+    activeOrdersCarousel: carousel,
+    carSearchPanel: searching && !carousel,
+    driverCard: carComing && !carousel,
+    rideInfoCard: statusId === OrderStatus.withPassenger && !carousel,
+    centringButtons: carComing,
+    noFreeCarPanel: statusId === NO_CAR_FOUND && !otherCar,
+    overpricePanel: otherCar,
+    headerButtons: between(statusId, OrderStatus.new, OrderStatus.atAddress),
+    headerMoreTaxi: between(statusId, OrderStatus.new, OrderStatus.withPassenger),
+    headerCancelIcon: statusId === NO_CAR_FOUND && !otherCar,
+    driverArrivedModal: statusId === OrderStatus.atAddress && state.visibleDriver,
+    driverChatModal: state.showChat && !inputs.isCreateTemplate,
+    preloader: source.refs.scrollEnabled,
   };
 }

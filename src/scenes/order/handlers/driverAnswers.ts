@@ -1,0 +1,52 @@
+import { goOutRequest, lingerRequest } from '../../../core/protocol/driverRequests';
+import type { OrderSceneContext } from '../context';
+
+export type DriverAnswerHandlers = {
+  /** "On my way": the modal closes and the driver is told. */
+  handleClientExit(): void;
+  /** Shows or hides the late-minutes stepper. */
+  handleClientLate(): void;
+  /** One minute more, or one less but never below 1. */
+  handleChangeTime(up?: boolean): void;
+  /** The late minutes chosen: the modal closes and the driver is told. */
+  handleClientLateTime(): void;
+};
+
+export function createDriverAnswerHandlers(context: OrderSceneContext): DriverAnswerHandlers {
+  const { setState, send } = context;
+
+  /** The passenger and the order the driver is answered for; none without the order's record. */
+  const addressee = () => {
+    const { details, user } = context.inputs;
+    const clientId = user.clientId;
+    if (typeof details?.id !== 'number' || clientId === undefined || clientId === null) {
+      return undefined;
+    }
+    return { clientId, orderId: details.id };
+  };
+
+  return {
+    handleClientExit() {
+      setState({ visibleDriver: false });
+      const to = addressee();
+      if (to) send('SEND_MESSAGE_GO_OUT', goOutRequest(to.clientId, to.orderId));
+    },
+
+    handleClientLate() {
+      setState((previous) => ({ showTime: !previous.showTime }));
+    },
+
+    handleChangeTime(up) {
+      setState((previous) => ({
+        lateTime: up ? previous.lateTime + 1 : Math.max(1, previous.lateTime - 1),
+      }));
+    },
+
+    handleClientLateTime() {
+      const minutes = context.state.lateTime;
+      setState({ visibleDriver: false });
+      const to = addressee();
+      if (to) send('SEND_MESSAGE_LINGER', lingerRequest(to.clientId, to.orderId, minutes));
+    },
+  };
+}

@@ -1,0 +1,134 @@
+import { clearOrderDetails } from '../../../core/actions';
+import {
+  orderDetailsRequest,
+  orderMessagesRequest,
+} from '../../../core/protocol/orderFollowRequests';
+import type { CurrentOrder } from '../../../core/protocol/records';
+import { clientRequest } from '../../../core/protocol/requests';
+import type { MapPoint } from '../../../core/util/geo';
+import { requestLanguage } from '../../../core/util/language';
+import type { OrderSceneContext } from '../context';
+import { CAR_CENTRING_DELAY_MS } from '../state/orderSceneState';
+import { followedOrder, rowOf, shownOrderId } from '../tracking/followedOrder';
+
+/** The second try at centring on the car comes this much later than the first. */
+export const CAR_CENTRING_RETRY_MS = 2000;
+
+export type FollowingHandlers = {
+  /** `GET_ORDER_DETAILS` for the order, else the loaded one, else the last created; "clear" forgets them. */
+  getOrderDetails(id?: number | 'clear'): void;
+  /** `GET_ORDER_MESSAGES` for the order, else the loaded one, else the last created. */
+  getOrderChat(id?: number): void;
+  getProfile(): void;
+  /** The saved addresses, which the trip-complete modal compares the ride's points with. */
+  getAddressTemplates(): void;
+  /** Centres the map on the car of an accepted order a while later, trying twice at most. */
+  scheduleCarCentring(reported: CurrentOrder): void;
+  /** The radar is laid out: the free cars around are asked for and the map turns to the pickup. */
+  handleRadarLayout(): void;
+  /** The current-orders row of the order the scene draws. */
+  getShownOrder(): CurrentOrder | undefined;
+};
+
+const isOrderId = (value: unknown): value is number => typeof value === 'number';
+
+/** A car position, when it has a latitude and a longitude other than 0. */
+function carPoint(row: CurrentOrder | undefined): MapPoint | undefined {
+  const { lat, lon } = row ?? {};
+  if (typeof lat !== 'number' || typeof lon !== 'number' || lat === 0 || lon === 0) {
+    return undefined;
+  }
+  return { latitude: lat, longitude: lon };
+}
+
+export function createFollowingHandlers(context: OrderSceneContext): FollowingHandlers {
+  const { send, refs } = context;
+
+  /** The order a request names: the one given, else the loaded details', else the last created. */
+  const orderFor = (id: number | undefined): number | undefined => {
+    const { details, order } = context.inputs;
+    return [id, details?.id, order].find(isOrderId);
+  };
+
+  /** The car of the order followed as the list stands now. */
+  const followedCar = (): CurrentOrder | undefined => {
+    const { currentOrders, orderCarousel, showRatingId } = context.inputs;
+    const followed = followedOrder({
+      orderCarousel,
+      orderIdParam: context.params.orderId,
+      showRatingId,
+      current: refs.current,
+    });
+    return followed.by === 'id' ? rowOf(currentOrders, followed.id) : currentOrders?.[0];
+  };
+
+  const centreOn = (row: CurrentOrder | undefined): boolean => {
+    const point = carPoint(row);
+    if (point) context.handlers.centerMap(point, true);
+    return point !== undefined;
+  };
+
+  return {
+    getOrderDetails(id) {
+      const { user } = context.inputs;
+      if (user.clientId === undefined || user.clientId === null) return;
+      if (id === 'clear') {
+        context.dispatch(clearOrderDetails());
+        return;
+      }
+      const orderId = orderFor(id);
+      if (orderId === undefined) return;
+      send('GET_ORDER_DETAILS', orderDetailsRequest(user.clientId, orderId, requestLanguage(user)));
+    },
+
+    getOrderChat(id) {
+      const orderId = orderFor(id);
+      if (orderId !== undefined) send('GET_ORDER_MESSAGES', orderMessagesRequest(orderId));
+    },
+
+    getProfile() {
+      const { clientId } = context.inputs.user;
+      if (clientId !== undefined && clientId !== null) send('GET_PROFILE', clientRequest(clientId));
+    },
+
+    getAddressTemplates() {
+      const { clientId } = context.inputs.user;
+      if (clientId !== undefined && clientId !== null) {
+        send('GET_ADDRESS_TEMPLATES', clientRequest(clientId));
+      }
+    },
+
+    scheduleCarCentring(reported) {
+      refs.countTick = CAR_CENTRING_DELAY_MS;
+      const delay = refs.countTick;
+      const byId = followedOrder({
+        orderCarousel: context.inputs.orderCarousel,
+        orderIdParam: context.params.orderId,
+        showRatingId: context.inputs.showRatingId,
+        current: refs.current,
+      });
+      // With an order named, the first try reads the row that reported the acceptance.
+      const firstTry = (): CurrentOrder | undefined =>
+        byId.by === 'id' ? reported : context.inputs.currentOrders?.[0];
+      setTimeout(() => {
+        if (centreOn(firstTry())) return;
+        setTimeout(() => centreOn(followedCar()), delay + CAR_CENTRING_RETRY_MS);
+      }, delay);
+    },
+
+    getShownOrder() {
+      const { currentOrders, orderCarousel } = context.inputs;
+      const id = shownOrderId(orderCarousel, context.params.orderId, context.state.orderId);
+      return rowOf(currentOrders, id);
+    },
+
+    handleRadarLayout() {
+      const { clientId } = context.inputs.user;
+      if (clientId !== undefined && clientId !== null) {
+        send('GET_DRIVERS_ON_MAP', clientRequest(clientId));
+      }
+      const { handlers } = context;
+      handlers.centerMap(handlers.getDirectionPoints('origin'), true);
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import { updateOrderRequest } from '../../../core/protocol/orderFollowRequests';
+import { OrderStatus } from '../../../core/protocol/records';
+import type { OrderSceneContext } from '../context';
+
+export type NoCarHandlers = {
+  /** The order is searched for again with the surcharge offered so far. */
+  updateOrder(): void;
+  /**
+   * The surcharge panel's arrow: with no car found the order is searched for again; while
+   * composing the surcharge is taken back to the extra services.
+   */
+  handleOverpriceRecall(): void;
+  /** The surcharge panel's order price: the order's own, rounded up, else the chosen tariff's. */
+  overpriceOrderPrice(): number;
+};
+
+export function createNoCarHandlers(context: OrderSceneContext): NoCarHandlers {
+  const handlers: NoCarHandlers = {
+    updateOrder() {
+      const { details, user } = context.inputs;
+      const orderId = details?.id;
+      // Without the order's record there is no order to name: nothing is sent, nothing changes.
+      if (typeof orderId !== 'number' || user.clientId === undefined || user.clientId === null) {
+        return;
+      }
+      const scene = context.handlers;
+      scene.getRoutes();
+      context.send(
+        'UPDATE_ORDER',
+        updateOrderRequest(orderId, user.clientId, context.state.additionalPrice),
+      );
+      context.setState({ statusId: OrderStatus.new }, () => scene.getPrices());
+    },
+
+    handleOverpriceRecall() {
+      if (context.state.statusId === OrderStatus.noCarFound) handlers.updateOrder();
+      else context.setState({ otherCar: false, addServicesVisible: true });
+    },
+
+    overpriceOrderPrice() {
+      const { details } = context.inputs;
+      if (!details) return context.handlers.getCurrentPrice();
+      const price = details.calculatedPrice;
+      return typeof price === 'number' ? Math.ceil(price) : 0;
+    },
+  };
+  return handlers;
+}

@@ -1,0 +1,46 @@
+import { brandConfig } from '../../../config/brand';
+import { strings } from '../../../core/i18n';
+import { systemAlert, type SystemAlert } from '../../../platform/alert';
+import { dialer } from '../../../platform/dialer';
+import { shareSheet, type ShareSheet } from '../../../platform/share';
+import { shortToast } from '../../../platform/toast';
+import type { OrderSceneContext } from '../context';
+import { storeLinks } from '../orderRecords';
+import { rideShareText } from './rideShareText';
+
+export type RideShareHandlers = {
+  /** Offers the ride, with both store links, to the system share sheet. */
+  handleRideShare(): void;
+  /** Calls the driver of the order shown through the dialer. */
+  callDriver(): void;
+};
+
+// Read through their shared types: the web's sheet may also copy the text instead.
+const sheet: ShareSheet = shareSheet;
+const alert: SystemAlert = systemAlert;
+
+export function createRideShareHandlers(context: OrderSceneContext): RideShareHandlers {
+  return {
+    handleRideShare() {
+      const message = rideShareText(
+        context.inputs.details ?? {},
+        brandConfig.app_name,
+        storeLinks,
+        {
+          shareTrip1: strings.shareTrip1,
+          shareTrip2: strings.shareTrip2,
+          tripTo: strings.tripTo,
+        },
+      );
+      void sheet.shareText(message).then((result) => {
+        if (result.kind === 'copied') shortToast.show(strings.sharedTextCopied);
+        if (result.kind === 'failed') alert.show(strings.error, result.message);
+      });
+    },
+
+    callDriver() {
+      const phone = context.inputs.details?.driverPhone;
+      if (typeof phone === 'string') dialer.dial(phone);
+    },
+  };
+}
