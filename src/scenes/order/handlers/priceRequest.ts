@@ -33,7 +33,7 @@ export function priceClientId(
 }
 
 /** The service flags' names, in the order the passenger sees them. */
-const SERVICE_NAME_KEYS: Readonly<Record<ServiceFlag, StringKey>> = {
+export const SERVICE_NAME_KEYS: Readonly<Record<ServiceFlag, StringKey>> = {
   emptyTrunk: 'servicesTravelTrunk',
   tinted: 'servicesTinted',
   conditioner: 'servicesConditioner',

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { Icon } from '../../../ui/kit';
 import type { OrderHandlers } from '../handlers';
-import { FareCarousel } from '../panels/FareCarousel';
+import { OrderHeader } from '../panels/OrderHeader';
+import { RoutePointsList } from '../panels/RoutePointsList';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
+import { formValues } from './formValues';
 import { orderMapLayers } from './mapLayers';
+import { OrderFormModals } from './OrderFormModals';
+import { OrderFormSheet } from './OrderFormSheet';
 import { OrderMap } from './OrderMap';
 import { OrderSceneViewStyles as styles } from './OrderSceneView.styles';
 import { visibleElements } from './visibleElements';
@@ -17,17 +19,18 @@ export type OrderSceneViewProps = {
   inputs: OrderInputs;
   handlers: OrderHandlers;
   refs: OrderSceneRefs;
-  /** The way out of the scene. */
-  onBack: () => void;
 };
 
-/** The order scene on screen: the map, the bottom area with the form, the header. */
+const NO_CAR_FOUND = 7;
+const between = (status: number, from: number, to: number): boolean =>
+  status >= from && status <= to;
+
+/** The order scene on screen: the map, the bottom area with the form, the header, the modals. */
 export function OrderSceneView({
   state,
   inputs,
   handlers,
   refs,
-  onBack,
 }: OrderSceneViewProps): React.JSX.Element {
   const visible = visibleElements({ state, inputs });
   const origin = handlers.getDirectionPoints('origin');
@@ -42,9 +45,16 @@ export function OrderSceneView({
     detailsLoaded: inputs.details !== undefined && inputs.details !== null,
     drivers: inputs.drivers,
   });
+  const form = formValues({
+    user: inputs.user,
+    settings: inputs.settings,
+    prices: inputs.prices,
+    activeFare: state.activeFare,
+    destinationPoints: destinations,
+  });
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
-  const hasDestinations = (inputs.user.destination ?? []).length > 0;
+  const { statusId } = state;
 
   return (
     <View style={styles.root} testID="order-scene">
@@ -60,28 +70,25 @@ export function OrderSceneView({
       </View>
       <View style={styles.bottomArea}>
         {visible.orderForm ? (
-          <View style={styles.sheet} testID="order-form">
-            <FareCarousel
-              fares={inputs.prices}
-              activeFare={state.activeFare}
-              dest={hasDestinations}
-              onPressFare={handlers.handleFare}
-              openInfo={handlers.openInfo}
-            />
-          </View>
+          <OrderFormSheet state={state} inputs={inputs} handlers={handlers} form={form} />
         ) : null}
       </View>
-      <View style={styles.header} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-          testID="order-back"
-        >
-          <Icon name="arrow-left" size={20} color={colors.black} />
-        </Pressable>
-      </View>
+      <OrderHeader
+        onBackPress={handlers.handleBackPress}
+        buttons={between(statusId, 1, 4)}
+        moreTaxi={between(statusId, 1, 5)}
+        cancelIcon={statusId === NO_CAR_FOUND && !state.otherCar}
+      />
+      {visible.routePointsList ? (
+        <View style={styles.fullScreen}>
+          <RoutePointsList
+            onMultiPress={handlers.handleMultiModal}
+            onDrag={handlers.handlePointChange}
+            onDelete={handlers.handleDeletePoint}
+          />
+        </View>
+      ) : null}
+      <OrderFormModals state={state} inputs={inputs} handlers={handlers} visible={visible} />
     </View>
   );
 }

@@ -7,6 +7,10 @@ const COMPOSING = {
   visibleTemplate: false,
   showMultiPoints: false,
   otherCar: false,
+  commentVisible: false,
+  addServicesVisible: false,
+  showEntranceInput: false,
+  friendConfirmVisible: false,
 };
 
 describe('what the order scene shows', () => {
@@ -47,8 +51,32 @@ describe('what the order scene shows', () => {
       { map: false, orderForm: false },
     ],
   ])('%s', (_case, state, showRating, shown) => {
-    expect(visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating } })).toEqual(
-      shown,
-    );
+    expect(
+      visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating } }),
+    ).toMatchObject(shown);
+  });
+});
+
+describe('the composing form and its modals', () => {
+  it.each([
+    ['the points list while composing', { showMultiPoints: true }, { routePointsList: true }],
+    [
+      'no points list while a car is searched',
+      { showMultiPoints: true, statusId: 1 },
+      { routePointsList: false },
+    ],
+    ['the comment modal', { commentVisible: true }, { commentModal: true }],
+    ['the services modal', { addServicesVisible: true }, { servicesModal: true }],
+    ['the entrance input while composing', { showEntranceInput: true }, { entranceInput: true }],
+    [
+      'no entrance input once an order runs',
+      { showEntranceInput: true, statusId: 3 },
+      { entranceInput: false },
+    ],
+    ['the consent modal', { friendConfirmVisible: true }, { friendConfirmModal: true }],
+  ])('%s', (_case, state, shown) => {
+    expect(
+      visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating: false } }),
+    ).toMatchObject(shown);
   });
 });

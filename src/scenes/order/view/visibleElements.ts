@@ -7,7 +7,15 @@ const NO_CAR_FOUND = 7;
 type Source = {
   state: Pick<
     OrderSceneState,
-    'statusId' | 'finish' | 'visibleTemplate' | 'showMultiPoints' | 'otherCar'
+    | 'statusId'
+    | 'finish'
+    | 'visibleTemplate'
+    | 'showMultiPoints'
+    | 'otherCar'
+    | 'commentVisible'
+    | 'addServicesVisible'
+    | 'showEntranceInput'
+    | 'friendConfirmVisible'
   >;
   inputs: Pick<OrderInputs, 'showRating'>;
 };
@@ -17,6 +25,12 @@ export type VisibleElements = {
   map: boolean;
   /** The composing form in the bottom area: the tariff strip among its rows. */
   orderForm: boolean;
+  /** The destinations to reorder and delete, in place of the form. */
+  routePointsList: boolean;
+  commentModal: boolean;
+  servicesModal: boolean;
+  entranceInput: boolean;
+  friendConfirmModal: boolean;
 };
 
 /**
@@ -31,8 +45,14 @@ function formCondition({ state, inputs }: Source): boolean {
 
 export function visibleElements(source: Source): VisibleElements {
   const { state } = source;
+  const form = formCondition(source);
   return {
     map: state.statusId !== CLOSED,
-    orderForm: formCondition(source) && !state.showMultiPoints && !state.otherCar,
+    orderForm: form && !state.showMultiPoints && !state.otherCar,
+    routePointsList: form && state.showMultiPoints,
+    commentModal: state.commentVisible,
+    servicesModal: state.addServicesVisible,
+    entranceInput: state.statusId === 0 && state.showEntranceInput,
+    friendConfirmModal: state.friendConfirmVisible,
   };
 }
