@@ -21,6 +21,7 @@ export class SimulatorControl {
   private gatewayScripted = false;
   private linksScripted = false;
   private pricingChanged = false;
+  private orderErrorsScripted = false;
 
   constructor(private readonly base: string) {}
 
@@ -39,6 +40,8 @@ export class SimulatorControl {
     this.gatewayScripted = this.linksScripted = false;
     if (this.pricingChanged) await this.post('pricing', {});
     this.pricingChanged = false;
+    if (this.orderErrorsScripted) await this.post('order-errors', { errors: [] });
+    this.orderErrorsScripted = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -153,6 +156,12 @@ export class SimulatorControl {
   async setPricing(pricing: { coefficient?: number; tariffIds?: number[] }): Promise<void> {
     this.pricingChanged = true;
     await this.post('pricing', pricing);
+  }
+
+  /** The next orders are answered with these errors, one each; the rest undone when the test ends. */
+  async scriptOrderErrors(errors: string[]): Promise<void> {
+    this.orderErrorsScripted = true;
+    await this.post('order-errors', { errors });
   }
 
   async addPassenger(phone: string, profile: Record<string, unknown> = {}): Promise<number> {

@@ -17,6 +17,8 @@ export type DeploymentSettings = {
   /** Card-payment gateway: the public merchant key and the gateway's base URL. */
   cardGatewayUrl: string;
   cardGatewayPublicKey: string;
+  /** The mail domain of the payer e-mail of a card-kit payment: the client id, "@" and this. */
+  payerEmailDomain: string;
   /** Viber's store pages, offered when a Viber link of the service cannot be opened. */
   viberAppStoreUrl: string;
   viberPlayStoreUrl: string;
@@ -37,6 +39,7 @@ export const DEFAULT_DEPLOYMENT_SETTINGS: DeploymentSettings = {
   mapTileAttribution: '© OpenStreetMap contributors',
   cardGatewayUrl: '',
   cardGatewayPublicKey: '',
+  payerEmailDomain: 'example.com',
   viberAppStoreUrl: 'https://apps.apple.com/app/id382617920',
   viberPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.viber.voip',
   linkServiceUrl: '',
@@ -55,6 +58,7 @@ const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
   mapTileAttribution: 'MAP_TILE_ATTRIBUTION',
   cardGatewayUrl: 'CARD_GATEWAY_URL',
   cardGatewayPublicKey: 'CARD_GATEWAY_PUBLIC_KEY',
+  payerEmailDomain: 'PAYER_EMAIL_DOMAIN',
   viberAppStoreUrl: 'VIBER_APP_STORE_URL',
   viberPlayStoreUrl: 'VIBER_PLAY_STORE_URL',
   linkServiceUrl: 'LINK_SERVICE_URL',

@@ -11,3 +11,4 @@ export {
   type RatingReasonRow,
 } from './ratingReasons';
 export { PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';
+export { cardLastNumbers, orderCardMask, type CardMask } from './cardMask';

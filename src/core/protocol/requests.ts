@@ -5,6 +5,7 @@
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
+import type { CreateOrderRequest } from './createOrderRequests';
 import type { SentCommand } from './commands';
 import type { OrderPriceRequest, RouteRequest } from './orderRequests';
 import type { ClientId, CreditCard } from './records';
@@ -108,7 +109,7 @@ export type FeatureRequests = {
   CANCEL_REASONS: CancelReasonsRequest;
   CONFIRM_MESSAGE: FeatureRequest;
   COUPONS_LIST: FeatureRequest;
-  CREATE_ORDER: FeatureRequest;
+  CREATE_ORDER: CreateOrderRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
   DELETE_CREDIT_CARD: FeatureRequest;
   DELETE_ORDER: FeatureRequest;

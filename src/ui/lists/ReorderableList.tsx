@@ -132,6 +132,8 @@ export function ReorderableList<T>({
   );
 
   const target = drag ? dropIndex(drag.heights, drag.from, drag.dy) : -1;
+  // Rows that share a key (old data can hold such) still need one identity each.
+  const seen = new Map<string, number>();
   return (
     <View style={style} testID={testID}>
       {data.map((item, index) => {
@@ -143,9 +145,11 @@ export function ReorderableList<T>({
             : shiftOf(index, drag.from, target, draggedHeight)
           : 0;
         const key = keyExtractor(item, index);
+        const repeats = seen.get(key) ?? 0;
+        seen.set(key, repeats + 1);
         return (
           <DraggableRow
-            key={key}
+            key={repeats === 0 ? key : `${key}#${repeats}`}
             testID={key}
             index={index}
             onStart={onStart}

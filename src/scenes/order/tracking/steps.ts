@@ -1,4 +1,11 @@
-import { clearRoutes, createTemplateProcess, setOrderId } from '../../../core/actions';
+import {
+  clearChatWithDriver,
+  clearErrors,
+  clearRoutes,
+  createTemplateProcess,
+  setOrderId,
+  switchDiscount,
+} from '../../../core/actions';
 import type { OrderSceneContext } from '../context';
 import type { OrderHandlers } from '../handlers';
 import type { OrderSceneState } from '../state/orderSceneState';
@@ -13,6 +20,10 @@ const STORE_ACTIONS = {
   createTemplateProcess: () => createTemplateProcess(),
   /** With no order: the carousel of active orders forgets its order. */
   setOrderId: () => setOrderId(),
+  clearErrors: () => clearErrors(),
+  clearChatWithDriver: () => clearChatWithDriver(),
+  /** With no coupon: the coupon chosen is used up. */
+  switchDiscount: () => switchDiscount(),
 };
 
 /** An action creator the scene dispatches, by name. */

@@ -28,7 +28,7 @@ const START = initialOrderSceneState({
 });
 
 function inputs(user: Partial<OrderInputs['user']>, prices = FOUR): OrderInputs {
-  return { user: { ...initialUserState(), ...user }, prices } as OrderInputs;
+  return { user: { ...initialUserState(), ...user }, prices, settings: {} } as OrderInputs;
 }
 
 beforeEach(() => resetFakeLink());
@@ -49,6 +49,7 @@ describe('the opening', () => {
         },
       }),
       START,
+      {},
     );
     expect(steps).toEqual([
       { call: 'checkFaresIsLoaded', args: [] },
@@ -72,6 +73,7 @@ describe('the opening', () => {
     const [, restore] = mountSteps(
       inputs({ orderOptions: { ...initialOrderOptions(), additionalPrice: -5 } }),
       START,
+      {},
     );
     expect(restore).toEqual({
       setState: expect.objectContaining({

@@ -4,6 +4,7 @@ import type { OrderSceneContext } from '../context';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneState } from '../state/orderSceneState';
 import { closeSteps } from './closeStep';
+import { creationSteps } from './creationSteps';
 import { startFarePoll } from './farePoll';
 import { mountSteps } from './mountStep';
 import { runSteps } from './steps';
@@ -19,7 +20,7 @@ export function useOrderTracking(
 
   useEffect(() => {
     const stopPoll = startFarePoll(context);
-    runSteps(mountSteps(context.inputs, context.state), context);
+    runSteps(mountSteps(context.inputs, context.state, context.params), context);
     return () => {
       stopPoll();
       runSteps(closeSteps(context.inputs, context.state), context);
@@ -30,7 +31,7 @@ export function useOrderTracking(
     const before = previous.current;
     if (before === inputs) return;
     previous.current = inputs;
-    runSteps(updateSteps(before, inputs), context);
+    runSteps([...creationSteps(before, inputs), ...updateSteps(before, inputs)], context);
   }, [inputs, context]);
 
   const { prices } = inputs;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../core/i18n';
 import { store } from '../../../core/store';
@@ -139,7 +139,9 @@ describe('ordering for someone else', () => {
 
   it('a typed number comes back to the services and is kept as the chosen person', async () => {
     await openServices();
-    store.dispatch({ type: 'GET_SETTINGS', payload: { phonePrefix: '+38' } });
+    act(() => {
+      store.dispatch({ type: 'GET_SETTINGS', payload: { phonePrefix: '+38' } });
+    });
     await press('services-friend');
     await press('friend-add-number');
     fireEvent.changeText(screen.getByTestId('add-number-input'), '0991112233');

@@ -53,16 +53,16 @@ export function OrderFormSheet({
       <OrderOptionsBar
         paymentTypeId={state.paymentTypeId}
         bonuses={state.bonusCount}
-        cardNumber=""
+        cardNumber={handlers.getCardLastNumbers() ?? ''}
         isComment={state.comment !== ''}
         disabled={form.orderBlock}
         block={state.paymentsBlock}
         isCreateTemplate={inputs.isCreateTemplate}
         higherPrice={form.higherPrice}
+        onCallNow={handlers.checkFormComlpetion}
         onCommentPress={handlers.openComment}
         onServiceOpenPress={signedIn ? handlers.onServiceOpenPress : handlers.login}
-        // The payment chooser comes with the order's creation; a guest signs in first.
-        onPaymentPress={signedIn ? () => undefined : handlers.login}
+        onPaymentPress={signedIn ? handlers.showPayment : handlers.login}
       />
     </View>
   );

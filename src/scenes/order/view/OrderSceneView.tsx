@@ -2,6 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { OrderHandlers } from '../handlers';
+import { ActiveOrdersBar } from '../panels/ActiveOrdersBar';
+import { CorporateSwitch } from '../panels/CorporateSwitch';
 import { OrderHeader } from '../panels/OrderHeader';
 import { RoutePointsList } from '../panels/RoutePointsList';
 import type { OrderInputs } from '../state/orderInputs';
@@ -68,6 +70,7 @@ export function OrderSceneView({
           />
         ) : null}
       </View>
+      <ActiveOrdersBar />
       <View style={styles.bottomArea}>
         {visible.orderForm ? (
           <OrderFormSheet state={state} inputs={inputs} handlers={handlers} form={form} />
@@ -79,6 +82,14 @@ export function OrderSceneView({
         moreTaxi={between(statusId, 1, 5)}
         cancelIcon={statusId === NO_CAR_FOUND && !state.otherCar}
       />
+      {visible.corporateSwitch ? (
+        <CorporateSwitch
+          value={inputs.isCorporate}
+          isExpand={state.isExpandCorporate}
+          onExpand={handlers.handleExpandCorporate}
+          onModal={handlers.handleCorporateModal}
+        />
+      ) : null}
       {visible.routePointsList ? (
         <View style={styles.fullScreen}>
           <RoutePointsList

@@ -11,7 +11,11 @@ const COMPOSING = {
   addServicesVisible: false,
   showEntranceInput: false,
   friendConfirmVisible: false,
+  formWarnVisible: undefined,
+  showPayment: false,
+  paymentConfirmation: undefined,
 };
+const GUEST_INPUTS = { isCreateTemplate: false, user: {} };
 
 describe('what the order scene shows', () => {
   it.each([
@@ -52,7 +56,10 @@ describe('what the order scene shows', () => {
     ],
   ])('%s', (_case, state, showRating, shown) => {
     expect(
-      visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating } }),
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { ...GUEST_INPUTS, showRating },
+      }),
     ).toMatchObject(shown);
   });
 });
@@ -76,7 +83,51 @@ describe('the composing form and its modals', () => {
     ['the consent modal', { friendConfirmVisible: true }, { friendConfirmModal: true }],
   ])('%s', (_case, state, shown) => {
     expect(
-      visibleElements({ state: { ...COMPOSING, ...state }, inputs: { showRating: false } }),
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { ...GUEST_INPUTS, showRating: false },
+      }),
     ).toMatchObject(shown);
+  });
+});
+
+describe('the panels of ordering and paying', () => {
+  const CORPORATE = { isCreateTemplate: false, user: { corporateId: 5001 }, showRating: false };
+  it.each([
+    ['the corporate switch while composing', {}, CORPORATE, { corporateSwitch: true }],
+    [
+      'no corporate switch once an order runs',
+      { statusId: 1 },
+      CORPORATE,
+      { corporateSwitch: false },
+    ],
+    [
+      'no corporate switch while a template is built',
+      {},
+      { ...CORPORATE, isCreateTemplate: true },
+      { corporateSwitch: false },
+    ],
+    [
+      'no corporate switch without a company',
+      {},
+      { ...CORPORATE, user: {} },
+      { corporateSwitch: false },
+    ],
+    ['the warning', { formWarnVisible: true }, CORPORATE, { warningModal: true }],
+    [
+      'no warning while a template is built',
+      { formWarnVisible: true },
+      { ...CORPORATE, isCreateTemplate: true },
+      { warningModal: false },
+    ],
+    ['the payment chooser', { showPayment: true }, CORPORATE, { paymentModal: true }],
+    [
+      'no payment chooser once an order runs',
+      { showPayment: true, statusId: 3 },
+      CORPORATE,
+      { paymentModal: false },
+    ],
+  ])('%s', (_case, state, inputs, shown) => {
+    expect(visibleElements({ state: { ...COMPOSING, ...state }, inputs })).toMatchObject(shown);
   });
 });

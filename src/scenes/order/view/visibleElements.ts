@@ -1,3 +1,5 @@
+import type { UserState } from '../../../core/store';
+import { companyOf } from '../handlers/priceRequest';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneState } from '../state/orderSceneState';
 
@@ -16,8 +18,13 @@ type Source = {
     | 'addServicesVisible'
     | 'showEntranceInput'
     | 'friendConfirmVisible'
+    | 'formWarnVisible'
+    | 'showPayment'
+    | 'paymentConfirmation'
   >;
-  inputs: Pick<OrderInputs, 'showRating'>;
+  inputs: Pick<OrderInputs, 'showRating' | 'isCreateTemplate'> & {
+    user: Pick<UserState, 'corporateId'>;
+  };
 };
 
 /** Which parts of the order scene show; each row is read by the view as it draws. */
@@ -31,6 +38,12 @@ export type VisibleElements = {
   servicesModal: boolean;
   entranceInput: boolean;
   friendConfirmModal: boolean;
+  /** Personal or corporate ordering, for a passenger of a corporate client. */
+  corporateSwitch: boolean;
+  warningModal: boolean;
+  paymentModal: boolean;
+  /** The gateway's page of a wallet payment. */
+  paymentConfirmation: boolean;
 };
 
 /**
@@ -44,15 +57,21 @@ function formCondition({ state, inputs }: Source): boolean {
 }
 
 export function visibleElements(source: Source): VisibleElements {
-  const { state } = source;
+  const { state, inputs } = source;
   const form = formCondition(source);
+  const template = inputs.isCreateTemplate === true;
+  const composing = state.statusId === 0;
   return {
     map: state.statusId !== CLOSED,
     orderForm: form && !state.showMultiPoints && !state.otherCar,
     routePointsList: form && state.showMultiPoints,
     commentModal: state.commentVisible,
     servicesModal: state.addServicesVisible,
-    entranceInput: state.statusId === 0 && state.showEntranceInput,
+    entranceInput: composing && state.showEntranceInput,
     friendConfirmModal: state.friendConfirmVisible,
+    corporateSwitch: composing && companyOf(inputs.user) !== undefined && !template,
+    warningModal: state.formWarnVisible === true && !template,
+    paymentModal: composing && state.showPayment,
+    paymentConfirmation: state.paymentConfirmation !== undefined,
   };
 }
