@@ -39,7 +39,7 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder';
+type SceneName = 'home' | 'address' | 'mapFinder' | 'mapDir';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -98,6 +98,17 @@ const SETTINGS = {
   currentVersion: '1.3.5',
   welcomeText: 'Welcome to the demo service',
   cityName: 'Kyiv',
+};
+
+const PRICE_ROW = {
+  id: 102,
+  name: 'Standard',
+  standardTypeId: 2,
+  price: 94,
+  coefficient: 1,
+  isDefault: true,
+  distance: 4.2,
+  tripTime: 840,
 };
 
 const CASES: RecordCase[] = [
@@ -264,6 +275,63 @@ const CASES: RecordCase[] = [
     scene: 'mapFinder',
     stored: (s) => s.data.comfortable,
   },
+  {
+    command: 'ORDER_PRICE',
+    list: 'prices',
+    base: PRICE_ROW,
+    members: {
+      id: 'number',
+      name: 'text',
+      standardTypeId: 'number',
+      price: 'number',
+      coefficient: 'number',
+      isDefault: 'flag',
+      distance: 'number',
+      tripTime: 'number',
+    },
+    scene: 'mapDir',
+    stored: (s) => s.orders.prices,
+  },
+  {
+    command: 'GET_PROFILE',
+    base: { phone: '+380501234567', balance: 120, corporateId: 0, isActive: true },
+    members: { phone: 'text', balance: 'number', corporateId: 'number', isActive: 'flag' },
+    scene: 'mapDir',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
+    command: 'GET_SETTINGS',
+    base: {
+      ...SETTINGS,
+      merchantProviderId: 1,
+      merchantId: '1396424',
+      merchantCurrency: 'UAH',
+      maxBonusCount: 100,
+      allowPartialBonus: true,
+      allowCreateOrderWithoutSecondAddress: true,
+    },
+    members: {
+      phonePrefix: 'text',
+      taxiPhone: 'text',
+      merchantProviderId: 'number',
+      merchantId: 'text',
+      merchantCurrency: 'text',
+      maxBonusCount: 'number',
+      allowPartialBonus: 'flag',
+      allowCreateOrderWithoutSecondAddress: 'flag',
+    },
+    scene: 'mapDir',
+    stored: (s) => s.data.settings,
+  },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 },
+    members: { id: 'number', statusId: 'number' },
+    scene: 'mapDir',
+    stored: (s) => s.orders.currentOrders,
+  },
 ];
 
 /** The record as its schema reads it: the member as sent where it fits, else left out. */
@@ -308,6 +376,10 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
     await openScene(page, 'mapFinder');
     await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
   }
+  if (scene === 'mapDir') {
+    await page.getByTestId('home-order').click();
+    await expect(page.getByTestId('order-form')).toBeVisible();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -322,6 +394,11 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
+  } else if (scene === 'mapDir') {
+    await page.getByTestId('order-comment-option').click();
+    await expect(page.getByTestId('comment-modal')).toBeVisible();
+    await page.getByTestId('comment-cancel').click();
+    await expect(page.getByTestId('comment-modal')).toBeHidden();
   } else {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();

@@ -104,6 +104,12 @@ export class SimulatorControl {
     await this.post('override-json', { command, data });
   }
 
+  /** Holds back the replies to `command` by `ms` until the test ends. */
+  async delay(command: string, ms: number): Promise<void> {
+    this.changed.add(command);
+    await this.post('delay', { command, ms });
+  }
+
   async drop(command: string): Promise<void> {
     this.changed.add(command);
     await this.post('drop', { command });
