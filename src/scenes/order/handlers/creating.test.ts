@@ -82,7 +82,7 @@ function harness(arrange: Arrange = {}, state: Partial<OrderSceneState> = {}): O
 function reply(h: OrderHarness, type: string, payload: unknown): void {
   const before = h.context.inputs;
   h.store.dispatch({ type, payload });
-  runSteps(creationSteps(before, h.context.inputs), h.context);
+  runSteps(creationSteps(before, h.context.inputs, h.context.params), h.context);
 }
 
 beforeAll(() => setLanguage('en'));
@@ -298,6 +298,19 @@ describe('the guard against a second order', () => {
     reply(h, 'CREATE_ORDER', 9002);
     await h.settle();
     expect(h.store.getState().tech.discount).toBeUndefined();
+  });
+});
+
+describe('back from adding a card', () => {
+  it('pays by the card once the profile has it, only when opened from the card scene', () => {
+    const card = { cardId: 71, maskedCard: '414960XXXXXX1234' };
+    const before = { orderError: undefined, order: undefined, user: {} };
+    const after = { ...before, user: { defaultCreditCard: card } };
+    expect(creationSteps(before, after, { scene: 'addCreditCard' })).toEqual([
+      { setState: { paymentTypeId: 1 } },
+    ]);
+    expect(creationSteps(before, after, {})).toEqual([]);
+    expect(creationSteps(after, after, { scene: 'addCreditCard' })).toEqual([]);
   });
 });
 

@@ -31,7 +31,10 @@ export function useOrderTracking(
     const before = previous.current;
     if (before === inputs) return;
     previous.current = inputs;
-    runSteps([...creationSteps(before, inputs), ...updateSteps(before, inputs)], context);
+    runSteps(
+      [...creationSteps(before, inputs, context.params), ...updateSteps(before, inputs)],
+      context,
+    );
   }, [inputs, context]);
 
   const { prices } = inputs;
