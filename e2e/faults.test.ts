@@ -52,7 +52,8 @@ type SceneName =
   | 'activeTrips'
   | 'details'
   | 'searchHistory'
-  | 'order';
+  | 'order'
+  | 'orderForm';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -133,6 +134,16 @@ const PAST_RIDE = {
 };
 /** The order the order scene is opened on, at status 3: the car is on its way. */
 const FOLLOWED_ORDER = { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 };
+const PRICE_ROW = {
+  id: 102,
+  name: 'Standard',
+  standardTypeId: 2,
+  price: 94,
+  coefficient: 1,
+  isDefault: true,
+  distance: 4.2,
+  tripTime: 840,
+};
 
 const CASES: RecordCase[] = [
   {
@@ -168,7 +179,7 @@ const CASES: RecordCase[] = [
   {
     command: 'CURRENT_ORDERS',
     list: 'currentOrders',
-    base: { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 },
+    base: FOLLOWED_ORDER,
     members: { id: 'number', statusId: 'number' },
     scene: 'home',
     stored: (s) => s.orders.currentOrders,
@@ -610,6 +621,63 @@ const CASES: RecordCase[] = [
     scene: 'order',
     stored: (s) => s.orders.details,
   },
+  {
+    command: 'ORDER_PRICE',
+    list: 'prices',
+    base: PRICE_ROW,
+    members: {
+      id: 'number',
+      name: 'text',
+      standardTypeId: 'number',
+      price: 'number',
+      coefficient: 'number',
+      isDefault: 'flag',
+      distance: 'number',
+      tripTime: 'number',
+    },
+    scene: 'orderForm',
+    stored: (s) => s.orders.prices,
+  },
+  {
+    command: 'GET_PROFILE',
+    base: { phone: '+380501234567', balance: 120, corporateId: 0, isActive: true },
+    members: { phone: 'text', balance: 'number', corporateId: 'number', isActive: 'flag' },
+    scene: 'orderForm',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
+    command: 'GET_SETTINGS',
+    base: {
+      ...SETTINGS,
+      merchantProviderId: 1,
+      merchantId: '1396424',
+      merchantCurrency: 'UAH',
+      maxBonusCount: 100,
+      allowPartialBonus: true,
+      allowCreateOrderWithoutSecondAddress: true,
+    },
+    members: {
+      phonePrefix: 'text',
+      taxiPhone: 'text',
+      merchantProviderId: 'number',
+      merchantId: 'text',
+      merchantCurrency: 'text',
+      maxBonusCount: 'number',
+      allowPartialBonus: 'flag',
+      allowCreateOrderWithoutSecondAddress: 'flag',
+    },
+    scene: 'orderForm',
+    stored: (s) => s.data.settings,
+  },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: FOLLOWED_ORDER,
+    members: { id: 'number', statusId: 'number' },
+    scene: 'orderForm',
+    stored: (s) => s.orders.currentOrders,
+  },
 ];
 
 /** The profile menu's row that opens each scene reached from the profile. */
@@ -721,6 +789,10 @@ async function openSceneUnderTest(
     // The service knows no such order: its answer to the opening is in before any push.
     await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
   }
+  if (scene === 'orderForm') {
+    await page.getByTestId('home-order').click();
+    await expect(page.getByTestId('order-form')).toBeVisible();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -797,6 +869,11 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
+  } else if (scene === 'orderForm') {
+    await page.getByTestId('order-comment-option').click();
+    await expect(page.getByTestId('comment-modal')).toBeVisible();
+    await page.getByTestId('comment-cancel').click();
+    await expect(page.getByTestId('comment-modal')).toBeHidden();
   } else {
     await page.getByTestId('driver-card-chat').click();
     await expect(page.getByTestId('driver-chat-modal')).toBeVisible();

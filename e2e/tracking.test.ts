@@ -120,7 +120,7 @@ test.describe('following an order', () => {
     const orderId = await searchingOrder(page, sim);
     const { user: before } = await storeState<StoreView>(page);
 
-    await page.getByTestId('order-cancel').click();
+    await page.getByTestId('order-header-cancel').click();
     await expect(page.getByTestId('cancel-order-scene')).toBeVisible();
     expect((await sim.waitFor('CANCEL_REASONS')).data).toEqual({ clientId: KNOWN_CLIENT, orderId });
     await page.getByTestId('cancel-reason-0').click();

@@ -21,6 +21,7 @@ export class SimulatorControl {
   private gatewayScripted = false;
   private linksScripted = false;
   private pricingChanged = false;
+  private orderErrorsScripted = false;
 
   constructor(private readonly base: string) {}
 
@@ -39,6 +40,8 @@ export class SimulatorControl {
     this.gatewayScripted = this.linksScripted = false;
     if (this.pricingChanged) await this.post('pricing', {});
     this.pricingChanged = false;
+    if (this.orderErrorsScripted) await this.post('order-errors', { errors: [] });
+    this.orderErrorsScripted = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -185,6 +188,12 @@ export class SimulatorControl {
   ): Promise<number> {
     const body = { phone, profile, demoAccount: options.demoAccount === true };
     return ((await this.post('passenger', body)) as { clientId: number }).clientId;
+  }
+
+  /** The next orders are answered with these errors, one each; the rest undone when the test ends. */
+  async scriptOrderErrors(errors: string[]): Promise<void> {
+    this.orderErrorsScripted = true;
+    await this.post('order-errors', { errors });
   }
 
   /** The operator answers the passenger's oldest message without a reply. */

@@ -187,6 +187,14 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       sim.reset();
       return {};
     },
+    'order-errors': (body) => {
+      const { errors } = body;
+      if (!Array.isArray(errors) || !errors.every((error) => typeof error === 'string')) {
+        throw new ControlError(400, '"errors" must be a list of texts');
+      }
+      sim.scriptOrderErrors(errors);
+      return {};
+    },
     'card-gateway': (body) => {
       try {
         sim.cardGateway.setScript({

@@ -144,10 +144,21 @@ export function newProfile(phone: string, clientId: number): Profile {
 
 export const FIRST_CLIENT_ID = 1001;
 
-/** A passenger the demo knows from the start, so that signing in without registering works. */
-export const SEED_PASSENGERS: { phone: string; profile: Partial<Profile> }[] = [
+/** The demo's corporate client: its passengers may order on its account, paid cashless. */
+export const DEMO_COMPANY = { corporateId: 5001, paymentTypes: [3] };
+
+export interface SeedPassenger {
+  phone: string;
+  profile: Partial<Profile>;
+  /** Past rides, saved places, coupons and feedback to start with. */
+  withHistory: boolean;
+}
+
+/** Passengers the demo knows from the start, so that signing in without registering works. */
+export const SEED_PASSENGERS: SeedPassenger[] = [
   {
     phone: '+380501234567',
+    withHistory: true,
     profile: {
       name: 'Olena Demo',
       email: 'olena@demo-taxi.invalid',
@@ -161,6 +172,18 @@ export const SEED_PASSENGERS: { phone: string; profile: Partial<Profile> }[] = [
       defaultCreditCard: { cardId: 71, maskedCard: '414949XXXXXX1234', cardType: 'VISA' },
       // The seeded feedback thread ends in a reply the passenger has not read yet.
       newFeedback: true,
+    },
+  },
+  {
+    // A passenger of the demo company, who may order personally or on the company's account.
+    phone: '+380671234567',
+    withHistory: false,
+    profile: {
+      name: 'Andrii Company',
+      email: 'andrii@demo-taxi.invalid',
+      balance: 0,
+      corporateId: DEMO_COMPANY.corporateId,
+      corporatePaymentTypes: DEMO_COMPANY.paymentTypes,
     },
   },
 ];

@@ -275,6 +275,52 @@ describe('an order stepped by hand', () => {
     });
   });
 
+  it("refuses a guest's order: it names no passenger", async () => {
+    expect(await request('CREATE_ORDER', { clientId: null, ...ROUTE })).toEqual({
+      error: 'Sign in to order a taxi',
+    });
+  });
+
+  describe("an order on the demo company's account", () => {
+    const COMPANY = 5001;
+    const MEMBER = { clientId: 1002, phone: '+380671234567' };
+
+    it.each([
+      ['its passenger paying cashless', { phone: MEMBER.phone, paymentTypeId: 3 }, true],
+      [
+        'its passenger ordering for someone else',
+        { phone: '+380991112233', otherPhone: MEMBER.phone, paymentTypeId: 3 },
+        true,
+      ],
+      ['a way the company does not pay', { phone: MEMBER.phone, paymentTypeId: 0 }, false],
+      ['someone not of the company', { phone: PHONE, paymentTypeId: 3 }, false],
+    ])('by %s', async (_case, fields, taken) => {
+      const reply = await request('CREATE_ORDER', { clientId: COMPANY, ...ROUTE, ...fields });
+      if (taken) {
+        expect(reply).toEqual({ success: expect.any(Number) });
+        expect(sim.currentOrders(MEMBER.clientId).map((row) => row.id)).toEqual([reply.success]);
+      } else {
+        expect(reply).toEqual({ error: expect.any(String) });
+        expect(sim.currentOrders(MEMBER.clientId)).toEqual([]);
+      }
+    });
+  });
+
+  it('answers scripted errors one order each, then orders again', async () => {
+    expect(await control('order-errors', { errors: ['Try later', 'client is locked'] })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect(await request('CREATE_ORDER', { clientId: CLIENT_ID, ...ROUTE })).toEqual({
+      error: 'Try later',
+    });
+    expect(await request('CREATE_ORDER', { clientId: CLIENT_ID, ...ROUTE })).toEqual({
+      error: 'client is locked',
+    });
+    await createOrder();
+    expect((await control('order-errors', { errors: 'no' })).status).toBe(400);
+  });
+
   it('is driven through the control routes', async () => {
     const orderId = await createOrder();
     await pushedRow(orderId);

@@ -20,6 +20,8 @@ export interface ServiceState {
   /** The last sign-in code texted to each phone number. */
   smsCodes: Map<string, number>;
   pricing: PricingScript;
+  /** Errors the next `CREATE_ORDER` requests are answered with, one each, first first. */
+  orderErrors: string[];
 }
 
 export function createServiceState(
@@ -37,10 +39,11 @@ export function createServiceState(
     carRequests: { count: 0 },
     smsCodes: new Map(),
     pricing: NORMAL_PRICING,
+    orderErrors: [],
   };
   for (const seed of SEED_PASSENGERS) {
     const { clientId } = state.passengers.add(seed.phone, seed.profile);
-    seedDemoAccount(state.orders, state.accounts, clientId, now);
+    if (seed.withHistory) seedDemoAccount(state.orders, state.accounts, clientId, now);
   }
   return state;
 }

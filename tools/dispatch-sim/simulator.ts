@@ -271,6 +271,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     setPricing: (pricing) => {
       state.pricing = pricing;
     },
+    scriptOrderErrors: (errors) => {
+      state.orderErrors = [...errors];
+    },
     currentOrders: (clientId) => state.orders.rows(clientId),
     smsCode: (phone) => state.smsCodes.get(phone),
     answerFeedback: (clientId, reply) => {

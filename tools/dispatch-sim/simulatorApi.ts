@@ -44,6 +44,8 @@ export interface Simulator {
   setOrderStep(stepMs: OrderStepMs): void;
   /** How `ORDER_PRICE` prices from now on: a demand coefficient and the tariffs offered. */
   setPricing(pricing: PricingScript): void;
+  /** The next `CREATE_ORDER` requests are answered with these errors, one each, in order. */
+  scriptOrderErrors(errors: readonly string[]): void;
   /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
   currentOrders(clientId: number): CurrentOrder[];
   /** The last sign-in code texted to a phone number; undefined when none was. */

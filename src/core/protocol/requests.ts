@@ -11,6 +11,7 @@ import type {
   BalanceChargeRequest,
   DeleteCreditCardRequest,
 } from './cardRequests';
+import type { CreateOrderRequest } from './createOrderRequests';
 import type {
   ConfirmMessageRequest,
   GoOutRequest,
@@ -135,7 +136,7 @@ export type FeatureRequests = {
   CANCEL_REASONS: CancelReasonsRequest;
   CONFIRM_MESSAGE: ConfirmMessageRequest;
   COUPONS_LIST: ClientRequest;
-  CREATE_ORDER: FeatureRequest;
+  CREATE_ORDER: CreateOrderRequest;
   CREATE_TRIP_TEMPLATE: FeatureRequest;
   DELETE_CREDIT_CARD: DeleteCreditCardRequest;
   DELETE_ORDER: DeleteOrderRequest;

@@ -48,12 +48,6 @@ export function OrderScene(params: SceneProps<'mapDir'>): React.JSX.Element {
   useOrderTracking(context, inputs, state);
 
   return (
-    <OrderSceneView
-      state={state}
-      inputs={inputs}
-      handlers={context.handlers}
-      refs={context.refs}
-      onBack={context.handlers.headerBack}
-    />
+    <OrderSceneView state={state} inputs={inputs} handlers={context.handlers} refs={context.refs} />
   );
 }

@@ -89,7 +89,7 @@ describe('a new order', () => {
       `85 ${brandConfig.app_currency}`,
     );
     expect(screen.queryByTestId('order-form')).toBeNull();
-    expect(screen.getByTestId('order-cancel')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-header-cancel')).toBeOnTheScreen();
 
     sentFrames.length = 0;
     fireEvent(screen.getByTestId('radar'), 'layout', {
@@ -133,12 +133,12 @@ describe('no car found', () => {
     push(row(NEW_ORDER, 7));
     await passTime();
     expect(screen.getByTestId('no-free-car-panel')).toBeOnTheScreen();
-    expect(screen.getByTestId('order-close-session')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-header-close')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('no-free-car-surcharge'));
     await passTime();
     expect(screen.queryByTestId('no-free-car-panel')).toBeNull();
-    expect(screen.queryByTestId('order-close-session')).toBeNull();
+    expect(screen.queryByTestId('order-header-close')).toBeNull();
     expect(screen.getByTestId('overprice-recall')).toBeDisabled();
     fireEvent.press(screen.getByTestId('overprice-stepper-minus'));
     fireEvent.press(screen.getByTestId('overprice-stepper-plus'));
@@ -199,7 +199,7 @@ describe('a cancellation', () => {
 
   it("the header's Cancel opens the cancel scene for the order", async () => {
     await createOrder();
-    fireEvent.press(screen.getByTestId('order-cancel'));
+    fireEvent.press(screen.getByTestId('order-header-cancel'));
     await passTime();
     expect(stackKeys()).toEqual(['mapDir', 'cancelModalNew']);
   });

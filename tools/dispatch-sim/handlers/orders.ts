@@ -4,6 +4,7 @@ import { carsAround, DEMO_DRIVERS } from '../drivers';
 import { SERVICE_AREA } from '../fixtures';
 import { distanceMetres, pointFrom, type GeoPoint } from '../geo';
 import type { OrderFields, SimOrder } from '../orderTypes';
+import type { Passenger } from '../passengers';
 import { orderDetails } from '../orderViews';
 import { planRoute } from '../routePlanner';
 import { stopsFromRequest } from '../routeStops';
@@ -16,11 +17,14 @@ import {
   numberList,
   numberMember,
   textMember,
+  UNKNOWN_CLIENT,
   UNKNOWN_ORDER,
 } from './request';
-import type { CommandHandler, ServiceState } from './types';
+import type { CommandHandler, Handler, ServiceState } from './types';
 
 export const CLIENT_LOCKED = 'client is locked';
+export const SIGN_IN_FIRST = 'Sign in to order a taxi';
+export const COMPANY_PAYMENT = 'The company does not pay for rides this way';
 export const NO_PICKUP = 'The pickup point is missing';
 export const OUTSIDE_AREA = 'The pickup is outside the service area';
 export const BAD_PLANNED_TIME = 'The planned time is not valid';
@@ -84,8 +88,39 @@ function orderFieldsOf(data: unknown, account: Account): OrderFields | { problem
   };
 }
 
-const createOrder = forPassenger(({ clientId, profile }, data, { state }) => {
+/** Who orders: the passenger the request names, or a passenger of the company it names. */
+type Orderer = { passenger: Passenger; onCompany: boolean };
+
+/**
+ * The orderer of a request. An order on a company's account names the company; its passenger is
+ * the one whose number the order carries as their own (`otherPhone` when it is for someone
+ * else, else `phone`) and who belongs to that company.
+ */
+function ordererOf(state: ServiceState, data: unknown): Orderer | undefined {
+  const clientId = member(data, 'clientId');
+  const passenger = state.passengers.findByClientId(clientId);
+  if (passenger) return { passenger, onCompany: false };
+  const own = textMember(data, 'otherPhone') || textMember(data, 'phone');
+  const companion = state.passengers.findByPhone(own);
+  const company = companion?.profile.corporateId;
+  return companion && company !== 0 && company === clientId
+    ? { passenger: companion, onCompany: true }
+    : undefined;
+}
+
+const createOrder: Handler = (data, { state }) => {
+  const named = member(data, 'clientId');
+  if (named === null || named === undefined) return { error: SIGN_IN_FIRST };
+  const scripted = state.orderErrors.shift();
+  if (scripted !== undefined) return { error: scripted };
+  const orderer = ordererOf(state, data);
+  if (!orderer) return { error: UNKNOWN_CLIENT };
+  const { clientId, profile } = orderer.passenger;
   if (!profile.isActive) return { error: CLIENT_LOCKED };
+  const paymentTypeId = numberMember(data, 'paymentTypeId');
+  if (orderer.onCompany && !profile.corporatePaymentTypes.includes(paymentTypeId ?? -1)) {
+    return { error: COMPANY_PAYMENT };
+  }
   const account = state.accounts.of(clientId);
   const fields = orderFieldsOf(data, account);
   if ('problem' in fields) return { error: fields.problem };
@@ -95,7 +130,7 @@ const createOrder = forPassenger(({ clientId, profile }, data, { state }) => {
     coupon.usedDt = serverDateTime(new Date());
   }
   return { success: state.orders.create(clientId, fields).id };
-});
+};
 
 const updateAdvanceOrder = forPassenger(({ clientId }, data, { state }) => {
   const fields = orderFieldsOf(data, state.accounts.of(clientId));

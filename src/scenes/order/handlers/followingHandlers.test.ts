@@ -179,9 +179,9 @@ describe('leaving', () => {
     const notice = popups[0].CustomComponent as React.ReactElement<{ reason: string }>;
     expect(notice.type).toBe(TripCanceledReasonNotice);
     expect(notice.props.reason).toBe(strings.cancelReasonDriverAsked);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(router.reset).not.toHaveBeenCalled();
     popups[0].onPress?.();
-    expect(router.push).toHaveBeenCalledWith('home');
+    expect(router.reset).toHaveBeenCalledWith('home');
     expect(store.getState().tech.discount).toBeUndefined();
   });
 
@@ -203,38 +203,7 @@ describe('leaving', () => {
     const { handlers, router, store } = harness({ destination: [PLAZA] });
     handlers.cancelSession();
     expect(store.getState().user.destination).toBeUndefined();
-    expect(router.push).toHaveBeenCalledWith('home');
-  });
-
-  it.each<[string, object, boolean, object | 'home' | 'pop']>([
-    [
-      'the surcharge panel at no car closes, the offer stays',
-      { statusId: 7, otherCar: true },
-      false,
-      { otherCar: false, addServicesVisible: false, statusId: 7 },
-    ],
-    [
-      'the surcharge panel while composing reopens the services',
-      { otherCar: true },
-      false,
-      { otherCar: false, addServicesVisible: true },
-    ],
-    ['no car found goes back to the form', { statusId: 7 }, false, { statusId: 0 }],
-    ['a template is dropped', {}, true, 'pop'],
-    ['otherwise home', { statusId: 3 }, false, 'home'],
-  ])('the header back: %s', async (_case, state, template, outcome) => {
-    const { handlers, router, sceneState, settle, store } = harness({}, { state });
-    if (template) store.dispatch({ type: 'CREATE_TEMPLATE_PROCESS' });
-    handlers.headerBack();
-    await settle();
-    if (outcome === 'home') expect(router.push).toHaveBeenCalledWith('home');
-    else if (outcome === 'pop') {
-      expect(router.pop).toHaveBeenCalled();
-      expect(store.getState().tech.isCreateTemplate).toBe(false);
-    } else {
-      expect(sceneState.read()).toMatchObject(outcome);
-      expect(router.push).not.toHaveBeenCalled();
-    }
+    expect(router.reset).toHaveBeenCalledWith('home');
   });
 
   it('Cancel opens the cancel scene', () => {

@@ -1,12 +1,16 @@
 import type { OrderSceneContext } from '../context';
 import { createActiveOrdersHandlers, type ActiveOrdersHandlers } from './activeOrders';
 import { createChatHandlers, type ChatHandlers } from './chat';
+import { createCorporateHandlers, type CorporateHandlers } from './corporate';
+import { createCreatingHandlers, type CreatingHandlers } from './creating';
 import { createDriverAnswerHandlers, type DriverAnswerHandlers } from './driverAnswers';
 import { createFareHandlers, type FareHandlers } from './fares';
 import { createFollowingHandlers, type FollowingHandlers } from './following';
 import { createFormHandlers, type FormHandlers } from './form';
+import { createFriendHandlers, type FriendHandlers } from './friends';
 import { createLeavingHandlers, type LeavingHandlers } from './leaving';
 import { createNoCarHandlers, type NoCarHandlers } from './noCar';
+import { createPaymentHandlers, type PaymentHandlers } from './payment';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
 import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
 import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
@@ -15,6 +19,10 @@ import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
 export type OrderHandlers = FareHandlers &
   PricingHandlers &
   FormHandlers &
+  FriendHandlers &
+  CreatingHandlers &
+  PaymentHandlers &
+  CorporateHandlers &
   FollowingHandlers &
   NoCarHandlers &
   LeavingHandlers &
@@ -29,6 +37,10 @@ export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
     ...createFareHandlers(context),
     ...createPricingHandlers(context),
     ...createFormHandlers(context),
+    ...createFriendHandlers(context),
+    ...createCreatingHandlers(context),
+    ...createPaymentHandlers(context),
+    ...createCorporateHandlers(context),
     ...createFollowingHandlers(context),
     ...createNoCarHandlers(context),
     ...createLeavingHandlers(context),

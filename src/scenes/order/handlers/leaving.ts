@@ -5,6 +5,7 @@ import {
   clearDetails,
   clearRoutes,
   createTemplateProcess,
+  loginRequest,
   setOrderOptions,
   setTo,
   switchDiscount,
@@ -16,9 +17,11 @@ import { defaultOrderOptions } from '../orderRecords';
 import { TripCanceledReasonNotice } from '../panels/TripCanceledReasonNotice';
 
 export type LeavingHandlers = {
+  /** The header's back button: closes what is open over the form, else leaves the scene. */
+  handleBackPress(): void;
   /** The notice of an order cancelled by the service; its OK leads home. */
   handleShowCancelDriver(): void;
-  /** The coupon is dropped and the passenger goes home. */
+  /** Drops the chosen coupon and goes home. */
   goHome(): void;
   /** A fresh order scene for the same pickup, while the order followed goes on. */
   startNewOrder(): void;
@@ -26,12 +29,12 @@ export type LeavingHandlers = {
   cancelSession(): void;
   /** The cancel scene, for the order shown. */
   openCancelScene(): void;
-  /** The header's back: the surcharge panel, the no-car offer, a template, or home. */
-  headerBack(): void;
+  /** Files the order scene as the scene to come back to, then opens the sign-in. */
+  login(): void;
 };
 
 export function createLeavingHandlers(context: OrderSceneContext): LeavingHandlers {
-  const { dispatch, router } = context;
+  const { dispatch, setState, router } = context;
 
   const dropForm = (): void => {
     void dispatch(setOrderOptions(defaultOrderOptions));
@@ -39,6 +42,27 @@ export function createLeavingHandlers(context: OrderSceneContext): LeavingHandle
   };
 
   const handlers: LeavingHandlers = {
+    handleBackPress() {
+      const { otherCar, statusId } = context.state;
+      if (otherCar) {
+        // At "no car found" the surcharge stays offered; in the form it goes back to the services.
+        setState({ otherCar: false, addServicesVisible: statusId !== OrderStatus.noCarFound });
+        return;
+      }
+      if (statusId === OrderStatus.noCarFound) {
+        setState({ statusId: 0 });
+        return;
+      }
+      if (context.inputs.isCreateTemplate) {
+        void dispatch(createTemplateProcess()).then(() => {
+          context.handlers.handleClearDest();
+          router.pop();
+        });
+        return;
+      }
+      handlers.goHome();
+    },
+
     handleShowCancelDriver() {
       context.popup.showPopup({
         CustomComponent: createElement(TripCanceledReasonNotice, {
@@ -50,7 +74,7 @@ export function createLeavingHandlers(context: OrderSceneContext): LeavingHandle
 
     goHome() {
       void dispatch(switchDiscount());
-      router.push('home');
+      router.reset('home');
     },
 
     startNewOrder() {
@@ -64,30 +88,15 @@ export function createLeavingHandlers(context: OrderSceneContext): LeavingHandle
     cancelSession() {
       dropForm();
       context.handlers.handleClearDest();
-      router.push('home');
+      router.reset('home');
     },
 
     openCancelScene() {
       router.push('cancelModalNew');
     },
 
-    headerBack() {
-      const { otherCar, statusId } = context.state;
-      if (otherCar) {
-        // At "no car found" the surcharge stays offered; in the form it goes back to the services.
-        context.setState({
-          otherCar: false,
-          addServicesVisible: statusId !== OrderStatus.noCarFound,
-        });
-      } else if (statusId === OrderStatus.noCarFound) {
-        context.setState({ statusId: 0 });
-      } else if (context.inputs.isCreateTemplate) {
-        void dispatch(createTemplateProcess());
-        context.handlers.handleClearDest();
-        router.pop();
-      } else {
-        handlers.goHome();
-      }
+    login() {
+      void dispatch(loginRequest('mapDir')).then(() => router.push('signin'));
     },
   };
   return handlers;

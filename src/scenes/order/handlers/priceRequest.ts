@@ -21,19 +21,27 @@ export function plannedPriceTime({ showLater, laterDate, laterTime }: PlannedTim
   return planned.isValid() ? planned.format(serverDateTimeFormat) : null;
 }
 
-/** Who is priced: the company in corporate mode when the passenger has one, else the passenger. */
+/** The passenger's company; the server writes 0 for a passenger of none. */
+export function companyOf(user: Pick<UserState, 'corporateId'>): ClientId | undefined {
+  const { corporateId } = user;
+  return typeof corporateId === 'number' && corporateId !== 0 ? corporateId : undefined;
+}
+
+/**
+ * Who is priced and billed: the company in corporate mode when the passenger has one, else the
+ * passenger.
+ */
 export function priceClientId(
   user: Pick<UserState, 'clientId' | 'corporateId'>,
   corporateMode: number,
 ): ClientId | null {
-  if (corporateMode && user.corporateId !== undefined && user.corporateId !== null) {
-    return user.corporateId;
-  }
+  const company = companyOf(user);
+  if (corporateMode && company !== undefined) return company;
   return user.clientId ?? null;
 }
 
 /** The service flags' names, in the order the passenger sees them. */
-const SERVICE_NAME_KEYS: Readonly<Record<ServiceFlag, StringKey>> = {
+export const SERVICE_NAME_KEYS: Readonly<Record<ServiceFlag, StringKey>> = {
   emptyTrunk: 'servicesTravelTrunk',
   tinted: 'servicesTinted',
   conditioner: 'servicesConditioner',

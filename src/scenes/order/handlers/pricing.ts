@@ -12,6 +12,7 @@ import { addressByLatLonRequest } from '../../../core/protocol/requests';
 import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
+import { pointKeyOf } from '../panels/routePointLabels';
 import { saveOrderOptions } from './orderOptions';
 import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
@@ -50,12 +51,6 @@ export type PricingHandlers = {
   getCoordinateTo(index: number): Region;
   centerMap(point: MapPoint | undefined, region?: boolean): void;
 };
-
-/** A saved address is known by its `templateId`, any other point by its `id`. */
-function matchesPointKey(point: RoutePoint, key: number): boolean {
-  const templateId = point.templateId;
-  return templateId !== undefined && templateId !== null ? templateId === key : point.id === key;
-}
 
 export function createPricingHandlers(context: OrderSceneContext): PricingHandlers {
   const { dispatch, send, setState, refs } = context;
@@ -218,7 +213,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
 
     handleDeletePoint(id) {
       const remaining = (context.inputs.user.destination ?? []).filter(
-        (point) => !matchesPointKey(point, id),
+        (point) => pointKeyOf(point) !== id,
       );
       if (remaining.length === 0) context.handlers.handleMultiModal();
       void dispatch(setTo(remaining.length > 0 ? remaining : undefined));

@@ -5,6 +5,9 @@ import { Platform } from 'react-native';
 
 import { OPEN_MODALS } from './testing/modalCases';
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('expo-font', () =>
   jest.requireActual('../../../ui/icons/testing/loadedExpoFont').loadedExpoFont(),
 );

@@ -6,6 +6,7 @@ import { noServiceFlags, type ServiceFlagValues } from '../../../core/protocol/o
 import type { CurrentOrder, PriceResponse, SettingsResponse } from '../../../core/protocol/records';
 import type { Coordinates } from '../../../core/store';
 import type { Region } from '../../../core/util/geo';
+import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
@@ -56,7 +57,8 @@ export type OrderSceneState = ServiceFlagValues & {
   formWarnVisible?: boolean;
   /** The pre-order warning asks for entrance and comment (true) or warns of a single point. */
   isInputs?: boolean;
-  paymentTypeId: number;
+  /** Unset in corporate mode when the company allows no payment type. */
+  paymentTypeId: number | undefined;
   showPayment: boolean;
   showBonusesInput?: boolean;
   /** The bonus amount as typed. */
@@ -83,6 +85,8 @@ export type OrderSceneState = ServiceFlagValues & {
   finish: boolean;
   visibleTemplate: boolean;
   templateName: string;
+  /** A wallet payment waits for the passenger on the gateway's confirmation page. */
+  paymentConfirmation?: ConfirmationRequest;
   /** The trip template built from the form in template mode. */
   templateData?: Record<string, unknown>;
   /** Template mode outlives the scene while an address is picked. */
@@ -201,6 +205,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     finish: false,
     visibleTemplate: false,
     templateName: '',
+    paymentConfirmation: undefined,
     templateData: undefined,
     holdTemplate: false,
   };

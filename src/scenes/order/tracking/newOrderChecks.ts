@@ -28,7 +28,7 @@ function createdRow(previous: Inputs, next: Inputs): CurrentOrder | undefined {
  * The list changed its length while an order is being created: the creation guard is released,
  * and the new order, when it is on its way, is taken up and followed.
  */
-function takeUpFromList(
+export function takeUpFromList(
   previous: Inputs,
   next: Inputs,
   refs: Pick<OrderSceneRefs, 'disable'>,
@@ -49,7 +49,7 @@ function takeUpFromList(
 }
 
 /** The `CREATE_ORDER` reply named a new order: the scene searches for it and follows it. */
-function takeUpCreated(previous: Inputs, next: Inputs): SceneStep[] {
+export function takeUpCreated(previous: Inputs, next: Inputs): SceneStep[] {
   const id = Number(next.order);
   if (next.order === previous.order || next.order === undefined || !Number.isInteger(id)) {
     return [];
@@ -63,13 +63,4 @@ function takeUpCreated(previous: Inputs, next: Inputs): SceneStep[] {
     { store: 'clearChatWithDriver' },
     { store: 'dropDiscount' },
   ];
-}
-
-/** The checks of a store change that take up an order the scene has just created. */
-export function newOrderSteps(
-  previous: Inputs,
-  next: Inputs,
-  refs: Pick<OrderSceneRefs, 'disable'>,
-): SceneStep[] {
-  return [...takeUpFromList(previous, next, refs), ...takeUpCreated(previous, next)];
 }

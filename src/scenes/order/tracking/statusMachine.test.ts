@@ -3,7 +3,7 @@ import type { CurrentOrder } from '../../../core/protocol/records';
 import { initialUserState } from '../../../core/store/userSlice';
 import type { OrderInputs } from '../state/orderInputs';
 import { followedOrder, type Followed } from './followedOrder';
-import { newOrderSteps } from './newOrderChecks';
+import { takeUpCreated, takeUpFromList } from './newOrderChecks';
 import { openingOrderState, openingOrderSteps } from './openingOrder';
 import { statusMachineSteps, statusSteps } from './statusMachine';
 import type { SceneStep } from './steps';
@@ -313,7 +313,11 @@ describe('taking up a new order', () => {
       [],
     ],
   ])('%s', (_case, previous, next, disable, steps) => {
-    expect(newOrderSteps(previous, next, { disable })).toEqual(steps);
+    const taken = [
+      ...takeUpFromList(previous, next, { disable }),
+      ...takeUpCreated(previous, next),
+    ];
+    expect(taken).toEqual(steps);
   });
 });
 

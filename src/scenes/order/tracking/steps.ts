@@ -1,6 +1,7 @@
 import {
   chooseContact,
   clearChatWithDriver,
+  clearErrors,
   clearRoutes,
   createTemplateProcess,
   setOrderId,
@@ -22,6 +23,7 @@ const STORE_ACTIONS = {
   createTemplateProcess: () => createTemplateProcess(),
   /** With no order: the carousel of active orders forgets its order. */
   setOrderId: () => setOrderId(),
+  clearErrors: () => clearErrors(),
   clearChatWithDriver: () => clearChatWithDriver(),
   /** The order options go back to the defaults. */
   resetOrderOptions: () => setOrderOptions(defaultOrderOptions),

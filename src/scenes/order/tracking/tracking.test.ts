@@ -28,7 +28,7 @@ const START = initialOrderSceneState({
 });
 
 function inputs(user: Partial<OrderInputs['user']>, prices = FOUR): OrderInputs {
-  return { user: { ...initialUserState(), ...user }, prices } as OrderInputs;
+  return { user: { ...initialUserState(), ...user }, prices, settings: {} } as OrderInputs;
 }
 
 beforeEach(() => resetFakeLink());
@@ -101,6 +101,8 @@ describe('a change of the price list', () => {
     showRatingId: undefined,
     messageFromDriver: [],
     details: undefined,
+    orderError: undefined,
+    user: {},
   });
 
   it.each([

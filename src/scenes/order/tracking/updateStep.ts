@@ -3,7 +3,8 @@ import { fareAfterNewList, fareInPlaceOfVanished } from '../handlers/tariffChoic
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { followedOrder } from './followedOrder';
-import { newOrderSteps } from './newOrderChecks';
+import { addedCardSteps, orderErrorSteps } from './creationSteps';
+import { takeUpCreated, takeUpFromList } from './newOrderChecks';
 import { driverMessageSteps, snapEndSteps } from './rideChecks';
 import { statusMachineSteps } from './statusMachine';
 import type { SceneStep } from './steps';
@@ -17,7 +18,8 @@ type Inputs = Pick<
   | 'showRatingId'
   | 'messageFromDriver'
   | 'details'
->;
+  | 'orderError'
+> & { user: Pick<OrderInputs['user'], 'defaultCreditCard'> };
 
 /** What the update step reads of the scene besides its inputs. */
 export type TrackingScene = {
@@ -31,16 +33,21 @@ const countOf = (list: readonly unknown[] | undefined): number | undefined =>
   Array.isArray(list) ? list.length : undefined;
 
 /**
- * What the scene does when its store inputs change, given their values before and now: an order
- * just created is taken up; new driver messages open the chat; a carousel snap ends with its
- * order's details; a price list of another length than a non-empty one before chooses the tariff
- * anew; last, the status machine steps for the order followed.
+ * What the scene does when its store inputs change, given their values before and now, check by
+ * check: an order just created is taken up from the pushed list; an order error lets Order work
+ * again; the order the reply names is followed; new driver messages open the chat; a card added
+ * on the way becomes the payment; a carousel snap ends with its order's details; a price list of
+ * another length than a non-empty one before chooses the tariff anew; last, the status machine
+ * steps for the order followed.
  */
 export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene): SceneStep[] {
   const { state, refs, params } = scene;
   const steps: SceneStep[] = [
-    ...newOrderSteps(previous, next, refs),
+    ...takeUpFromList(previous, next, refs),
+    ...orderErrorSteps(previous, next),
+    ...takeUpCreated(previous, next),
     ...driverMessageSteps(previous, next, state, params),
+    ...addedCardSteps(previous, next, params),
     ...snapEndSteps(previous, next, refs),
   ];
   const before = countOf(previous.prices);

@@ -17,10 +17,6 @@ export const OrderSceneViewStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   mapArea: { flex: 1 },
   bottomArea: { width: '100%' },
-  header: { ...OrderStyles.header, paddingTop: 10 },
-  back: { ...OrderStyles.headerBackButton, ...raised },
-  headerActions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  headerAction: { ...OrderStyles.headerButton, marginLeft: 8, ...raised },
   panelSlot: { paddingHorizontal: 8, paddingBottom: 8 },
   centring: { ...StyleSheet.absoluteFill },
   centringButton: {
@@ -38,4 +34,6 @@ export const OrderSceneViewStyles = StyleSheet.create({
   centrePickup: { bottom: 46 },
   radar: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { ...OrderStyles.bottomSheet, overflow: 'hidden', marginTop: -orderMeasures.panelRadius },
+  /** Over the map and the header: the points list takes the whole screen. */
+  fullScreen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 30 },
 });

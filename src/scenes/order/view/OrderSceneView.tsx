@@ -1,15 +1,19 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { Icon, Preloader, Radar } from '../../../ui/kit';
+import { Preloader, Radar } from '../../../ui/kit';
 import type { OrderHandlers } from '../handlers';
-import { FareCarousel } from '../panels/FareCarousel';
+import { ActiveOrdersBar } from '../panels/ActiveOrdersBar';
+import { CorporateSwitch } from '../panels/CorporateSwitch';
+import { OrderHeader } from '../panels/OrderHeader';
+import { RoutePointsList } from '../panels/RoutePointsList';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { CentringButtons } from './CentringButtons';
-import { HeaderActions } from './HeaderActions';
+import { formValues } from './formValues';
 import { orderMapLayers } from './mapLayers';
+import { OrderFormModals } from './OrderFormModals';
+import { OrderFormSheet } from './OrderFormSheet';
 import { OrderMap } from './OrderMap';
 import { OrderSceneViewStyles as styles } from './OrderSceneView.styles';
 import { RideModals } from './RideModals';
@@ -21,17 +25,14 @@ export type OrderSceneViewProps = {
   inputs: OrderInputs;
   handlers: OrderHandlers;
   refs: OrderSceneRefs;
-  /** The way out of the scene. */
-  onBack: () => void;
 };
 
-/** The order scene on screen: the map, the bottom area with the form, the header. */
+/** The order scene on screen: the map, the bottom area with the form, the header, the modals. */
 export function OrderSceneView({
   state,
   inputs,
   handlers,
   refs,
-  onBack,
 }: OrderSceneViewProps): React.JSX.Element {
   const visible = visibleElements({ state, inputs, refs });
   const origin = handlers.getDirectionPoints('origin');
@@ -50,9 +51,15 @@ export function OrderSceneView({
     storedRoute: handlers.getDetailsRoute(),
     hasCurrentOrders: (inputs.currentOrders ?? []).length > 0,
   });
+  const form = formValues({
+    user: inputs.user,
+    settings: inputs.settings,
+    prices: inputs.prices,
+    activeFare: state.activeFare,
+    destinationPoints: destinations,
+  });
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
-  const hasDestinations = (inputs.user.destination ?? []).length > 0;
 
   return (
     <View style={styles.root} testID="order-scene">
@@ -73,7 +80,11 @@ export function OrderSceneView({
           </View>
         ) : null}
       </View>
+      <ActiveOrdersBar />
       <View style={styles.bottomArea}>
+        {visible.orderForm ? (
+          <OrderFormSheet state={state} inputs={inputs} handlers={handlers} form={form} />
+        ) : null}
         <StatusPanels
           visible={visible}
           state={state}
@@ -81,31 +92,35 @@ export function OrderSceneView({
           handlers={handlers}
           refs={refs}
         />
-        {visible.orderForm ? (
-          <View style={styles.sheet} testID="order-form">
-            <FareCarousel
-              fares={inputs.prices}
-              activeFare={state.activeFare}
-              dest={hasDestinations}
-              onPressFare={handlers.handleFare}
-              openInfo={handlers.openInfo}
-            />
-          </View>
-        ) : null}
       </View>
-      <View style={styles.header} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-          testID="order-back"
-        >
-          <Icon name="arrow-left" size={20} color={colors.black} />
-        </Pressable>
-        <HeaderActions visible={visible} handlers={handlers} />
-      </View>
+      {visible.routePointsList ? (
+        <View style={styles.fullScreen}>
+          <RoutePointsList
+            onMultiPress={handlers.handleMultiModal}
+            onDrag={handlers.handlePointChange}
+            onDelete={handlers.handleDeletePoint}
+          />
+        </View>
+      ) : null}
+      <OrderHeader
+        onBackPress={handlers.handleBackPress}
+        buttons={visible.headerButtons}
+        onPressCancel={handlers.openCancelScene}
+        moreTaxi={visible.headerMoreTaxi}
+        onNewTaxi={handlers.startNewOrder}
+        cancelIcon={visible.headerCancelIcon}
+        onCancelSession={handlers.cancelSession}
+      />
+      {visible.corporateSwitch ? (
+        <CorporateSwitch
+          value={inputs.isCorporate}
+          isExpand={state.isExpandCorporate}
+          onExpand={handlers.handleExpandCorporate}
+          onModal={handlers.handleCorporateModal}
+        />
+      ) : null}
       <RideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
+      <OrderFormModals state={state} inputs={inputs} handlers={handlers} visible={visible} />
       <Preloader loading={visible.preloader} fullScreen />
     </View>
   );

@@ -10,8 +10,16 @@ const COMPOSING = {
   otherCar: false,
   visibleDriver: false,
   showChat: false,
+  commentVisible: false,
+  addServicesVisible: false,
+  showEntranceInput: false,
+  friendConfirmVisible: false,
+  formWarnVisible: undefined,
+  showPayment: false,
+  paymentConfirmation: undefined,
 };
 const NO_SNAP = { scrollEnabled: false };
+const GUEST_INPUTS = { isCreateTemplate: false, currentOrders: undefined, user: {} };
 
 describe('what the order scene shows', () => {
   it.each([
@@ -54,7 +62,7 @@ describe('what the order scene shows', () => {
     expect(
       visibleElements({
         state: { ...COMPOSING, ...state },
-        inputs: { showRating, currentOrders: undefined, isCreateTemplate: false },
+        inputs: { ...GUEST_INPUTS, showRating },
         refs: NO_SNAP,
       }),
     ).toMatchObject(shown);
@@ -161,7 +169,7 @@ describe('the stages of an order', () => {
     expect(
       visibleElements({
         state: { ...COMPOSING, ...state },
-        inputs: { showRating: false, currentOrders, isCreateTemplate: false },
+        inputs: { ...GUEST_INPUTS, showRating: false, currentOrders },
         refs: NO_SNAP,
       }),
     ).toMatchObject(shown);
@@ -172,7 +180,7 @@ describe('the stages of an order', () => {
     const shown = (isCreateTemplate: boolean) =>
       visibleElements({
         ...source,
-        inputs: { showRating: false, currentOrders: [], isCreateTemplate },
+        inputs: { ...GUEST_INPUTS, showRating: false, currentOrders: [], isCreateTemplate },
       }).driverChatModal;
     expect(shown(false)).toBe(true);
     expect(shown(true)).toBe(false);
@@ -181,9 +189,80 @@ describe('the stages of an order', () => {
   it('shows the preloader while a snap waits for its order', () => {
     const source = {
       state: COMPOSING,
-      inputs: { showRating: false, currentOrders: [], isCreateTemplate: false },
+      inputs: { ...GUEST_INPUTS, showRating: false, currentOrders: [] },
     };
     expect(visibleElements({ ...source, refs: { scrollEnabled: true } }).preloader).toBe(true);
     expect(visibleElements({ ...source, refs: NO_SNAP }).preloader).toBe(false);
+  });
+});
+
+describe('the composing form and its modals', () => {
+  it.each([
+    ['the points list while composing', { showMultiPoints: true }, { routePointsList: true }],
+    [
+      'no points list while a car is searched',
+      { showMultiPoints: true, statusId: 1 },
+      { routePointsList: false },
+    ],
+    ['the comment modal', { commentVisible: true }, { commentModal: true }],
+    ['the services modal', { addServicesVisible: true }, { servicesModal: true }],
+    ['the entrance input while composing', { showEntranceInput: true }, { entranceInput: true }],
+    [
+      'no entrance input once an order runs',
+      { showEntranceInput: true, statusId: 3 },
+      { entranceInput: false },
+    ],
+    ['the consent modal', { friendConfirmVisible: true }, { friendConfirmModal: true }],
+  ])('%s', (_case, state, shown) => {
+    expect(
+      visibleElements({
+        state: { ...COMPOSING, ...state },
+        inputs: { ...GUEST_INPUTS, showRating: false },
+        refs: NO_SNAP,
+      }),
+    ).toMatchObject(shown);
+  });
+});
+
+describe('the panels of ordering and paying', () => {
+  const CORPORATE = { ...GUEST_INPUTS, user: { corporateId: 5001 }, showRating: false };
+  it.each([
+    ['the corporate switch while composing', {}, CORPORATE, { corporateSwitch: true }],
+    [
+      'no corporate switch once an order runs',
+      { statusId: 1 },
+      CORPORATE,
+      { corporateSwitch: false },
+    ],
+    [
+      'no corporate switch while a template is built',
+      {},
+      { ...CORPORATE, isCreateTemplate: true },
+      { corporateSwitch: false },
+    ],
+    [
+      'no corporate switch without a company',
+      {},
+      { ...CORPORATE, user: {} },
+      { corporateSwitch: false },
+    ],
+    ['the warning', { formWarnVisible: true }, CORPORATE, { warningModal: true }],
+    [
+      'no warning while a template is built',
+      { formWarnVisible: true },
+      { ...CORPORATE, isCreateTemplate: true },
+      { warningModal: false },
+    ],
+    ['the payment chooser', { showPayment: true }, CORPORATE, { paymentModal: true }],
+    [
+      'no payment chooser once an order runs',
+      { showPayment: true, statusId: 3 },
+      CORPORATE,
+      { paymentModal: false },
+    ],
+  ])('%s', (_case, state, inputs, shown) => {
+    expect(
+      visibleElements({ state: { ...COMPOSING, ...state }, inputs, refs: NO_SNAP }),
+    ).toMatchObject(shown);
   });
 });

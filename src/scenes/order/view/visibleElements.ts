@@ -1,4 +1,6 @@
 import { OrderStatus } from '../../../core/protocol/records';
+import type { UserState } from '../../../core/store';
+import { companyOf } from '../handlers/priceRequest';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { activeOrders } from '../tracking/followedOrder';
@@ -16,8 +18,17 @@ type Source = {
     | 'otherCar'
     | 'visibleDriver'
     | 'showChat'
+    | 'commentVisible'
+    | 'addServicesVisible'
+    | 'showEntranceInput'
+    | 'friendConfirmVisible'
+    | 'formWarnVisible'
+    | 'showPayment'
+    | 'paymentConfirmation'
   >;
-  inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'>;
+  inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'> & {
+    user: Pick<UserState, 'corporateId'>;
+  };
   refs: Pick<OrderSceneRefs, 'scrollEnabled'>;
 };
 
@@ -26,6 +37,8 @@ export type VisibleElements = {
   map: boolean;
   /** The composing form in the bottom area: the tariff strip among its rows. */
   orderForm: boolean;
+  /** The destinations to reorder and delete, in place of the form. */
+  routePointsList: boolean;
   /** The search animation over the map. */
   radar: boolean;
   /** One card per order on its way, in place of the status panel. */
@@ -43,8 +56,18 @@ export type VisibleElements = {
   headerMoreTaxi: boolean;
   /** The header's close control (its `cancelIcon`). */
   headerCancelIcon: boolean;
+  /** Personal or corporate ordering, for a passenger of a corporate client. */
+  corporateSwitch: boolean;
   driverArrivedModal: boolean;
+  warningModal: boolean;
+  commentModal: boolean;
+  servicesModal: boolean;
   driverChatModal: boolean;
+  entranceInput: boolean;
+  paymentModal: boolean;
+  friendConfirmModal: boolean;
+  /** The gateway's page of a wallet payment. */
+  paymentConfirmation: boolean;
   /** The full-screen preloader of a carousel snap waiting for its order's details. */
   preloader: boolean;
 };
@@ -65,12 +88,16 @@ function formCondition({ state, inputs }: Source): boolean {
 export function visibleElements(source: Source): VisibleElements {
   const { state, inputs } = source;
   const { statusId, otherCar } = state;
+  const form = formCondition(source);
+  const template = inputs.isCreateTemplate === true;
+  const composing = statusId === 0;
   const carousel = activeOrders(inputs.currentOrders).length > 1 && between(statusId, 1, 5);
   const searching = between(statusId, OrderStatus.new, OrderStatus.confirmation);
   const carComing = between(statusId, OrderStatus.accepted, OrderStatus.atAddress);
   return {
     map: statusId !== CLOSED,
-    orderForm: formCondition(source) && !state.showMultiPoints && !otherCar,
+    orderForm: form && !state.showMultiPoints && !otherCar,
+    routePointsList: form && state.showMultiPoints,
     radar: searching,
     activeOrdersCarousel: carousel,
     carSearchPanel: searching && !carousel,
@@ -82,8 +109,16 @@ export function visibleElements(source: Source): VisibleElements {
     headerButtons: between(statusId, OrderStatus.new, OrderStatus.atAddress),
     headerMoreTaxi: between(statusId, OrderStatus.new, OrderStatus.withPassenger),
     headerCancelIcon: statusId === NO_CAR_FOUND && !otherCar,
+    corporateSwitch: composing && companyOf(inputs.user) !== undefined && !template,
     driverArrivedModal: statusId === OrderStatus.atAddress && state.visibleDriver,
-    driverChatModal: state.showChat && !inputs.isCreateTemplate,
+    warningModal: state.formWarnVisible === true && !template,
+    commentModal: state.commentVisible,
+    servicesModal: state.addServicesVisible,
+    driverChatModal: state.showChat && !template,
+    entranceInput: composing && state.showEntranceInput,
+    paymentModal: composing && state.showPayment,
+    friendConfirmModal: state.friendConfirmVisible,
+    paymentConfirmation: state.paymentConfirmation !== undefined,
     preloader: source.refs.scrollEnabled,
   };
 }

@@ -7,6 +7,9 @@ import { DriverChatModal } from '../DriverChatModal';
 import { RateTripModal } from '../RateTripModal';
 import { RideSuccessModal } from '../RideSuccessModal';
 import { TripTemplateModal } from '../TripTemplateModal';
+import { AdditionalServicesModal } from '../AdditionalServicesModal';
+import { FriendConfirmModal } from '../friends/FriendConfirmModal';
+import { OrderWarningModal } from '../OrderWarningModal';
 
 const noop = (): void => {};
 
@@ -25,4 +28,13 @@ export const OPEN_MODALS: [name: string, draw: () => React.JSX.Element][] = [
     () => <DriverChatModal visible onClose={noop} onInputChatChange={noop} sendMessage={noop} />,
   ],
   ['CancelReasonsModal', () => <CancelReasonsModal visible onLeft={noop} onRight={noop} />],
+  [
+    'AdditionalServicesModal',
+    () => <AdditionalServicesModal visible onLeft={noop} onRight={noop} />,
+  ],
+  ['FriendConfirmModal', () => <FriendConfirmModal visible onClose={noop} onConfirm={noop} />],
+  [
+    'OrderWarningModal',
+    () => <OrderWarningModal visible onLeft={noop} onRight={noop} onInputsConfirm={noop} />,
+  ],
 ];

@@ -1,0 +1,153 @@
+import { deploymentSettings } from '../../../config/brand';
+import { formatString, strings } from '../../../core/i18n';
+import { PaymentType } from '../../../core/protocol/records';
+import { logonRequest } from '../../../core/protocol/requests';
+import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
+import { systemAlert } from '../../../platform/alert';
+import { cardPayment, type PaymentOrder, type Wallet } from '../../../platform/cardPayment';
+import type { OrderSceneContext } from '../context';
+import { orderRecord } from './orderRecord';
+
+export type CreatingHandlers = {
+  /** Order pressed: asks once for what is missing, sends a guest to sign in, else orders. */
+  checkFormComlpetion(): void;
+  /** Pays first with Google Pay or Apple Pay, else orders at once. */
+  payOrCreate(): void;
+  /** Sends the order and signs on again; a second call before the reply sends nothing. */
+  callTaxi(): void;
+  /** Pays with the platform's wallet; only a payment that went through is followed by the order. */
+  payPlatform(): void;
+  /** The server refused the order of a blocked passenger: whom to call. */
+  showBlockedNotice(): void;
+  /** The pre-order warning's Cancel. */
+  closeFormWarning(): void;
+  /** The plain warning's Order. */
+  orderFromWarning(): void;
+  /** The prompt's Order: with an entrance or a comment typed, the checks run again. */
+  confirmWarningInputs(): void;
+};
+
+const WALLETS: Partial<Record<number, Wallet>> = {
+  [PaymentType.googlePay]: 'googlePay',
+  [PaymentType.applePay]: 'applePay',
+};
+
+function hasDestinations(destination: readonly unknown[] | undefined): boolean {
+  return Array.isArray(destination) && destination.length > 0;
+}
+
+export function createCreatingHandlers(context: OrderSceneContext): CreatingHandlers {
+  const { refs, setState, send } = context;
+
+  /** The order of the form, sent with the guard already taken; false when there is no pickup. */
+  const sendOrder = (): boolean => {
+    const inputs = context.inputs;
+    const pickup = pickupOf(inputs.user);
+    if (!pickup || !hasCoordinates(pickup)) return false;
+    send(
+      'CREATE_ORDER',
+      orderRecord({
+        state: context.state,
+        user: inputs.user,
+        pickup,
+        contact: inputs.contact,
+        settings: inputs.settings,
+        prices: inputs.prices,
+        isCorporate: inputs.isCorporate,
+        discount: inputs.discount,
+        polyline: inputs.polyline,
+      }),
+    );
+    send('LOGON', logonRequest(inputs.user.phone ?? '', inputs.token));
+    return true;
+  };
+
+  const paymentOrder = (): PaymentOrder => {
+    const { state, inputs } = context;
+    return {
+      amount: 100 * context.handlers.getCurrentPrice(),
+      currency: state.ccy ?? '',
+      orderId: `rn_${Math.random()}`,
+      description: state.description,
+      payerEmail: `${String(inputs.user.clientId)}@${deploymentSettings.payerEmailDomain}`,
+    };
+  };
+
+  const handlers: CreatingHandlers = {
+    checkFormComlpetion() {
+      const { user } = context.inputs;
+      const { entrance, comment } = context.state;
+      const signedIn = user.clientId !== undefined && user.clientId !== null;
+      if (!signedIn) {
+        context.handlers.login();
+      } else if (entrance === '' && comment === '') {
+        setState({ formWarnVisible: true, isInputs: true });
+      } else if (!hasDestinations(user.destination)) {
+        setState({ formWarnVisible: true, isInputs: false });
+      } else {
+        setState({ formWarnVisible: false, isInputs: false }, handlers.payOrCreate);
+      }
+    },
+
+    payOrCreate() {
+      if (WALLETS[context.state.paymentTypeId ?? -1]) handlers.payPlatform();
+      else handlers.callTaxi();
+    },
+
+    callTaxi() {
+      if (refs.disable) return;
+      refs.disable = true;
+      if (!sendOrder()) refs.disable = false;
+    },
+
+    payPlatform() {
+      const wallet = WALLETS[context.state.paymentTypeId ?? -1];
+      if (!wallet || refs.disable) return;
+      // The guard holds from the payment on: a second press must not pay twice.
+      refs.disable = true;
+      const client = cardPayment.createClient(
+        Number(context.inputs.settings.merchantId),
+        (request) => setState({ paymentConfirmation: request }),
+      );
+      void client.payWithWallet(wallet, paymentOrder()).then((result) => {
+        setState({ paymentConfirmation: undefined });
+        if (result.ok && result.receipt.status === 'approved') {
+          const { status, paymentId } = result.receipt;
+          systemAlert.show(
+            'Transaction Completed :)',
+            `Result: ${status}\nPaymentId: ${paymentId}`,
+          );
+          if (!sendOrder()) refs.disable = false;
+          return;
+        }
+        refs.disable = false;
+        const outcome = result.ok ? result.receipt.status : result.message;
+        systemAlert.show('Transaction Failure :(', `Result: ${outcome}`);
+      });
+    },
+
+    showBlockedNotice() {
+      context.popup.showPopup({
+        error: true,
+        header: strings.warning,
+        text: formatString(strings.blockedUser, context.inputs.settings.taxiPhone ?? ''),
+      });
+    },
+
+    closeFormWarning() {
+      setState({ formWarnVisible: false });
+    },
+
+    orderFromWarning() {
+      setState({ formWarnVisible: false }, handlers.payOrCreate);
+    },
+
+    confirmWarningInputs() {
+      const { entrance, comment } = context.state;
+      if (entrance !== '' || comment !== '') handlers.checkFormComlpetion();
+      else if (hasDestinations(context.inputs.user.destination)) handlers.orderFromWarning();
+      else setState({ isInputs: false });
+    },
+  };
+  return handlers;
+}

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors } from '../../../config/colors';
+import type { RoutePoint } from '../../../core/protocol/records';
+import type { RootState } from '../../../core/store';
+import { ReorderableList } from '../../../ui/lists/ReorderableList';
+import { Header, Icon, Text } from '../../../ui/kit';
+import { orderMeasures } from './OrderStyles';
+import { pointKeyOf, routePointText } from './routePointLabels';
+
+export type RoutePointsListProps = {
+  /** The header's back button. */
+  onMultiPress: () => void;
+  /** A drag ended: the whole destination list in its new order. */
+  onDrag: (points: RoutePoint[]) => void;
+  /** A row's delete button: the row's point key. */
+  onDelete: (pointKey: number) => void;
+};
+
+const EMPTY: RoutePoint[] = [];
+const isAndroid = Platform.OS === 'android';
+
+function rowKey(point: RoutePoint, index: number): string {
+  return `draggable-item-${pointKeyOf(point) ?? `at-${index}`}`;
+}
+
+/** The destinations of the order being composed, to be put in another order or deleted. */
+export function RoutePointsList({
+  onMultiPress,
+  onDrag,
+  onDelete,
+}: RoutePointsListProps): React.JSX.Element {
+  const destination = useSelector((state: RootState) => state.user.destination) ?? EMPTY;
+  const list = Array.isArray(destination) ? destination : EMPTY;
+
+  return (
+    <View style={styles.root} testID="route-points-list">
+      <Header onPressBack={onMultiPress} />
+      <ReorderableList
+        data={list}
+        keyExtractor={rowKey}
+        onDragEnd={onDrag}
+        renderItem={({ item, index, isActive }) => {
+          const key = pointKeyOf(item);
+          const remove = (): void => {
+            if (key !== undefined) onDelete(key);
+          };
+          return (
+            // The tint is faint: it lies over white so that the rows it passes do not show through.
+            <View style={styles.resting}>
+              <View style={[styles.row, isActive && styles.dragged]}>
+                <Icon
+                  testID={`route-point-handle-${index}`}
+                  name="drag"
+                  mci
+                  size={28}
+                  color={colors.iconGrey}
+                />
+                <Text normalText style={styles.text} testID={`route-point-text-${index}`}>
+                  {routePointText(item)}
+                </Text>
+                <TouchableOpacity
+                  testID={`route-point-delete-${index}`}
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  // Android takes the delete on the touch's release, iOS on a completed tap.
+                  onPress={isAndroid ? undefined : remove}
+                  onPressOut={isAndroid ? remove : undefined}
+                >
+                  <Icon name="remove" size={28} color={colors.red} />
+                </TouchableOpacity>
+              </View>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: orderMeasures.routePointRowPadding,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrey,
+  },
+  resting: { backgroundColor: colors.white },
+  dragged: { backgroundColor: colors.preloader },
+  text: { flex: 1, marginHorizontal: 12 },
+});

@@ -1,0 +1,38 @@
+import { PaymentType } from '../../../core/protocol/records';
+import type { OrderSceneParams } from '../context';
+import type { OrderInputs } from '../state/orderInputs';
+import type { SceneStep } from './steps';
+
+/** The server's error for a passenger whose account is blocked. */
+export const CLIENT_LOCKED = 'client is locked';
+
+const isSet = (value: unknown): boolean => value !== undefined && value !== null;
+
+/**
+ * The reply to `CREATE_ORDER` carried an error: it is cleared and Order works again; a blocked
+ * passenger is told whom to call first.
+ */
+export function orderErrorSteps(
+  previous: Pick<OrderInputs, 'orderError'>,
+  next: Pick<OrderInputs, 'orderError'>,
+): SceneStep[] {
+  if (isSet(previous.orderError) || !isSet(next.orderError)) return [];
+  const notice: SceneStep[] =
+    next.orderError === CLIENT_LOCKED ? [{ call: 'showBlockedNotice', args: [] }] : [];
+  return [...notice, { store: 'clearErrors' }, { refs: { disable: false } }];
+}
+
+type CardInputs = { user: Pick<OrderInputs['user'], 'defaultCreditCard'> };
+
+/** Back from adding a card: the card the passenger now has becomes the payment. */
+export function addedCardSteps(
+  previous: CardInputs,
+  next: CardInputs,
+  params: OrderSceneParams,
+): SceneStep[] {
+  const added =
+    params.scene === 'addCreditCard' &&
+    !isSet(previous.user.defaultCreditCard) &&
+    isSet(next.user.defaultCreditCard);
+  return added ? [{ setState: { paymentTypeId: PaymentType.card } }] : [];
+}
