@@ -247,15 +247,16 @@ describe('the order sent', () => {
 describe('the guard against a second order', () => {
   it('holds across a double press and a slow reply, until the new order id comes', async () => {
     const h = harness();
+    reply(h, 'CURRENT_ORDERS', { currentOrders: [{ id: 1, statusId: 3 }] });
     h.handlers.checkFormComlpetion();
     h.handlers.checkFormComlpetion();
     await h.settle();
     h.handlers.callTaxi();
     expect(framesOf('CREATE_ORDER')).toHaveLength(1);
-    h.store.dispatch({
-      type: 'CURRENT_ORDERS',
-      payload: { currentOrders: [{ id: 1, statusId: 3 }] },
-    });
+    // Another order of the passenger's ends before the reply: the form stays, and so does the lock.
+    reply(h, 'CURRENT_ORDERS', { currentOrders: [] });
+    await h.settle();
+    expect(h.sceneState.read().statusId).toBe(0);
     h.handlers.callTaxi();
     expect(framesOf('CREATE_ORDER')).toHaveLength(1);
 
@@ -264,6 +265,21 @@ describe('the guard against a second order', () => {
     expect(h.sceneState.read()).toMatchObject({ statusId: 1, orderId: 9001 });
     expect(h.context.refs.disable).toBe(false);
     expect(framesOf('GET_ORDER_DETAILS')).toEqual([expect.objectContaining({ orderId: 9001 })]);
+  });
+
+  it('follows the new order pushed before the reply, and leaves the release to the reply', async () => {
+    const h = harness();
+    h.handlers.callTaxi();
+    reply(h, 'CURRENT_ORDERS', { currentOrders: [{ id: 9003, statusId: 1 }] });
+    await h.settle();
+    expect(h.sceneState.read()).toMatchObject({ statusId: 1, orderId: 9003 });
+    expect(h.context.refs.disable).toBe(true);
+
+    reply(h, 'CREATE_ORDER', 9003);
+    await h.settle();
+    expect(h.sceneState.read()).toMatchObject({ statusId: 1, orderId: 9003 });
+    expect(h.context.refs.disable).toBe(false);
+    expect(framesOf('CREATE_ORDER')).toHaveLength(1);
   });
 
   it('an error reply lets Order work again and is cleared', async () => {

@@ -25,8 +25,10 @@ function createdRow(previous: Inputs, next: Inputs): CurrentOrder | undefined {
 }
 
 /**
- * The list changed its length while an order is being created: the creation guard is released,
- * and the new order, when it is on its way, is taken up and followed.
+ * The list changed its length while an order is being created: the new order, when it is on its
+ * way, is taken up and followed. The creation guard stays for the reply to release: a list that
+ * changed for another of the passenger's orders leaves the form on screen, and a second Order
+ * must not go out before the first one's reply.
  */
 export function takeUpFromList(
   previous: Inputs,
@@ -36,14 +38,13 @@ export function takeUpFromList(
   const before = countOf(previous.currentOrders);
   const after = countOf(next.currentOrders);
   if (before === after || after === undefined || !refs.disable) return [];
-  const steps: SceneStep[] = [{ refs: { disable: false } }];
   const row = createdRow(previous, next);
-  if (!row || !isRunning(row.statusId)) return steps;
-  steps.push(
+  if (!row || !isRunning(row.statusId)) return [];
+  const steps: SceneStep[] = [
     { refs: { current: row } },
     { call: 'getOrderDetails', args: [row.id] },
     { setState: { statusId: row.statusId, orderId: row.id } },
-  );
+  ];
   if (row.statusId < OrderStatus.accepted) steps.push({ store: 'clearChatWithDriver' });
   return steps;
 }

@@ -244,7 +244,6 @@ describe('taking up a new order', () => {
       { currentOrders: [running, order(51, 1)], order: undefined },
       true,
       [
-        { refs: { disable: false } },
         { refs: { current: order(51, 1) } },
         details(51),
         { setState: { statusId: 1, orderId: 51 } },
@@ -257,18 +256,17 @@ describe('taking up a new order', () => {
       { currentOrders: [order(51, 3)], order: undefined },
       true,
       [
-        { refs: { disable: false } },
         { refs: { current: order(51, 3) } },
         details(51),
         { setState: { statusId: 3, orderId: 51 } },
       ],
     ],
     [
-      'a shorter list while it is created: only the guard is released',
+      'a shorter list while it is created: nothing, the guard waits for the reply',
       { currentOrders: [running, order(52, 1)], order: undefined },
       { currentOrders: [order(52, 1)], order: undefined },
       true,
-      [{ refs: { disable: false } }],
+      [],
     ],
     [
       'a longer list with nothing being created',
