@@ -5,7 +5,7 @@ import { initialOrderSceneState } from '../state/orderSceneState';
 import { createOrderHarness } from '../testing/orderHarness';
 import { closeSteps } from './closeStep';
 import { mountSteps } from './mountStep';
-import { runSteps } from './steps';
+import { runSteps, type SceneStep } from './steps';
 import { fareMendSteps, updateSteps } from './updateStep';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -87,23 +87,88 @@ describe('the opening', () => {
   });
 });
 
-describe('a change of the price list', () => {
-  const SCENE = {
-    state: { statusId: 0, showChat: false },
-    refs: { disable: false, current: undefined, scrollEnabled: false },
-    params: {},
-  };
-  const priced = (prices: typeof FOUR) => ({
-    prices,
-    currentOrders: undefined,
-    order: undefined,
-    orderCarousel: undefined,
-    showRatingId: undefined,
-    messageFromDriver: [],
-    details: undefined,
-    orderError: undefined,
-    user: {},
+/** The update step's inputs with nothing going on: no order, no message, no template. */
+const QUIET = {
+  prices: FOUR,
+  currentOrders: undefined,
+  order: undefined,
+  orderCarousel: undefined,
+  showRatingId: undefined,
+  messageFromDriver: [],
+  details: undefined,
+  orderError: undefined,
+  isCreateTemplate: false,
+  user: {},
+};
+const SCENE = {
+  state: { statusId: 0, showChat: false },
+  refs: { disable: false, current: undefined, scrollEnabled: false },
+  params: {},
+};
+
+describe('the update step', () => {
+  const PLAZA = { id: 5013, lat: 50.4125, lon: 30.5225 };
+
+  it.each([
+    ['a destination picked anew', { destination: [PLAZA] }, true, true],
+    ['a pickup picked anew', { origin: PLAZA }, true, true],
+    ['a new route outside template mode', { destination: [PLAZA] }, false, false],
+  ])('prices a trip template again for %s: %p', (_case, route, template, prices) => {
+    const before = { ...QUIET, isCreateTemplate: template };
+    const after = { ...before, user: route };
+    expect(updateSteps(before, after, SCENE)).toEqual(
+      prices ? [{ call: 'getPrices', args: [true] }] : [],
+    );
   });
+
+  it('runs its checks in their order, the status machine last', () => {
+    const before = { ...QUIET, currentOrders: [], order: 9000 };
+    const after = {
+      ...before,
+      currentOrders: [{ id: 9001, statusId: 1 }],
+      order: 9001,
+      orderError: 'Try later',
+      messageFromDriver: [{ id: 77 }],
+      prices: FOUR.slice(1),
+    };
+    const steps = updateSteps(before, after, {
+      ...SCENE,
+      state: { statusId: 1, showChat: true },
+      refs: { ...SCENE.refs, disable: true },
+    });
+    const pushed = { id: 9001, statusId: 1 };
+    const followed: SceneStep[] = [
+      { refs: { current: pushed } },
+      { call: 'getOrderDetails', args: [9001] },
+      { setState: { statusId: 1, orderId: 9001 } },
+    ];
+    expect(steps).toEqual([
+      // 1: the pushed row of the order being created
+      ...followed,
+      { store: 'clearChatWithDriver' },
+      // 2: the error
+      { store: 'clearErrors' },
+      { refs: { disable: false } },
+      // 3: the order the reply names
+      ...followed,
+      { refs: { disable: false } },
+      { store: 'clearChatWithDriver' },
+      { store: 'dropDiscount' },
+      // 4: the driver's message, the chat already open
+      { call: 'confirmMessage', args: [77] },
+      { call: 'getOrderChat', args: [undefined] },
+      // 8: a shorter price list
+      { setState: { activeFare: 102 } },
+      // 9: the status machine, for the head of the list
+      { store: 'clearRoutes' },
+      { call: 'getOrderDetails', args: [9001] },
+      { setState: { statusId: 1, otherCar: false } },
+    ]);
+  });
+});
+
+describe('a change of the price list', () => {
+  const priced = (prices: typeof FOUR) => ({ ...QUIET, prices });
 
   it.each([
     ['grows from 4 to 5: the standard class', FOUR, [...FOUR, row(105, 6)], 102],

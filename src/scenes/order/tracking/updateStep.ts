@@ -19,7 +19,8 @@ type Inputs = Pick<
   | 'messageFromDriver'
   | 'details'
   | 'orderError'
-> & { user: Pick<OrderInputs['user'], 'defaultCreditCard'> };
+  | 'isCreateTemplate'
+> & { user: Pick<OrderInputs['user'], 'defaultCreditCard' | 'origin' | 'destination'> };
 
 /** What the update step reads of the scene besides its inputs. */
 export type TrackingScene = {
@@ -32,13 +33,22 @@ export type TrackingScene = {
 const countOf = (list: readonly unknown[] | undefined): number | undefined =>
   Array.isArray(list) ? list.length : undefined;
 
+/** A trip template whose route was picked anew is priced again, with its route. */
+function templateRouteSteps(previous: Inputs, next: Inputs): SceneStep[] {
+  if (!next.isCreateTemplate) return [];
+  const replaced =
+    previous.user.origin !== next.user.origin ||
+    previous.user.destination !== next.user.destination;
+  return replaced ? [{ call: 'getPrices', args: [true] }] : [];
+}
+
 /**
  * What the scene does when its store inputs change, given their values before and now, check by
  * check: an order just created is taken up from the pushed list; an order error lets Order work
  * again; the order the reply names is followed; new driver messages open the chat; a card added
- * on the way becomes the payment; a carousel snap ends with its order's details; a price list of
- * another length than a non-empty one before chooses the tariff anew; last, the status machine
- * steps for the order followed.
+ * on the way becomes the payment; a carousel snap ends with its order's details; a trip template
+ * with a route picked anew is priced again; a price list of another length than a non-empty one
+ * before chooses the tariff anew; last, the status machine steps for the order followed.
  */
 export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene): SceneStep[] {
   const { state, refs, params } = scene;
@@ -49,6 +59,7 @@ export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene
     ...driverMessageSteps(previous, next, state, params),
     ...addedCardSteps(previous, next, params),
     ...snapEndSteps(previous, next, refs),
+    ...templateRouteSteps(previous, next),
   ];
   const before = countOf(previous.prices);
   if (before !== undefined && before > 0 && countOf(next.prices) !== before) {
