@@ -205,6 +205,33 @@ describe('a cancellation', () => {
   });
 });
 
+describe('the header of an order on its way', () => {
+  it('Another taxi opens a fresh form for the same pickup while the order goes on', async () => {
+    await createOrder();
+    fireEvent.press(screen.getByTestId('order-header-more-taxi'));
+    await passTime();
+    expect(stackKeys()).toEqual(['mapDir']);
+    expect(screen.getByTestId('order-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-header-more-taxi')).toBeNull();
+    const { user, orders } = store.getState();
+    expect(user.destination).toBeUndefined();
+    expect(user.changeAddress).toEqual(PIN);
+    expect(user.orderOptions).toMatchObject({ comments: '', childSeat: false });
+    expect(orders.currentOrders).toEqual([row(NEW_ORDER, 1)]);
+  });
+
+  it('the close control of an order without a car drops the form and goes home', async () => {
+    await createOrder();
+    push(row(NEW_ORDER, 7));
+    await passTime();
+    fireEvent.press(screen.getByTestId('order-header-close'));
+    await passTime();
+    expect(stackKeys()).toEqual(['home']);
+    expect(store.getState().user.destination).toBeUndefined();
+    expect(store.getState().user.orderOptions).toMatchObject({ comments: '', childSeat: false });
+  });
+});
+
 describe('the scene opened on an order', () => {
   it('follows that order from its status, with its details and chat', async () => {
     resetFakeLink();

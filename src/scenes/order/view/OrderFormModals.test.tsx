@@ -96,6 +96,26 @@ describe('the extra-services modal', () => {
     await press('services-save');
     expect(framesOf('ORDER_PRICE').at(-1)).toMatchObject({ services: [201] });
   });
+
+  it('the extra charge row shows the surcharge panel in place of the form, and leads back', async () => {
+    await openServices();
+    await press('services-extra-charge');
+    expect(screen.queryByTestId('services-modal')).toBeNull();
+    expect(screen.queryByTestId('order-form')).toBeNull();
+    expect(screen.getByTestId('overprice-panel')).toBeOnTheScreen();
+    await press('overprice-stepper-plus');
+    await press('overprice-stepper-plus');
+    await press('overprice-recall');
+    expect(screen.queryByTestId('overprice-panel')).toBeNull();
+    expect(screen.getByTestId('services-extra-charge')).toHaveTextContent(/: 10 ₴/);
+
+    await press('services-extra-charge');
+    await press('overprice-stepper-minus');
+    await press('order-back');
+    expect(screen.queryByTestId('overprice-panel')).toBeNull();
+    expect(screen.getByTestId('order-form')).toBeOnTheScreen();
+    expect(screen.getByTestId('services-extra-charge')).toHaveTextContent(/: 5 ₴/);
+  });
 });
 
 describe('ordering for someone else', () => {
