@@ -3,55 +3,39 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, KNOWN_CLIENT, openHome, pickDestination } from './support/orderForm';
-import { placeOrder } from './support/orders';
+import { orderDetails } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
 test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 
-type Point = { lat: number; lon: number; name?: string; street?: string; house?: string };
 type StoreView = {
-  user: {
-    changeAddress?: Point;
-    destination?: Point[];
-    orderOptions: { comments?: string };
-  };
+  user: { destination?: unknown[] };
   orders: { currentOrder?: number };
 };
 
 /**
- * The composed route ordered with the service, as the Order button would, and the service's
- * answer filed in the app: the order scene follows the new order from then on.
+ * Order pressed on the composed route, the warning's prompt for entrance and comment passed by:
+ * the one order sent, and its id as the reply filed it.
  */
-async function orderComposedRoute(page: Page, sim: SimulatorControl): Promise<number> {
-  const { user } = await storeState<StoreView>(page);
-  const pickup = user.changeAddress;
-  const destination = user.destination?.[0];
-  if (!pickup || !destination) throw new Error('no route composed');
-  const orderId = await placeOrder(page, {
-    lat0: pickup.lat,
-    lon0: pickup.lon,
-    name0: pickup.name ?? null,
-    street0: pickup.street ?? null,
-    house0: pickup.house ?? null,
-    lat1: destination.lat,
-    lon1: destination.lon,
-    name1: destination.name ?? null,
-    street1: destination.street ?? null,
-    house1: destination.house ?? null,
-  });
-  await sim.push('CREATE_ORDER', { success: orderId });
+async function orderFromForm(page: Page, sim: SimulatorControl): Promise<number> {
+  const since = await sim.mark();
+  await page.getByTestId('order-main-button').click();
+  await expect(page.getByTestId('order-warning-text')).toHaveText(en.inputsPrompt);
+  await page.getByTestId('order-warning-order').click();
+  await sim.waitForAfter('CREATE_ORDER', since);
   await expect
     .poll(async () => (await storeState<StoreView>(page)).orders.currentOrder)
-    .toBe(orderId);
-  return orderId;
+    .toBeDefined();
+  return Number((await storeState<StoreView>(page)).orders.currentOrder);
 }
 
-/** An order on its way, searched for, in the order scene. */
+/** An order created from a destination picked at home, searched for, in the order scene. */
 async function searchingOrder(page: Page, sim: SimulatorControl): Promise<number> {
   await openHome(page);
   await pickDestination(page);
-  const orderId = await orderComposedRoute(page, sim);
+  await expect(page.getByTestId(/^fare-price-\d+$/).first()).toContainText('₴');
+  const orderId = await orderFromForm(page, sim);
   await expect(page.getByTestId('car-search-panel')).toBeVisible();
   return orderId;
 }
@@ -84,6 +68,48 @@ test.describe('following an order', () => {
     const cars = await sim.waitForAfter('GET_DRIVERS_ON_MAP', since);
     expect(cars.data).toEqual({ clientId: KNOWN_CLIENT });
     await expect(page.getByTestId('order-free-car').first()).toBeAttached();
+  });
+
+  test('the whole road: a destination from home, prices, Order, one order, then search, driver, arrival and ride', async ({
+    page,
+    sim,
+  }) => {
+    await openHome(page);
+    await pickDestination(page);
+    await expect(page.getByTestId(/^fare-card-\d+$/)).toHaveCount(7);
+    await expect(page.getByTestId('fare-price-102')).toContainText('₴');
+
+    const since = await sim.mark();
+    const orderId = await orderFromForm(page, sim);
+    const commands = (await sim.log(since)).map((frame) => frame.command);
+    expect(commands.filter((command) => command === 'CREATE_ORDER')).toHaveLength(1);
+    expect(commands.indexOf('LOGON')).toBeGreaterThan(commands.indexOf('CREATE_ORDER'));
+    await expect(page.getByTestId('car-search-panel')).toBeVisible();
+    await expect(page.getByTestId('radar')).toBeVisible();
+    await expect(page.getByTestId('order-header-cancel')).toBeVisible();
+
+    await sim.advanceOrder(orderId);
+    const driver = await orderDetails(page, orderId);
+    await expect(page.getByTestId('driver-card')).toBeVisible();
+    await expect(page.getByTestId('driver-card-name')).toHaveText(String(driver.driverName));
+    await expect(page.getByTestId('order-car')).toBeAttached();
+
+    // At the address the driver writes that the car is there: the chat opens over the arrival.
+    await sim.advanceOrder(orderId);
+    await expect(page.getByTestId('driver-chat-modal')).toContainText(String(driver.carNumber));
+    await page.getByTestId('chat-close').click();
+    await expect(page.getByTestId('driver-chat-modal')).toHaveCount(0);
+    await expect(page.getByTestId('driver-arrived-modal')).toHaveCount(0);
+    await expect(page.getByTestId('driver-card')).toBeVisible();
+
+    await sim.advanceOrder(orderId);
+    await expect(page.getByTestId('ride-info-card')).toBeVisible();
+    await expect(page.getByTestId('driver-card')).toHaveCount(0);
+    await expect(page.getByTestId('order-header-cancel')).toHaveCount(0);
+    await expect(page.getByTestId('order-header-more-taxi')).toBeVisible();
+    expect(await sim.currentOrders(KNOWN_CLIENT)).toContainEqual(
+      expect.objectContaining({ id: orderId, statusId: 5 }),
+    );
   });
 
   test('no car found: a surcharge of 10 searches again', async ({ page, sim }) => {
