@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
 import { expect, test } from './support/fixtures';
-import { chooseStop, KNOWN_CLIENT, openOrderForm } from './support/orderForm';
+import { chooseStop, CITY_CENTRE, KNOWN_CLIENT, openOrderForm } from './support/orderForm';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
-const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
 test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 
 const KNOWN_PHONE = '+380501234567';

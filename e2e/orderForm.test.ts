@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
 import { expect, test } from './support/fixtures';
-import { chooseStop, openOrderForm } from './support/orderForm';
+import { chooseStop, CITY_CENTRE, openOrderForm } from './support/orderForm';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
-const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
 test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 
 type Point = { lat: number; lon: number; name?: string };

@@ -4,7 +4,7 @@ import type { OrderInputs } from '../state/orderInputs';
 import type { SceneStep } from './steps';
 
 /** The server's error for a passenger whose account is blocked. */
-export const CLIENT_LOCKED = 'client is locked';
+const CLIENT_LOCKED = 'client is locked';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
