@@ -13,4 +13,3 @@ export {
 } from './ratingReasons';
 export { cardLabel, cardMaskOf, type CardLabelScene, type SavedCards } from './cardLabel';
 export { PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';
-export { cardLastNumbers, orderCardMask, type CardMask } from './cardMask';

@@ -1,5 +1,5 @@
 import { brandConfig } from '../../../config/brand';
-import { cardLastNumbers, orderCardMask } from '../../../core/display';
+import { cardLabel } from '../../../core/display';
 import { PaymentType } from '../../../core/protocol/records';
 import { linkOpener } from '../../../platform/openLink';
 import type { OrderSceneContext } from '../context';
@@ -121,11 +121,7 @@ export function createPaymentHandlers(context: OrderSceneContext): PaymentHandle
 
     getCardLastNumbers() {
       const { user, settings } = context.inputs;
-      if (!Array.isArray(user.creditCards) || user.creditCards.length === 0) return undefined;
-      return cardLastNumbers(
-        user.defaultCreditCard?.maskedCard,
-        orderCardMask(settings.merchantProviderId),
-      );
+      return cardLabel(user, settings.merchantProviderId, 'orderScene');
     },
   };
   return handlers;
