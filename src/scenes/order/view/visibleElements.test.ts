@@ -17,6 +17,7 @@ const COMPOSING = {
   formWarnVisible: undefined,
   showPayment: false,
   paymentConfirmation: undefined,
+  showLater: false,
 };
 const NO_SNAP = { scrollEnabled: false };
 const GUEST_INPUTS = { isCreateTemplate: false, currentOrders: undefined, user: {} };
@@ -213,6 +214,8 @@ describe('the composing form and its modals', () => {
       { entranceInput: false },
     ],
     ['the consent modal', { friendConfirmVisible: true }, { friendConfirmModal: true }],
+    ['the planned-time modal', { showLater: true }, { laterModal: true }],
+    ['no planned-time modal while it is closed', {}, { laterModal: false }],
   ])('%s', (_case, state, shown) => {
     expect(
       visibleElements({

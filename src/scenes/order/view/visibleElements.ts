@@ -25,6 +25,7 @@ type Source = {
     | 'formWarnVisible'
     | 'showPayment'
     | 'paymentConfirmation'
+    | 'showLater'
   >;
   inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'> & {
     user: Pick<UserState, 'corporateId'>;
@@ -68,6 +69,8 @@ export type VisibleElements = {
   friendConfirmModal: boolean;
   /** The gateway's page of a wallet payment. */
   paymentConfirmation: boolean;
+  /** The planned-time modal. */
+  laterModal: boolean;
   /** The full-screen preloader of a carousel snap waiting for its order's details. */
   preloader: boolean;
 };
@@ -119,6 +122,7 @@ export function visibleElements(source: Source): VisibleElements {
     paymentModal: composing && state.showPayment,
     friendConfirmModal: state.friendConfirmVisible,
     paymentConfirmation: state.paymentConfirmation !== undefined,
+    laterModal: state.showLater,
     preloader: source.refs.scrollEnabled,
   };
 }
