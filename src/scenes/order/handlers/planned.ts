@@ -76,13 +76,10 @@ export function createPlannedHandlers(context: OrderSceneContext): PlannedHandle
     callTaxiLater() {
       const { state } = context;
       const wasPlanned = state.callLater;
-      setState(
-        { callLater: true, laterDateTime: createOrderTime(state), showLater: false },
-        () => {
-          if (wasPlanned) context.handlers.payOrCreate();
-          else setTimeout(() => context.handlers.payOrCreate(), PLANNED_ORDER_DELAY_MS);
-        },
-      );
+      setState({ callLater: true, laterDateTime: createOrderTime(state), showLater: false }, () => {
+        if (wasPlanned) context.handlers.payOrCreate();
+        else setTimeout(() => context.handlers.payOrCreate(), PLANNED_ORDER_DELAY_MS);
+      });
     },
 
     handleActiveTime(minutes) {
