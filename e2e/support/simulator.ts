@@ -22,6 +22,7 @@ export class SimulatorControl {
   private linksScripted = false;
   private pricingChanged = false;
   private orderErrorsScripted = false;
+  private advanceOrderErrorsScripted = false;
 
   constructor(private readonly base: string) {}
 
@@ -42,6 +43,8 @@ export class SimulatorControl {
     this.pricingChanged = false;
     if (this.orderErrorsScripted) await this.post('order-errors', { errors: [] });
     this.orderErrorsScripted = false;
+    if (this.advanceOrderErrorsScripted) await this.post('advance-order-errors', { errors: [] });
+    this.advanceOrderErrorsScripted = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -194,6 +197,12 @@ export class SimulatorControl {
   async scriptOrderErrors(errors: string[]): Promise<void> {
     this.orderErrorsScripted = true;
     await this.post('order-errors', { errors });
+  }
+
+  /** The next changes of planned orders are refused with these errors, one each. */
+  async scriptAdvanceOrderErrors(errors: string[]): Promise<void> {
+    this.advanceOrderErrorsScripted = true;
+    await this.post('advance-order-errors', { errors });
   }
 
   /** The operator answers the passenger's oldest message without a reply. */
