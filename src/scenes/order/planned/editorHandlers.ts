@@ -210,9 +210,11 @@ export function createEditorHandlers(
 
     updatePlanned() {
       const { user, contact, settings, prices } = context.inputs;
-      const { plannedOrder, saving } = editor.read();
+      const { plannedOrder } = editor.read();
       const pickup = editorPickup(user);
-      if (saving || !plannedOrder || !pickup || !hasCoordinates(pickup)) return;
+      // The guard holds at once: a second press before the state is drawn must not send again.
+      if (context.refs.disable || !plannedOrder || !pickup || !hasCoordinates(pickup)) return;
+      context.refs.disable = true;
       editor.setState({ saving: true });
       send(
         'UPDATE_ADVANCE_ORDER',
@@ -229,6 +231,7 @@ export function createEditorHandlers(
     },
 
     plannedSaved() {
+      context.refs.disable = false;
       editor.setState({ saving: false, showLater: false });
       dispatch(clearOrderDetails());
       void dispatch(togglePlanned()).then(() => {
@@ -238,6 +241,7 @@ export function createEditorHandlers(
     },
 
     plannedRefused(error) {
+      context.refs.disable = false;
       editor.setState({ saving: false, showLater: false, isDateTimePickerVisible: false });
       context.popup.showPopup({ error: true, header: strings.error, text: error });
     },
