@@ -183,9 +183,10 @@ test.describe('the rides scene', () => {
       orderId: planned.id,
       lang: 'en',
     });
-    await expect
-      .poll(async () => (await sceneStack(page)).map((scene) => scene.name))
-      .toEqual(['changePlanned']);
+    await expect(page.getByTestId('change-planned-scene')).toBeVisible();
+    expect(await sceneStack(page)).toEqual([
+      { name: 'changePlanned', params: { orderId: planned.id } },
+    ]);
     expect((await storeState<View>(page)).tech.changePlanned).toBe(true);
   });
 
