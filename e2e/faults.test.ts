@@ -53,7 +53,8 @@ type SceneName =
   | 'details'
   | 'searchHistory'
   | 'order'
-  | 'orderForm';
+  | 'orderForm'
+  | 'changePlanned';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -131,6 +132,29 @@ const PAST_RIDE = {
   priceName: 'Standard',
   allowDelete: true,
   paymentTypeId: 1,
+};
+/** The planned order the editor is opened for. */
+const PLANNED_ORDER = {
+  id: 5002,
+  statusId: 14,
+  orderDt: '24-12-2030 18:00',
+  lat0: 50.4478,
+  lon0: 30.5219,
+  street0: 'Fault Street',
+  house0: '1',
+  object0: 'Fault Hall',
+  lat1: 50.4125,
+  lon1: 30.5225,
+  street1: 'Second Street',
+  comments: 'Fault comment',
+  entrance: '2',
+  paymentTypeId: 0,
+  priceId: 102,
+  childSeat: true,
+  additionalPrice: 5,
+  bonusOrder: 0,
+  calculatedPrice: 90,
+  services: [{ id: 201, name: 'Luggage' }],
 };
 /** The order the order scene is opened on, at status 3: the car is on its way. */
 const FOLLOWED_ORDER = { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 };
@@ -622,6 +646,30 @@ const CASES: RecordCase[] = [
     stored: (s) => s.orders.details,
   },
   {
+    command: 'GET_ORDER_DETAILS',
+    base: PLANNED_ORDER,
+    members: {
+      id: 'number',
+      orderDt: 'text',
+      lat0: 'nullableNumber',
+      lon0: 'nullableNumber',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      object0: 'nullableText',
+      lat1: 'nullableNumber',
+      comments: 'text',
+      entrance: 'text',
+      paymentTypeId: 'number',
+      priceId: 'number',
+      childSeat: 'flag',
+      additionalPrice: 'number',
+      bonusOrder: 'number',
+      calculatedPrice: 'number',
+    },
+    scene: 'changePlanned',
+    stored: (s) => s.orders.details,
+  },
+  {
     command: 'ORDER_PRICE',
     list: 'prices',
     base: PRICE_ROW,
@@ -789,6 +837,10 @@ async function openSceneUnderTest(
     // The service knows no such order: its answer to the opening is in before any push.
     await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
   }
+  if (scene === 'changePlanned') {
+    await openScene(page, 'changePlanned', { orderId: PLANNED_ORDER.id });
+    await expect(page.getByTestId('change-planned-scene')).toBeVisible();
+  }
   if (scene === 'orderForm') {
     await page.getByTestId('home-order').click();
     await expect(page.getByTestId('order-form')).toBeVisible();
@@ -869,7 +921,7 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
-  } else if (scene === 'orderForm') {
+  } else if (scene === 'orderForm' || scene === 'changePlanned') {
     await page.getByTestId('order-comment-option').click();
     await expect(page.getByTestId('comment-modal')).toBeVisible();
     await page.getByTestId('comment-cancel').click();
