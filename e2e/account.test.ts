@@ -153,6 +153,15 @@ test.describe('the profile menu and the settings', () => {
       };
     });
     await openProfile(page, sim);
+    // In the order the settings name the networks.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('profile-socials')
+          .getByRole('link')
+          .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label'))),
+      )
+      .toEqual(['telegram', 'facebook']);
     await page.getByTestId('profile-social-facebook').click();
     await page.getByTestId('profile-social-telegram').click();
     await expect
