@@ -52,8 +52,21 @@ async function goBack(page: Page, scene: string): Promise<void> {
 }
 
 test.describe('the profile menu and the settings', () => {
-  test('two quick taps on the settings button open the settings once', async ({ page, sim }) => {
+  test('the settings button stands right of the title, and two quick taps open the settings once', async ({
+    page,
+    sim,
+  }) => {
     await openProfile(page, sim);
+    // The settings button stands at the right end of the header, level with the title.
+    const scene = await page.getByTestId('profile-scene').boundingBox();
+    const button = await page.getByTestId('header-arrow').boundingBox();
+    const title = await page
+      .getByTestId('profile-scene')
+      .getByText(en.profile, { exact: true })
+      .boundingBox();
+    if (!scene || !button || !title) throw new Error('the header is not drawn');
+    expect(button.x + button.width).toBeGreaterThan(scene.x + 0.85 * scene.width);
+    expect(button.y).toBeLessThan(title.y + title.height);
     await page.getByTestId('header-arrow').dblclick();
     await expect(page.getByTestId('settings-scene')).toBeVisible();
     await goBack(page, 'settings-scene');
