@@ -39,7 +39,8 @@ function fits(kind: MemberKind, sample: Sample): boolean {
   }
 }
 
-type SceneName = 'home' | 'address' | 'mapFinder' | 'creditCards';
+type SceneName =
+  'home' | 'address' | 'mapFinder' | 'creditCards' | 'profile' | 'settings' | 'about' | 'feedback';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -300,6 +301,62 @@ const CASES: RecordCase[] = [
     scene: 'creditCards',
     stored: (s) => s.data.settings,
   },
+  {
+    command: 'GET_PROFILE',
+    base: {
+      name: 'Olena',
+      clientNum: 1001,
+      phone: '+380501234567',
+      dateOfBirth: '14-03-1990',
+      email: 'olena@demo-taxi.invalid',
+      base64Photo: null,
+      newNews: false,
+      newFeedback: false,
+      lang: 'en',
+    },
+    members: {
+      name: 'text',
+      clientNum: 'number',
+      phone: 'text',
+      dateOfBirth: 'text',
+      email: 'text',
+      base64Photo: 'nullableText',
+      newNews: 'flag',
+      newFeedback: 'flag',
+    },
+    scene: 'profile',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
+    command: 'GET_FARES',
+    list: 'fares',
+    base: { id: 102, priceName: 'Standard', standardTypeId: 2 },
+    members: { id: 'number', priceName: 'text', standardTypeId: 'number' },
+    scene: 'settings',
+    stored: (s) => s.data.fares,
+  },
+  {
+    command: 'GET_NEWS',
+    list: 'news',
+    base: { id: 1, title: 'Night rides 10% cheaper', body: 'From midnight to 6 a.m.' },
+    members: { id: 'number', title: 'text', body: 'text' },
+    scene: 'about',
+    stored: (s) => s.data.news,
+  },
+  {
+    command: 'FEEDBACK_HISTORY',
+    list: 'feedbacks',
+    base: {
+      id: 901,
+      dt: '07-11-2022 09:05',
+      message: 'The driver was very polite',
+      reply: 'Thank you, we passed it on',
+    },
+    members: { id: 'number', dt: 'text', message: 'text', reply: 'text' },
+    scene: 'feedback',
+    stored: (s) => s.data.feedback,
+  },
 ];
 
 /** The record as its schema reads it: the member as sent where it fits, else left out. */
@@ -328,6 +385,15 @@ function frameOf(record: RecordCase, value: Record<string, unknown>): Record<str
   return record.list ? { [record.list]: [value] } : value;
 }
 
+/** The account scenes reached from the profile: the control that opens each, and the scene. */
+const ACCOUNT_SCENES: Partial<Record<SceneName, { opener?: string; testId: string }>> = {
+  profile: { testId: 'profile-scene' },
+  creditCards: { opener: 'profile-menu-creditCards', testId: 'credit-cards-scene' },
+  settings: { opener: 'header-arrow', testId: 'settings-scene' },
+  about: { opener: 'profile-menu-about', testId: 'information-scene' },
+  feedback: { opener: 'profile-menu-feedback', testId: 'feedback-scene' },
+};
+
 async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
   await presetStorage(page, { logon: '1001' });
   await page.goto('/');
@@ -344,10 +410,12 @@ async function openSceneUnderTest(page: Page, scene: SceneName): Promise<void> {
     await openScene(page, 'mapFinder');
     await expect(page.getByTestId('pick-on-map-scene')).toBeVisible();
   }
-  if (scene === 'creditCards') {
+  if (ACCOUNT_SCENES[scene]) {
     await page.getByTestId('home-profile').click();
-    await page.getByTestId('profile-menu-creditCards').click();
-    await expect(page.getByTestId('credit-cards-scene')).toBeVisible();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+    const { opener, testId } = ACCOUNT_SCENES[scene];
+    if (opener) await page.getByTestId(opener).click();
+    await expect(page.getByTestId(testId)).toBeVisible();
   }
 }
 
@@ -375,6 +443,30 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId('balance-top-up-cancel').click();
       await expect(page.getByTestId('balance-top-up-modal')).toHaveCount(0);
     }
+  } else if (scene === 'profile') {
+    await page.getByTestId('profile-card-edit').click();
+    await expect(page.getByTestId('register-profile-scene')).toBeVisible();
+    await page.getByTestId('register-profile-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+  } else if (scene === 'settings') {
+    await page.getByTestId('settings-tariff').click();
+    await expect(page.getByTestId('default-tariff-scene')).toBeVisible();
+    await page.getByTestId('default-tariff-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('settings-scene')).toBeVisible();
+  } else if (scene === 'about') {
+    // An entry's body is drawn only while it is open.
+    const entry = page.getByTestId(/^news-item-/);
+    if ((await entry.count()) > 0) await entry.first().click();
+    for (const tab of ['tab-second', 'tab-first']) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
+    }
+  } else if (scene === 'feedback') {
+    const field = page.getByTestId('feedback-message');
+    await field.fill('x');
+    await expect(page.getByTestId('feedback-send')).toBeEnabled();
+    await field.fill('');
+    await expect(page.getByTestId('feedback-send')).toBeDisabled();
   } else {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
