@@ -16,7 +16,10 @@ jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn
 // The scenes of the common road after start and the fonts, fetched during the wait.
 let mockStartScenesIn: () => void = () => {};
 let mockStartScenes = Promise.resolve();
-jest.mock('../../navigation/lazyScene', () => ({ fetchStartScenes: () => mockStartScenes }));
+const mockFetchStartScenes = jest.fn(() => mockStartScenes);
+jest.mock('../../navigation/lazyScene', () => ({
+  fetchStartScenes: () => mockFetchStartScenes(),
+}));
 jest.mock('../../navigation/sceneRegistry', () => {
   const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
@@ -33,6 +36,7 @@ function stackKeys(): string[] {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockStartScenes = Promise.resolve();
+  mockFetchStartScenes.mockClear();
   resetFakeLink();
   await removeAsyncStorage('logon');
   jest.mocked(openingLink.getInitialURL).mockResolvedValue(null);
@@ -84,6 +88,15 @@ describe('StartupScene sequence', () => {
 });
 
 describe('StartupScene and the scenes after it', () => {
+  test('their modules are fetched after the logo is drawn, not while it mounts', async () => {
+    renderApp();
+    expect(screen.getByTestId('brand-logo')).toBeTruthy();
+    expect(mockFetchStartScenes).not.toHaveBeenCalled();
+    // Under the test renderer a frame is a timer of 0 ms.
+    await passTime(16);
+    expect(mockFetchStartScenes).toHaveBeenCalledTimes(1);
+  });
+
   test('home opens once its module and the fonts are in, not before', async () => {
     mockStartScenes = new Promise((resolve) => (mockStartScenesIn = resolve));
     renderApp();

@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { getAsyncStorage } from '../../core/util';
 import { fetchStartScenes } from '../../navigation/lazyScene';
 import { openingLink } from '../../platform/links';
+import { afterNextPaint } from '../../ui/frame/afterNextPaint';
 import { Logo } from '../../ui/kit';
 import { router } from '../../navigation/router';
 import { promoFromLink } from './signIn/promoFromLink';
@@ -86,11 +87,14 @@ export function StartupScene(): React.JSX.Element {
 
     animateLogoFnc(scale);
     void handleDynamicLinks(dispatch);
-    void fetchStartScenes();
+    // The common road's modules are fetched once the logo is on screen, so that they never hold
+    // its first paint back.
+    const stopPaintWait = afterNextPaint(() => void fetchStartScenes());
     timer = setTimeout(() => void handleLogin(), START_DELAY_MS);
     return () => {
       shown = false;
       clearTimeout(timer);
+      stopPaintWait();
     };
   }, [dispatch, scale, store]);
 
