@@ -13,6 +13,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn() } }));
+// The first paint of the page, reported when the test says.
+let mockFirstPaintIn: () => void = () => {};
+let mockFirstPaint = Promise.resolve();
+jest.mock('../../platform/firstPaint', () => ({ firstPaint: { drawn: () => mockFirstPaint } }));
 // The scenes of the common road after start and the fonts, fetched during the wait.
 let mockStartScenesIn: () => void = () => {};
 let mockStartScenes = Promise.resolve();
@@ -36,6 +40,7 @@ function stackKeys(): string[] {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockStartScenes = Promise.resolve();
+  mockFirstPaint = Promise.resolve();
   mockFetchStartScenes.mockClear();
   resetFakeLink();
   await removeAsyncStorage('logon');
@@ -88,12 +93,14 @@ describe('StartupScene sequence', () => {
 });
 
 describe('StartupScene and the scenes after it', () => {
-  test('their modules are fetched after the logo is drawn, not while it mounts', async () => {
+  test('their modules are fetched once the logo has first been painted, not before', async () => {
+    mockFirstPaint = new Promise((resolve) => (mockFirstPaintIn = resolve));
     renderApp();
     expect(screen.getByTestId('brand-logo')).toBeTruthy();
+    await passTime(1000);
     expect(mockFetchStartScenes).not.toHaveBeenCalled();
-    // Under the test renderer a frame is a timer of 0 ms.
-    await passTime(16);
+    mockFirstPaintIn();
+    await passTime(0);
     expect(mockFetchStartScenes).toHaveBeenCalledTimes(1);
   });
 

@@ -9,8 +9,8 @@ import { clientRequest, serviceRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getAsyncStorage } from '../../core/util';
 import { fetchStartScenes } from '../../navigation/lazyScene';
+import { firstPaint } from '../../platform/firstPaint';
 import { openingLink } from '../../platform/links';
-import { afterNextPaint } from '../../ui/frame/afterNextPaint';
 import { Logo } from '../../ui/kit';
 import { router } from '../../navigation/router';
 import { promoFromLink } from './signIn/promoFromLink';
@@ -89,12 +89,11 @@ export function StartupScene(): React.JSX.Element {
     void handleDynamicLinks(dispatch);
     // The common road's modules are fetched once the logo is on screen, so that they never hold
     // its first paint back.
-    const stopPaintWait = afterNextPaint(() => void fetchStartScenes());
+    void firstPaint.drawn().then(fetchStartScenes);
     timer = setTimeout(() => void handleLogin(), START_DELAY_MS);
     return () => {
       shown = false;
       clearTimeout(timer);
-      stopPaintWait();
     };
   }, [dispatch, scale, store]);
 
