@@ -19,6 +19,8 @@ export type StringKey = SharedKey;
 let active: LanguageCode = chooseStartLanguage(null, getDeviceLanguage());
 // Counts the switches asked for, so that a table arriving late does not undo a later choice.
 let switches = 0;
+// The language last asked for, while its table could not be had and none was asked for since.
+let missing: LanguageCode | undefined;
 
 /** The language the texts show in: the active one once its table is in, else the fallback. */
 function shownLanguage(): LanguageCode {
@@ -61,6 +63,7 @@ export function setLanguage(code: LanguageCode): void {
   // Only the four codes: a stored or sent text such as "toString" is no table.
   if (!isLanguageCode(code)) return;
   switches += 1;
+  missing = undefined;
   active = code;
 }
 
@@ -86,11 +89,21 @@ export async function loadLanguage(language: LanguageCode): Promise<SharedTable 
 export async function switchLanguage(code: LanguageCode): Promise<boolean> {
   if (!isLanguageCode(code)) return false;
   switches += 1;
+  missing = undefined;
   const asked = switches;
   const table = await loadLanguage(code);
-  if (!table || asked !== switches) return false;
+  if (asked !== switches) return false;
+  if (!table) {
+    missing = code;
+    return false;
+  }
   setLanguage(code);
   return true;
+}
+
+/** The language last asked for whose texts could not be had, unless another was asked for since. */
+export function languageNotLoaded(): LanguageCode | undefined {
+  return missing;
 }
 
 export function getLanguage(): LanguageCode {

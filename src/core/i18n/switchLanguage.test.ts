@@ -1,4 +1,11 @@
-import { faresLocale, getLanguage, setLanguage, strings, switchLanguage } from './index';
+import {
+  faresLocale,
+  getLanguage,
+  languageNotLoaded,
+  setLanguage,
+  strings,
+  switchLanguage,
+} from './index';
 import type { SharedTable } from './keys';
 import type { LanguageCode } from './languages';
 import type { TextTables } from './tables/types';
@@ -62,18 +69,23 @@ describe('switchLanguage with tables fetched on demand', () => {
     expect(faresLocale.TariffPriceMin).toBe('Minimálna cena');
   });
 
-  it('keeps the language when the table cannot be had, and fetches it again next time', async () => {
+  it('keeps the language when the table cannot be had, and notes it until another is asked for', async () => {
     const failed = switchLanguage('ru');
     pendingFetch('ru').reject(new Error('offline'));
     await expect(failed).resolves.toBe(false);
     expect(getLanguage()).toBe('uk');
     expect(strings.cancel).toBe('Скасувати');
     expect(warn.mock.calls).toEqual([['i18n: the texts of "ru" could not be loaded: offline']]);
+    expect(languageNotLoaded()).toBe('ru');
+    // Another language asked for wins over it.
+    await switchLanguage('uk');
+    expect(languageNotLoaded()).toBeUndefined();
 
     const again = switchLanguage('ru');
     pendingFetch('ru').resolve();
     await expect(again).resolves.toBe(true);
     expect(strings.cancel).toBe('Отменить');
+    expect(languageNotLoaded()).toBeUndefined();
   });
 
   it('lets the last choice win when an earlier table arrives after it', async () => {
