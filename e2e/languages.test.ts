@@ -53,6 +53,29 @@ test.describe('the texts by language', () => {
     expect(fetched).toEqual([]);
   });
 
+  test('texts refused at start are fetched once the network is back', async ({ page, context }) => {
+    let refuse = true;
+    await page.route(TEXTS_FILE, (route) =>
+      refuse ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await presetStorage(page, { logon: '1001' });
+    await page.goto('/');
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+    await page.getByTestId('home-profile').click();
+    // The Ukrainian texts of the main script stand in meanwhile.
+    await expect(page.getByTestId('profile-scene').getByText(uk.myTrips)).toBeVisible();
+
+    refuse = false;
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-internet')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet')).toHaveCount(0, { timeout: 20_000 });
+    // The scene on screen redraws its texts when it next draws; the next one opens in English.
+    await page.getByTestId('header-arrow').click();
+    await expect(page.getByTestId('settings-scene').getByText(en.settings)).toBeVisible();
+    expect(await storedValue(page, 'language')).toBe('en');
+  });
+
   test('a language whose texts cannot be fetched leaves the texts and the stored choice; the next choice fetches them', async ({
     page,
   }) => {
