@@ -27,6 +27,8 @@ const env = {
   // Exports no module uses are left out of the web bundle (metro.config.js).
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // The config the page carries leaves out what only the phone builds read (app.config.ts).
+  WEB_EXPORT: '1',
 };
 
 const brandTable = process.env.BRAND_TABLE ?? path.join('brands', 'demo.json');
