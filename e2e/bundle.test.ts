@@ -32,6 +32,10 @@ test('the scripts of the first paint stay within their budget, the largest langu
   const page = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(pageScripts.some((script) => /\/index-[0-9a-f]+\.js$/.test(script))).toBe(true);
+  // The modules the lazy scenes share come with the first scene, not before the first paint.
+  expect(pageScripts.some((script) => script.includes('__common'))).toBe(false);
+  const shared = page.match(/<meta name="shared-chunk" content="([^"]+)">/)?.[1];
+  expect(shared && fs.existsSync(path.join(DIST, shared))).toBe(true);
   const gzipped = (file: string) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
   const pageBytes = pageScripts
     .map((script) => gzipped(path.join(DIST, script)))

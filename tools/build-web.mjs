@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { precompress, preloadLogo } from './webExport.mjs';
+import { deferSharedChunk, precompress, preloadLogo } from './webExport.mjs';
 
 const OUTPUT_DIR = 'dist';
 const webPort = process.env.WEB_PORT ?? '19006';
@@ -69,4 +69,5 @@ if (!preloadLogo(OUTPUT_DIR, brand.app_logo)) {
     `build-web: no logo "${brand.app_logo}" in the export; the page does not preload it`,
   );
 }
+deferSharedChunk(OUTPUT_DIR);
 console.log(`build-web: ${precompress(OUTPUT_DIR)} files written compressed beside themselves`);
