@@ -54,7 +54,11 @@ type SceneName =
   | 'searchHistory'
   | 'order'
   | 'orderForm'
-  | 'changePlanned';
+  | 'changePlanned'
+  | 'profile'
+  | 'settings'
+  | 'about'
+  | 'feedback';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -573,6 +577,33 @@ const CASES: RecordCase[] = [
     merged: true,
   },
   {
+    command: 'GET_PROFILE',
+    base: {
+      name: 'Olena',
+      clientNum: 1001,
+      phone: '+380501234567',
+      dateOfBirth: '14-03-1990',
+      email: 'olena@demo-taxi.invalid',
+      base64Photo: null,
+      newNews: false,
+      newFeedback: false,
+      lang: 'en',
+    },
+    members: {
+      name: 'text',
+      clientNum: 'number',
+      phone: 'text',
+      dateOfBirth: 'text',
+      email: 'text',
+      base64Photo: 'nullableText',
+      newNews: 'flag',
+      newFeedback: 'flag',
+    },
+    scene: 'profile',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
     command: 'COUPONS_LIST',
     list: 'coupons',
     base: { id: 801, type: 1, amount: 20, availToDt: '30-06-2026', isUsed: false, usedDt: '' },
@@ -726,6 +757,35 @@ const CASES: RecordCase[] = [
     scene: 'orderForm',
     stored: (s) => s.orders.currentOrders,
   },
+  {
+    command: 'GET_FARES',
+    list: 'fares',
+    base: { id: 102, priceName: 'Standard', standardTypeId: 2 },
+    members: { id: 'number', priceName: 'text', standardTypeId: 'number' },
+    scene: 'settings',
+    stored: (s) => s.data.fares,
+  },
+  {
+    command: 'GET_NEWS',
+    list: 'news',
+    base: { id: 1, title: 'Night rides 10% cheaper', body: 'From midnight to 6 a.m.' },
+    members: { id: 'number', title: 'text', body: 'text' },
+    scene: 'about',
+    stored: (s) => s.data.news,
+  },
+  {
+    command: 'FEEDBACK_HISTORY',
+    list: 'feedbacks',
+    base: {
+      id: 901,
+      dt: '07-11-2022 09:05',
+      message: 'The driver was very polite',
+      reply: 'Thank you, we passed it on',
+    },
+    members: { id: 'number', dt: 'text', message: 'text', reply: 'text' },
+    scene: 'feedback',
+    stored: (s) => s.data.feedback,
+  },
 ];
 
 /** The profile menu's row that opens each scene reached from the profile. */
@@ -762,6 +822,14 @@ function expectedStored(record: RecordCase, member: string, sample: Sample): unk
 function frameOf(record: RecordCase, value: Record<string, unknown>): Record<string, unknown> {
   return record.list ? { [record.list]: [value] } : value;
 }
+
+/** The account scenes reached from the profile: the control that opens each, and the scene. */
+const ACCOUNT_SCENES: Partial<Record<SceneName, { opener?: string; testId: string }>> = {
+  profile: { testId: 'profile-scene' },
+  settings: { opener: 'header-arrow', testId: 'settings-scene' },
+  about: { opener: 'profile-menu-about', testId: 'information-scene' },
+  feedback: { opener: 'profile-menu-feedback', testId: 'feedback-scene' },
+};
 
 async function openSceneUnderTest(
   page: Page,
@@ -845,6 +913,13 @@ async function openSceneUnderTest(
     await page.getByTestId('home-order').click();
     await expect(page.getByTestId('order-form')).toBeVisible();
   }
+  if (ACCOUNT_SCENES[scene]) {
+    await page.getByTestId('home-profile').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+    const { opener, testId } = ACCOUNT_SCENES[scene];
+    if (opener) await page.getByTestId(opener).click();
+    await expect(page.getByTestId(testId)).toBeVisible();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -888,6 +963,30 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
     await openScene(page, 'activeTrips');
     await expect(page.getByTestId('active-trips-scene')).toBeVisible();
+  } else if (scene === 'profile') {
+    await page.getByTestId('profile-card-edit').click();
+    await expect(page.getByTestId('register-profile-scene')).toBeVisible();
+    await page.getByTestId('register-profile-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+  } else if (scene === 'settings') {
+    await page.getByTestId('settings-tariff').click();
+    await expect(page.getByTestId('default-tariff-scene')).toBeVisible();
+    await page.getByTestId('default-tariff-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('settings-scene')).toBeVisible();
+  } else if (scene === 'about') {
+    // An entry's body is drawn only while it is open.
+    const entry = page.getByTestId(/^news-item-/);
+    if ((await entry.count()) > 0) await entry.first().click();
+    for (const tab of ['tab-second', 'tab-first']) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
+    }
+  } else if (scene === 'feedback') {
+    const field = page.getByTestId('feedback-message');
+    await field.fill('x');
+    await expect(page.getByTestId('feedback-send')).toBeEnabled();
+    await field.fill('');
+    await expect(page.getByTestId('feedback-send')).toBeDisabled();
   } else if (scene === 'mapFinder') {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();

@@ -28,9 +28,9 @@ test.describe('scenes loaded on first use', () => {
     expect(scripts.some((script) => RIDES_CHUNK.test(script))).toBe(false);
 
     await page.getByTestId('home-my-trips').click();
-    await expect(page.getByTestId('rides-previous')).toBeVisible();
+    await expect(page.getByTestId('rides-scene')).toBeVisible();
     expect(scripts.some((script) => RIDES_CHUNK.test(script))).toBe(true);
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('rides-scene').getByTestId('header-back').click();
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
   });
 
@@ -52,7 +52,7 @@ test.describe('scenes loaded on first use', () => {
 
     refuse = false;
     await loading.getByText('Update').click();
-    await expect(page.getByTestId('rides-previous')).toBeVisible();
+    await expect(page.getByTestId('rides-scene')).toBeVisible();
     await expect(page.getByTestId('no-internet')).toHaveCount(0);
   });
 });

@@ -32,6 +32,11 @@ export class SimulatorControl {
   }
 
   async end(): Promise<void> {
+    // Orders a test created would go on moving, and their drivers would write, in later tests.
+    if ((await this.commands()).includes('CREATE_ORDER')) {
+      await this.post('reset', {});
+      this.changed.clear();
+    }
     for (const command of this.changed) await this.post('restore', { command });
     this.changed.clear();
     if (this.paced) await this.post('order-step', { ms: DEFAULT_ORDER_STEP_MS });
