@@ -325,6 +325,31 @@ const CASES: RecordCase[] = [
     stored: (s) => s.orders.currentOrders,
   },
   {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: {
+      id: 5003,
+      statusId: 14,
+      orderTime: '02-05-2026 08:30',
+      address0: 'Fault Street, 1',
+      address1: 'Second Street, 2',
+      price: 140,
+      priceName: 'Standard',
+      paymentTypeId: 0,
+    },
+    members: {
+      id: 'number',
+      statusId: 'number',
+      orderTime: 'text',
+      address0: 'text',
+      address1: 'text',
+      price: 'number',
+      priceName: 'text',
+    },
+    scene: 'rides',
+    stored: (s) => s.orders.currentOrders,
+  },
+  {
     command: 'GET_HISTORY',
     list: 'orderHistories',
     base: PAST_RIDE,
@@ -873,6 +898,8 @@ async function openSceneUnderTest(
     await expect
       .poll(async () => ((await storeState<StoreView>(page)).orders.history as unknown[]).length)
       .toBe(10);
+    // Every tab drawn: the planned rides as well as the past rides and the templates.
+    await page.getByTestId('tab-second').click();
     await page.getByTestId('tab-third').click();
   }
   if (scene === 'activeTrips') {
@@ -931,7 +958,7 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
   } else if (scene === 'address' || scene === 'rides') {
     for (const tab of scene === 'rides'
-      ? ['tab-first', 'tab-third']
+      ? ['tab-first', 'tab-second', 'tab-third']
       : ['tab-second', 'tab-first']) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
