@@ -38,9 +38,7 @@ export async function openScene(page: Page, key: string, params?: object): Promi
     ({ sceneKey, sceneParams }) => {
       type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
       type Navigation = { push(name: string, params?: object): void };
-      const screen = document.querySelector(
-        '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
-      );
+      const screen = document.querySelector('[data-testid$="-scene"]');
       const fiberKey =
         screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
       if (!screen || !fiberKey) throw new Error('no scene on screen');
@@ -87,9 +85,7 @@ async function navigatorState(page: Page): Promise<{ routes: SceneRoute[]; index
   const state = await page.waitForFunction(() => {
     type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
     type Navigation = { getState(): { routes: SceneRoute[]; index: number } };
-    const screen = document.querySelector(
-      '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
-    );
+    const screen = document.querySelector('[data-testid$="-scene"]');
     const fiberKey = screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
     if (!screen || !fiberKey) return null;
     let fiber = (screen as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
