@@ -34,8 +34,11 @@ test('the scripts of the first paint stay within their budget, the largest langu
   expect(pageScripts.some((script) => /\/index-[0-9a-f]+\.js$/.test(script))).toBe(true);
   // The modules the lazy scenes share come with the first scene, not before the first paint.
   expect(pageScripts.some((script) => script.includes('__common'))).toBe(false);
-  const shared = page.match(/<meta name="shared-chunk" content="([^"]+)">/)?.[1];
-  expect(shared && fs.existsSync(path.join(DIST, shared))).toBe(true);
+  const shared = page.match(
+    /<meta name="shared-chunk" content="([^"]+)" data-needed-by="([^"]*)">/,
+  );
+  expect(shared && fs.existsSync(path.join(DIST, shared[1]))).toBe(true);
+  const neededBy = shared?.[2].split(' ') ?? [];
   const gzipped = (file: string) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
   const pageBytes = pageScripts
     .map((script) => gzipped(path.join(DIST, script)))
@@ -44,6 +47,9 @@ test('the scripts of the first paint stay within their budget, the largest langu
     .readdirSync(SCRIPTS)
     .filter((name) => /^(en|ru|sk)-[0-9a-f]+\.js$/.test(name));
   expect(languageFiles).toHaveLength(3);
+  // A text table fetched at start loads alone, without the shared chunk.
+  expect(neededBy.filter((name) => languageFiles.includes(name))).toEqual([]);
+  expect(neededBy.some((name) => name.startsWith('HomeMapScene-'))).toBe(true);
   const largestLanguage = Math.max(
     ...languageFiles.map((name) => gzipped(path.join(SCRIPTS, name))),
   );

@@ -9,7 +9,9 @@ import path from 'node:path';
 
 import { deferSharedChunk, precompress, preloadLogo } from './webExport.mjs';
 
-const OUTPUT_DIR = 'dist';
+// `--output-dir DIR` is passed on to the export; the finishing steps work on the same folder.
+const outputFlag = process.argv.indexOf('--output-dir');
+const OUTPUT_DIR = outputFlag >= 0 ? process.argv[outputFlag + 1] : 'dist';
 const webPort = process.env.WEB_PORT ?? '19006';
 const simPort = process.env.SIM_PORT ?? '8765';
 const env = {

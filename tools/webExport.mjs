@@ -69,19 +69,51 @@ export function preloadLogo(dir, logo) {
 /** The page's meta tag that names the shared chunk for the app to fetch (src/app/sharedChunk.web.ts). */
 export const SHARED_CHUNK_META = 'shared-chunk';
 
+/** A module line of the bundler's web output: `__d(function(…){…},id,[dependency ids]);`. */
+const MODULE_LINE = /^__d\(.*,(\d+),\[([\d,]*)\]\);?$/;
+
+/**
+ * The ids of the modules a chunk defines and of those its modules require; undefined when a
+ * module line does not read as the bundler writes them.
+ */
+function chunkModules(code) {
+  const defined = new Set();
+  const required = new Set();
+  for (const line of code.split('\n')) {
+    if (!line.startsWith('__d(')) continue;
+    const match = line.match(MODULE_LINE);
+    if (!match) return undefined;
+    defined.add(match[1]);
+    for (const id of match[2].split(',').filter(Boolean)) required.add(id);
+  }
+  return { defined, required };
+}
+
 /**
  * The bundler puts the modules that two or more lazy chunks use into one shared chunk and has
  * the page load it before the app starts, though the entry needs none of it: the first paint
- * waited for every scene's common code. The page names it in a meta tag instead, and the app
- * fetches it beside the first lazy chunk. Gives the chunk's address, or false when the page
+ * waited for every scene's common code. The page names it in a meta tag instead, with the
+ * chunks whose modules require it (a chunk that cannot be read counts as one of them), and the
+ * app fetches it beside the first of those. Gives the chunk's address, or false when the page
  * loads no shared chunk (a build with nothing shared, or a page already rewritten).
  */
 export function deferSharedChunk(dir) {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  const tag = html.match(/<script src="([^"]*\/(__common-[0-9a-f]+\.js))"[^>]*><\/script>/);
   if (!tag) return false;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`;
+  const scripts = path.join(dir, path.dirname(tag[1]));
+  const shared = chunkModules(fs.readFileSync(path.join(scripts, tag[2]), 'utf8'))?.defined;
+  if (!shared) throw new Error(`deferSharedChunk: ${tag[2]} does not read as module lines`);
+  const needing = fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js') && name !== tag[2])
+    .filter((name) => {
+      const modules = chunkModules(fs.readFileSync(path.join(scripts, name), 'utf8'));
+      return !modules || [...modules.required].some((id) => shared.has(id));
+    })
+    .sort();
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" data-needed-by="${needing.join(' ')}">`;
   fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
   return tag[1];
 }

@@ -61,23 +61,42 @@ describe('the finishing steps of the web export', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('takes the shared chunk out of the page scripts and names it for the app, once', () => {
+  it('takes the shared chunk out of the page scripts and names it with the chunks that need it', () => {
     const dir = exportDir();
-    const common = '/_expo/static/js/web/__common-0f3e65358b45c96fe35955c4ebddde8b.js';
-    const index = '/_expo/static/js/web/index-bf98f5e28273a020d0465e7dc759aae9.js';
+    const web = '/_expo/static/js/web';
+    const common = `${web}/__common-0f3e65358b45c96fe35955c4ebddde8b.js`;
+    const index = `${web}/index-bf98f5e28273a020d0465e7dc759aae9.js`;
+    const chunks: Record<string, string> = {
+      '__common-0f3e65358b45c96fe35955c4ebddde8b.js':
+        '__d(function(g,r,i,a,m,e,d){e.list=[]},40,[1]);\n__d(function(g,r,i,a,m,e,d){},41,[40]);',
+      'index-bf98f5e28273a020d0465e7dc759aae9.js': '__d(function(g,r,i,a,m,e,d){},1,[]);\n__r(1);',
+      'HomeMapScene-aa.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},50,[41,1]);',
+      'RidesScene-bb.js':
+        '__d(function(g,r,i,a,m,e,d){},60,[61]);\n__d(function(g,r,i,a,m,e,d){},61,[40]);\n//# sourceMappingURL=x',
+      'en-cc.js': "__d(function(g,r,i,a,m,e,d){e.en={welcome:'],7,[40]'}},70,[]);",
+      'odd-dd.js': '__d(function(){}, "not a module line");',
+    };
+    fs.mkdirSync(path.join(dir, web), { recursive: true });
+    for (const [name, code] of Object.entries(chunks)) {
+      fs.writeFileSync(path.join(dir, web, name), code);
+    }
     fs.writeFileSync(
       path.join(dir, 'index.html'),
       `<html><head><title>app</title></head><body><div id="root"></div>` +
-        `<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>` +
+        `<script src="${web}/__expo-metro-runtime-1f8f.js" defer></script>` +
         `<script src="${common}" defer></script><script src="${index}" defer></script></body></html>`,
     );
     expect(deferSharedChunk(dir)).toBe(common);
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual([
-      '/_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+      `${web}/__expo-metro-runtime-1f8f.js`,
       index,
     ]);
-    expect(page).toContain(`<meta name="shared-chunk" content="${common}"></head>`);
+    // The text table and the entry require nothing of it; a chunk that cannot be read counts in.
+    expect(page).toContain(
+      `<meta name="shared-chunk" content="${common}" ` +
+        `data-needed-by="HomeMapScene-aa.js RidesScene-bb.js odd-dd.js"></head>`,
+    );
     expect(deferSharedChunk(dir)).toBe(false);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
     fs.rmSync(dir, { recursive: true, force: true });

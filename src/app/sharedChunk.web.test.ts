@@ -9,7 +9,10 @@ type Scope = Record<string, unknown>;
 
 /** A page with the meta tag (or not), whose script tags load or fail as the test says. */
 function page(named: boolean) {
-  document.head.innerHTML = named ? `<meta name="shared-chunk" content="${SHARED}">` : '';
+  document.head.innerHTML = named
+    ? `<meta name="shared-chunk" content="${SHARED}" ` +
+      `data-needed-by="HomeMapScene.js RidesScene.js SettingsScene.js">`
+    : '';
   const requested: string[] = [];
   const pending: HTMLScriptElement[] = [];
   jest.spyOn(document.head, 'appendChild').mockImplementation((node) => {
@@ -59,6 +62,18 @@ describe('the shared chunk fetched beside the lazy chunks', () => {
     await Promise.all([home, rides]);
     await load('/SettingsScene.js');
     expect(requested).toEqual([SHARED]);
+  });
+
+  it('loads a chunk that needs none of it alone', async () => {
+    const { requested } = page(true);
+    const { loadChunk } = chunkLoader();
+    const scope: Scope = { __loadBundleAsync: loadChunk };
+    fetchSharedChunkWithLazyChunks(document, scope);
+    const load = scope.__loadBundleAsync as (chunkPath: string) => Promise<void>;
+
+    await expect(load('/_expo/static/js/web/en.js')).resolves.toBeUndefined();
+    expect(loadChunk).toHaveBeenCalledWith('/_expo/static/js/web/en.js');
+    expect(requested).toEqual([]);
   });
 
   it('tries the shared chunk again with the next chunk after a failed fetch', async () => {

@@ -20,18 +20,26 @@ function loadScript(doc: Document, src: string): Promise<void> {
   });
 }
 
+/** The file name at the end of a chunk's address. */
+function fileName(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
 /**
- * The page loads no script of the modules the lazy chunks share; it names them in a meta tag.
- * From here on every lazy chunk the bundler fetches brings the shared chunk along: the two load
- * side by side, and the bundler runs the chunk's module only once both are in, so a module it
- * imports from the shared chunk is always defined. The shared chunk is fetched once; a failed
- * fetch is tried again with the next chunk.
+ * The page loads no script of the modules the lazy chunks share; it names them in a meta tag,
+ * with the chunks whose modules require them. From here on each of those chunks brings the
+ * shared chunk along: the two load side by side, and the bundler runs the chunk's module only
+ * once both are in, so a module it imports from the shared chunk is always defined. Chunks that
+ * need none of it (the text tables) load alone. The shared chunk is fetched once; a failed fetch
+ * is tried again with the next chunk that needs it.
  */
 export function fetchSharedChunkWithLazyChunks(
   doc: Document = document,
   scope: LoaderScope = globalThis as unknown as LoaderScope,
 ): void {
-  const src = doc.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
+  const src = meta?.content;
+  const neededBy = new Set((meta?.dataset.neededBy ?? '').split(' ').filter(Boolean));
   const loaderKey = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadChunk = scope[loaderKey] as ChunkLoader | undefined;
   if (!src || typeof loadChunk !== 'function') return;
@@ -42,6 +50,8 @@ export function fetchSharedChunkWithLazyChunks(
       throw error;
     }));
   const loadWithShared: ChunkLoader = (chunkPath) =>
-    Promise.all([loadShared(), loadChunk(chunkPath)]).then(() => undefined);
+    neededBy.has(fileName(chunkPath))
+      ? Promise.all([loadShared(), loadChunk(chunkPath)]).then(() => undefined)
+      : loadChunk(chunkPath);
   scope[loaderKey] = loadWithShared;
 }

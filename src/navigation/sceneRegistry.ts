@@ -30,9 +30,9 @@ export const sceneRegistry: SceneRegistry = {
     fetchAtStart: true,
   }),
   mapFinder: lazyScene(() => withMap(import('../scenes/home/PickOnMapScene')), 'PickOnMapScene'),
-  mapDir: lazyScene(() => withMap(import('../scenes/order/OrderScene')), 'OrderScene'),
+  mapDir: lazyScene(() => withMap(import('../scenes/order/orderScenes')), 'OrderScene'),
   changePlanned: lazyScene(
-    () => withMap(import('../scenes/order/planned/ChangePlannedScene')),
+    () => withMap(import('../scenes/order/orderScenes')),
     'ChangePlannedScene',
   ),
   cancelModalNew: lazyScene(() => import('../scenes/order/CancelOrderScene'), 'CancelOrderScene'),

@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { OpenInTabButton } from '../webView/OpenInTabButton';
 
 import { confirmationSandbox, isDoneMessage, isGatewayPage } from './confirmationPage';
 import type { ConfirmationViewComponent, ConfirmationViewProps } from './types';
@@ -39,31 +40,9 @@ export const ConfirmationView: ConfirmationViewComponent = ({
         referrerPolicy="no-referrer"
         style={frameStyle}
       />
-      <Pressable
-        testID="card-confirmation-open-tab"
-        accessibilityRole="link"
-        accessibilityLabel={new URL(request.url).host}
-        onPress={() => window.open(request.url, '_blank', 'noopener,noreferrer')}
-        style={styles.openTab}
-      >
-        <MaterialCommunityIcons name="open-in-new" size={22} color="#ffffff" />
-      </Pressable>
+      <OpenInTabButton url={request.url} testID="card-confirmation-open-tab" />
     </View>
   );
 };
 
 const frameStyle = { flex: 1, border: 0, width: '100%', height: '100%' };
-
-const styles = StyleSheet.create({
-  openTab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-});

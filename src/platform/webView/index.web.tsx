@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { OpenInTabButton } from './OpenInTabButton';
 import { isAllowedPage } from './pageUrl';
 import type { WebPageComponent, WebPageProps } from './types';
 
@@ -18,50 +19,12 @@ const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 export const WebPage: WebPageComponent = ({ uri, allowedOrigin, style }: WebPageProps) => {
   if (!isAllowedPage(uri, allowedOrigin)) return <View style={style} />;
   const page = uri.trim();
-  const openInTab = (): void => {
-    window.open(page, '_blank', 'noopener,noreferrer');
-  };
   return (
     <View style={style}>
       <iframe src={page} sandbox={SANDBOX} referrerPolicy="no-referrer" style={frameStyle} />
-      <Pressable
-        testID="web-page-open-tab"
-        accessibilityRole="link"
-        accessibilityLabel={new URL(page).host}
-        onPress={openInTab}
-        style={styles.openTab}
-      >
-        <OpenInNewMark />
-      </Pressable>
+      <OpenInTabButton url={page} testID="web-page-open-tab" />
     </View>
   );
 };
 
-// The "open-in-new" mark of Material Design Icons (Apache License 2.0), drawn as it stands so
-// that this one mark brings no icon font of its own.
-const OPEN_IN_NEW =
-  'M14,3V5H17.59L7.76,14.83L9.17,16.24L19,6.41V10H21V3M19,19H5V5H12V3H5C3.89,3 3,3.9 3,5V19A2,2 0 0,0 5,21H19A2,2 0 0,0 21,19V12H19V19Z';
-
-function OpenInNewMark(): React.JSX.Element {
-  return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={OPEN_IN_NEW} fill="#ffffff" />
-    </svg>
-  );
-}
-
 const frameStyle = { flex: 1, border: 0, width: '100%', height: '100%' };
-
-const styles = StyleSheet.create({
-  openTab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-});
