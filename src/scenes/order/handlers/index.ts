@@ -13,7 +13,9 @@ import { createNoCarHandlers, type NoCarHandlers } from './noCar';
 import { createPaymentHandlers, type PaymentHandlers } from './payment';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
 import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
+import { createRatingHandlers, type RatingHandlers } from './rating';
 import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
+import { createTemplateHandlers, type TemplateHandlers } from './templates';
 
 /** The order scene's handler table: every group's handlers under their names. */
 export type OrderHandlers = FareHandlers &
@@ -30,7 +32,9 @@ export type OrderHandlers = FareHandlers &
   DriverAnswerHandlers &
   RideShareHandlers &
   RideMapHandlers &
-  ActiveOrdersHandlers;
+  ActiveOrdersHandlers &
+  RatingHandlers &
+  TemplateHandlers;
 
 export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
   return {
@@ -49,5 +53,7 @@ export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
     ...createRideShareHandlers(context),
     ...createRideMapHandlers(context),
     ...createActiveOrdersHandlers(context),
+    ...createRatingHandlers(context),
+    ...createTemplateHandlers(context),
   };
 }

@@ -58,6 +58,7 @@ export function OrderFormSheet({
         disabled={form.orderBlock}
         block={state.paymentsBlock}
         isCreateTemplate={inputs.isCreateTemplate}
+        onCreateTemplate={() => handlers.createTemplate(true)}
         higherPrice={form.higherPrice}
         onCallNow={handlers.checkFormComlpetion}
         onCommentPress={handlers.openComment}

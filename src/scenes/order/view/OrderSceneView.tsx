@@ -10,6 +10,7 @@ import { RoutePointsList } from '../panels/RoutePointsList';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { CentringButtons } from './CentringButtons';
+import { EndOfRideModals } from './EndOfRideModals';
 import { formValues } from './formValues';
 import { orderMapLayers } from './mapLayers';
 import { OrderFormModals } from './OrderFormModals';
@@ -121,6 +122,7 @@ export function OrderSceneView({
       ) : null}
       <RideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
       <OrderFormModals state={state} inputs={inputs} handlers={handlers} visible={visible} />
+      <EndOfRideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
       <Preloader loading={visible.preloader} fullScreen />
     </View>
   );
