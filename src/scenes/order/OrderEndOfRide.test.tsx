@@ -181,7 +181,7 @@ describe('the trip-complete modal', () => {
     await passTime();
     expect(screen.queryByTestId('ride-success-save-1')).toBeNull();
     await press('ride-success-save-0');
-    expect(framesOf('ADD_ADDRESS_TEMPLATE').map((frame) => frame.object)).toEqual([
+    expect(framesOf('ADD_ADDRESS_TEMPLATE').map((frame) => (frame as { object: unknown }).object)).toEqual([
       null,
       'Railway station',
     ]);
