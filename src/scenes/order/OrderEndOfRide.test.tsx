@@ -181,10 +181,9 @@ describe('the trip-complete modal', () => {
     await passTime();
     expect(screen.queryByTestId('ride-success-save-1')).toBeNull();
     await press('ride-success-save-0');
-    expect(framesOf('ADD_ADDRESS_TEMPLATE').map((frame) => (frame as { object: unknown }).object)).toEqual([
-      null,
-      'Railway station',
-    ]);
+    expect(
+      framesOf('ADD_ADDRESS_TEMPLATE').map((frame) => (frame as { object: unknown }).object),
+    ).toEqual([null, 'Railway station']);
   });
 
   it('hides a point the saved addresses already hold', async () => {
@@ -231,6 +230,7 @@ describe('template mode', () => {
 
   async function openTemplateMode(): Promise<void> {
     await openOrderScene({
+      over: 'rides',
       destination: [STOP],
       prices: [priceRow(101, 1), priceRow(102, 2, true)],
       arrange: () => {
@@ -275,5 +275,20 @@ describe('template mode', () => {
     expect(screen.queryByTestId('ride-success-modal')).toBeNull();
     expect(screen.getByTestId('order-form')).toBeOnTheScreen();
     expect(framesOf('CREATE_TRIP_TEMPLATE')).toEqual([]);
+  });
+
+  it('held while an address is picked, ended by a back from the scene once it is uncovered', async () => {
+    await openTemplateMode();
+    await press('summary-destination');
+    expect(router.currentScene()).toBe('address');
+    act(() => router.pop());
+    await passTime();
+    expect(store.getState().tech.isCreateTemplate).toBe(true);
+    // The system's back, which pops without asking the scene.
+    act(() => router.pop());
+    await passTime();
+    expect(router.currentScene()).toBe('rides');
+    expect(store.getState().tech.isCreateTemplate).toBe(false);
+    expect(store.getState().user.destination).toBeUndefined();
   });
 });
