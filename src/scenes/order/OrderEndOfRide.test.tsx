@@ -291,4 +291,15 @@ describe('template mode', () => {
     expect(store.getState().tech.isCreateTemplate).toBe(false);
     expect(store.getState().user.destination).toBeUndefined();
   });
+
+  it('a push of the orders while the template is named leaves the scene on the form', async () => {
+    await openTemplateMode();
+    await press('order-main-button');
+    fileReply('CURRENT_ORDERS', { currentOrders: [row(3)] });
+    await passTime();
+    await press('trip-template-cancel');
+    expect(screen.getByTestId('order-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('driver-card')).toBeNull();
+    expect(framesOf('GET_ORDER_DETAILS')).toEqual([]);
+  });
 });

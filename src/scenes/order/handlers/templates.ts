@@ -121,8 +121,8 @@ export function createTemplateHandlers(context: OrderSceneContext): TemplateHand
     createTemplate(show) {
       const record = formTemplate();
       if (!record) return;
-      // The creation guard is taken as for an order, but never stops a template.
-      refs.disable = true;
+      // The order creation guard is not taken: it would never be released here, and a change of
+      // the pushed orders would then take up another order as the one just created.
       if (show) {
         templateSent = false;
         setState({ templateData: record, visibleTemplate: true });
