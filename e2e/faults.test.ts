@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { openScene, presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { placeOrder } from './support/orders';
+import { endOrdersUnderWay, placeOrder } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -859,6 +859,7 @@ async function openSceneUnderTest(
   if (scene === 'orderRating' || scene === 'orderComplete') {
     // A real order of the service, ridden to its end with the scene following it.
     await sim.orderStep('manual');
+    await endOrdersUnderWay(sim);
     const orderId = await placeOrder(page);
     for (let step = 0; step < 3; step += 1) await sim.advanceOrder(orderId);
     await openScene(page, 'mapDir', { orderId });
