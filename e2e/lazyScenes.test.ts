@@ -5,7 +5,7 @@ import { expect, test } from './support/fixtures';
 
 // The web build fetches each scene's module when the scene first opens. The rides scene is not
 // among those the start-up fetches ahead, so its module arrives only when it opens.
-const RIDES_CHUNK = /\/_expo\/static\/js\/web\/InterimScene-[0-9a-f]+\.js$/;
+const RIDES_CHUNK = /\/_expo\/static\/js\/web\/RidesScene-[0-9a-f]+\.js$/;
 
 function scriptsFetched(page: Page): string[] {
   const fetched: string[] = [];
@@ -28,9 +28,9 @@ test.describe('scenes loaded on first use', () => {
     expect(scripts.some((script) => RIDES_CHUNK.test(script))).toBe(false);
 
     await page.getByTestId('home-my-trips').click();
-    await expect(page.getByTestId('interim-scene-rides')).toBeVisible();
+    await expect(page.getByTestId('rides-scene')).toBeVisible();
     expect(scripts.some((script) => RIDES_CHUNK.test(script))).toBe(true);
-    await page.getByTestId('interim-scene-back').click();
+    await page.getByTestId('rides-scene').getByTestId('header-back').click();
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
   });
 
@@ -52,7 +52,7 @@ test.describe('scenes loaded on first use', () => {
 
     refuse = false;
     await loading.getByText('Update').click();
-    await expect(page.getByTestId('interim-scene-rides')).toBeVisible();
+    await expect(page.getByTestId('rides-scene')).toBeVisible();
     await expect(page.getByTestId('no-internet')).toHaveCount(0);
   });
 });
