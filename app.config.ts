@@ -63,7 +63,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions,
     },
     web: { bundler: 'metro', output: 'single' },
-    locales: deviceLocales,
+    // The iOS permission texts in four languages; the web export (WEB_EXPORT) carries its config
+    // in the page, where they would only add weight.
+    locales: process.env.WEB_EXPORT === '1' ? undefined : deviceLocales,
     plugins: devicePlugins(brand),
     extra: {
       target,

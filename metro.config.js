@@ -13,4 +13,10 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: false },
   });
+  // The web build is sent as UTF-8 (tools/serve.mjs): the Cyrillic texts stay letters instead of
+  // six-byte escapes each.
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+  };
 }

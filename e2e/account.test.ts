@@ -52,8 +52,21 @@ async function goBack(page: Page, scene: string): Promise<void> {
 }
 
 test.describe('the profile menu and the settings', () => {
-  test('two quick taps on the settings button open the settings once', async ({ page, sim }) => {
+  test('the settings button stands right of the title, and two quick taps open the settings once', async ({
+    page,
+    sim,
+  }) => {
     await openProfile(page, sim);
+    // The settings button stands at the right end of the header, level with the title.
+    const scene = await page.getByTestId('profile-scene').boundingBox();
+    const button = await page.getByTestId('header-arrow').boundingBox();
+    const title = await page
+      .getByTestId('profile-scene')
+      .getByText(en.profile, { exact: true })
+      .boundingBox();
+    if (!scene || !button || !title) throw new Error('the header is not drawn');
+    expect(button.x + button.width).toBeGreaterThan(scene.x + 0.85 * scene.width);
+    expect(button.y).toBeLessThan(title.y + title.height);
     await page.getByTestId('header-arrow').dblclick();
     await expect(page.getByTestId('settings-scene')).toBeVisible();
     await goBack(page, 'settings-scene');
@@ -153,6 +166,15 @@ test.describe('the profile menu and the settings', () => {
       };
     });
     await openProfile(page, sim);
+    // In the order the settings name the networks.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('profile-socials')
+          .getByRole('link')
+          .evaluateAll((links) => links.map((link) => link.getAttribute('aria-label'))),
+      )
+      .toEqual(['telegram', 'facebook']);
     await page.getByTestId('profile-social-facebook').click();
     await page.getByTestId('profile-social-telegram').click();
     await expect
@@ -256,18 +278,32 @@ test.describe('news and feedback', () => {
     await expect(page.getByTestId('profile-menu-feedback-mark')).toHaveCount(0);
   });
 
-  test('a long conversation opens at its end', async ({ page, sim }) => {
+  test('a long conversation opens at its end, its long bubbles at most 280 wide', async ({
+    page,
+    sim,
+  }) => {
+    const long =
+      'A long message that runs on well past the width one bubble may take on the screen';
     const feedbacks = Array.from({ length: 14 }, (_, index) => ({
       id: 700 + index,
       dt: '07-11-2022 09:05',
-      message: `Message number ${index + 1}`,
-      reply: index % 2 === 0 ? `Reply number ${index + 1}` : '',
+      message: `Message number ${index + 1}${index === 13 ? `. ${long}` : ''}`,
+      reply: index % 2 === 0 ? `Reply number ${index + 1}. ${long}` : '',
     }));
     await sim.overrideJson('FEEDBACK_HISTORY', { feedbacks });
     await openProfile(page, sim);
     await page.getByTestId('profile-menu-feedback').click();
     await expect(page.getByText('Message number 14')).toBeInViewport();
     await expect(page.getByText('Message number 1', { exact: true })).not.toBeInViewport();
+    const row = await page.getByTestId('feedback-item-713').boundingBox();
+    for (const bubble of [
+      page.getByTestId('feedback-item-713').getByTestId('feedback-own'),
+      page.getByTestId('feedback-item-712').getByTestId('feedback-reply'),
+    ]) {
+      const box = await bubble.boundingBox();
+      expect(box?.width).toBeGreaterThan(200);
+      expect(box?.width).toBeLessThanOrEqual(Math.min(280, 0.8 * (row?.width ?? 0)));
+    }
   });
 });
 

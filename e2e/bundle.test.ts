@@ -1,16 +1,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { test, expect } from '@playwright/test';
 
 import demoTable from '../brands/demo.json';
 
+const DIST = path.resolve(__dirname, '../dist');
+const SCRIPTS = path.join(DIST, '_expo/static/js/web');
+
+// What a first load may carry in scripts before the start-up logo paints, gzip -9 (the target
+// `npm run bench:web` reports against).
+const FIRST_PAINT_BUDGET = 300_000;
+
 function bundleText(): string {
-  const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
   return fs
-    .readdirSync(dir)
+    .readdirSync(SCRIPTS)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'))
+    .map((name) => fs.readFileSync(path.join(SCRIPTS, name), 'utf8'))
     .join('\n');
 }
 
@@ -19,4 +26,26 @@ test('the web export holds its own brand token and no other brand record', () =>
   expect(bundle).toContain(demoTable.kavro.app_token);
   expect(bundle).not.toContain(demoTable.lumo.app_token);
   expect(bundle).not.toContain(demoTable.lumo.app_name);
+});
+
+test('the scripts of the first paint stay within their budget, the largest language file included', () => {
+  const page = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(pageScripts.some((script) => /\/index-[0-9a-f]+\.js$/.test(script))).toBe(true);
+  // The modules the lazy scenes share come with the first scene, not before the first paint.
+  expect(pageScripts.some((script) => script.includes('__common'))).toBe(false);
+  const shared = page.match(/<meta name="shared-chunk" content="([^"]+)">/)?.[1];
+  expect(shared && fs.existsSync(path.join(DIST, shared))).toBe(true);
+  const gzipped = (file: string) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  const pageBytes = pageScripts
+    .map((script) => gzipped(path.join(DIST, script)))
+    .reduce((sum, bytes) => sum + bytes, 0);
+  const languageFiles = fs
+    .readdirSync(SCRIPTS)
+    .filter((name) => /^(en|ru|sk)-[0-9a-f]+\.js$/.test(name));
+  expect(languageFiles).toHaveLength(3);
+  const largestLanguage = Math.max(
+    ...languageFiles.map((name) => gzipped(path.join(SCRIPTS, name))),
+  );
+  expect(pageBytes + largestLanguage).toBeLessThanOrEqual(FIRST_PAINT_BUDGET);
 });

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { expect, test } from './support/fixtures';
 import { chooseStop, CITY_CENTRE, KNOWN_CLIENT, openOrderForm } from './support/orderForm';
-import { endOrdersUnderWay } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -27,12 +26,6 @@ async function openFormWithStop(page: Page, logon?: string | null): Promise<void
 }
 
 test.describe('creating an order', () => {
-  // An order left moving would reach its driver's arrival during a later test, whose chat then
-  // opens over that test's form.
-  test.afterEach(async ({ sim }) => {
-    await endOrdersUnderWay(sim);
-  });
-
   test('a guest pressing Order is sent to sign in and comes back to the order scene', async ({
     page,
     sim,

@@ -4,7 +4,7 @@ import { en } from '../src/core/i18n/tables/en';
 import { sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, KNOWN_CLIENT, openHome, pickDestination } from './support/orderForm';
-import { endOrdersUnderWay, orderDetails, orderFromForm } from './support/orders';
+import { orderDetails, orderFromForm } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -57,7 +57,6 @@ async function pressStar(page: Page, stars: number): Promise<void> {
 test.describe('the end of a ride', () => {
   test.beforeEach(async ({ sim }) => {
     await sim.orderStep('manual');
-    await endOrdersUnderWay(sim);
   });
 
   test('the whole road: from home to the end, rated with reasons, a point and the ride saved, home, and the ride in the rides list', async ({

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { openScene, presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
-import { endOrdersUnderWay, placeOrder } from './support/orders';
+import { placeOrder } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -57,7 +57,12 @@ type SceneName =
   | 'order'
   | 'orderForm'
   | 'orderRating'
-  | 'orderComplete';
+  | 'orderComplete'
+  | 'changePlanned'
+  | 'profile'
+  | 'settings'
+  | 'about'
+  | 'feedback';
 
 type RecordCase = {
   /** The command whose frame carries the record. */
@@ -135,6 +140,29 @@ const PAST_RIDE = {
   priceName: 'Standard',
   allowDelete: true,
   paymentTypeId: 1,
+};
+/** The planned order the editor is opened for. */
+const PLANNED_ORDER = {
+  id: 5002,
+  statusId: 14,
+  orderDt: '24-12-2030 18:00',
+  lat0: 50.4478,
+  lon0: 30.5219,
+  street0: 'Fault Street',
+  house0: '1',
+  object0: 'Fault Hall',
+  lat1: 50.4125,
+  lon1: 30.5225,
+  street1: 'Second Street',
+  comments: 'Fault comment',
+  entrance: '2',
+  paymentTypeId: 0,
+  priceId: 102,
+  childSeat: true,
+  additionalPrice: 5,
+  bonusOrder: 0,
+  calculatedPrice: 90,
+  services: [{ id: 201, name: 'Luggage' }],
 };
 /** The order the order scene is opened on, at status 3: the car is on its way. */
 const FOLLOWED_ORDER = { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 };
@@ -319,6 +347,31 @@ const CASES: RecordCase[] = [
       driverColorId: 'number',
     },
     scene: 'activeTrips',
+    stored: (s) => s.orders.currentOrders,
+  },
+  {
+    command: 'CURRENT_ORDERS',
+    list: 'currentOrders',
+    base: {
+      id: 5003,
+      statusId: 14,
+      orderTime: '02-05-2026 08:30',
+      address0: 'Fault Street, 1',
+      address1: 'Second Street, 2',
+      price: 140,
+      priceName: 'Standard',
+      paymentTypeId: 0,
+    },
+    members: {
+      id: 'number',
+      statusId: 'number',
+      orderTime: 'text',
+      address0: 'text',
+      address1: 'text',
+      price: 'number',
+      priceName: 'text',
+    },
+    scene: 'rides',
     stored: (s) => s.orders.currentOrders,
   },
   {
@@ -574,6 +627,33 @@ const CASES: RecordCase[] = [
     merged: true,
   },
   {
+    command: 'GET_PROFILE',
+    base: {
+      name: 'Olena',
+      clientNum: 1001,
+      phone: '+380501234567',
+      dateOfBirth: '14-03-1990',
+      email: 'olena@demo-taxi.invalid',
+      base64Photo: null,
+      newNews: false,
+      newFeedback: false,
+      lang: 'en',
+    },
+    members: {
+      name: 'text',
+      clientNum: 'number',
+      phone: 'text',
+      dateOfBirth: 'text',
+      email: 'text',
+      base64Photo: 'nullableText',
+      newNews: 'flag',
+      newFeedback: 'flag',
+    },
+    scene: 'profile',
+    stored: (s) => s.user,
+    merged: true,
+  },
+  {
     command: 'COUPONS_LIST',
     list: 'coupons',
     base: { id: 801, type: 1, amount: 20, availToDt: '30-06-2026', isUsed: false, usedDt: '' },
@@ -644,6 +724,30 @@ const CASES: RecordCase[] = [
       route: 'text',
     },
     scene: 'order',
+    stored: (s) => s.orders.details,
+  },
+  {
+    command: 'GET_ORDER_DETAILS',
+    base: PLANNED_ORDER,
+    members: {
+      id: 'number',
+      orderDt: 'text',
+      lat0: 'nullableNumber',
+      lon0: 'nullableNumber',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      object0: 'nullableText',
+      lat1: 'nullableNumber',
+      comments: 'text',
+      entrance: 'text',
+      paymentTypeId: 'number',
+      priceId: 'number',
+      childSeat: 'flag',
+      additionalPrice: 'number',
+      bonusOrder: 'number',
+      calculatedPrice: 'number',
+    },
+    scene: 'changePlanned',
     stored: (s) => s.orders.details,
   },
   {
@@ -741,6 +845,35 @@ const CASES: RecordCase[] = [
     scene: 'orderComplete',
     stored: (s) => s.data.addressTemplates,
   },
+  {
+    command: 'GET_FARES',
+    list: 'fares',
+    base: { id: 102, priceName: 'Standard', standardTypeId: 2 },
+    members: { id: 'number', priceName: 'text', standardTypeId: 'number' },
+    scene: 'settings',
+    stored: (s) => s.data.fares,
+  },
+  {
+    command: 'GET_NEWS',
+    list: 'news',
+    base: { id: 1, title: 'Night rides 10% cheaper', body: 'From midnight to 6 a.m.' },
+    members: { id: 'number', title: 'text', body: 'text' },
+    scene: 'about',
+    stored: (s) => s.data.news,
+  },
+  {
+    command: 'FEEDBACK_HISTORY',
+    list: 'feedbacks',
+    base: {
+      id: 901,
+      dt: '07-11-2022 09:05',
+      message: 'The driver was very polite',
+      reply: 'Thank you, we passed it on',
+    },
+    members: { id: 'number', dt: 'text', message: 'text', reply: 'text' },
+    scene: 'feedback',
+    stored: (s) => s.data.feedback,
+  },
 ];
 
 /** The profile menu's row that opens each scene reached from the profile. */
@@ -777,6 +910,14 @@ function expectedStored(record: RecordCase, member: string, sample: Sample): unk
 function frameOf(record: RecordCase, value: Record<string, unknown>): Record<string, unknown> {
   return record.list ? { [record.list]: [value] } : value;
 }
+
+/** The account scenes reached from the profile: the control that opens each, and the scene. */
+const ACCOUNT_SCENES: Partial<Record<SceneName, { opener?: string; testId: string }>> = {
+  profile: { testId: 'profile-scene' },
+  settings: { opener: 'header-arrow', testId: 'settings-scene' },
+  about: { opener: 'profile-menu-about', testId: 'information-scene' },
+  feedback: { opener: 'profile-menu-feedback', testId: 'feedback-scene' },
+};
 
 async function openSceneUnderTest(
   page: Page,
@@ -820,6 +961,8 @@ async function openSceneUnderTest(
     await expect
       .poll(async () => ((await storeState<StoreView>(page)).orders.history as unknown[]).length)
       .toBe(10);
+    // Every tab drawn: the planned rides as well as the past rides and the templates.
+    await page.getByTestId('tab-second').click();
     await page.getByTestId('tab-third').click();
   }
   if (scene === 'activeTrips') {
@@ -852,6 +995,10 @@ async function openSceneUnderTest(
     // The service knows no such order: its answer to the opening is in before any push.
     await expect.poll(async () => (await storeState<StoreView>(page)).orders.details).toBeDefined();
   }
+  if (scene === 'changePlanned') {
+    await openScene(page, 'changePlanned', { orderId: PLANNED_ORDER.id });
+    await expect(page.getByTestId('change-planned-scene')).toBeVisible();
+  }
   if (scene === 'orderForm') {
     await page.getByTestId('home-order').click();
     await expect(page.getByTestId('order-form')).toBeVisible();
@@ -859,7 +1006,6 @@ async function openSceneUnderTest(
   if (scene === 'orderRating' || scene === 'orderComplete') {
     // A real order of the service, ridden to its end with the scene following it.
     await sim.orderStep('manual');
-    await endOrdersUnderWay(sim);
     const orderId = await placeOrder(page);
     for (let step = 0; step < 3; step += 1) await sim.advanceOrder(orderId);
     await openScene(page, 'mapDir', { orderId });
@@ -874,6 +1020,13 @@ async function openSceneUnderTest(
       await expect(page.getByTestId('ride-success-modal')).toBeVisible();
     }
   }
+  if (ACCOUNT_SCENES[scene]) {
+    await page.getByTestId('home-profile').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+    const { opener, testId } = ACCOUNT_SCENES[scene];
+    if (opener) await page.getByTestId(opener).click();
+    await expect(page.getByTestId(testId)).toBeVisible();
+  }
 }
 
 /** A tap the scene must still answer, leaving it where it was. */
@@ -885,7 +1038,7 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
   } else if (scene === 'address' || scene === 'rides') {
     for (const tab of scene === 'rides'
-      ? ['tab-first', 'tab-third']
+      ? ['tab-first', 'tab-second', 'tab-third']
       : ['tab-second', 'tab-first']) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
@@ -917,6 +1070,30 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('home-map-scene')).toBeVisible();
     await openScene(page, 'activeTrips');
     await expect(page.getByTestId('active-trips-scene')).toBeVisible();
+  } else if (scene === 'profile') {
+    await page.getByTestId('profile-card-edit').click();
+    await expect(page.getByTestId('register-profile-scene')).toBeVisible();
+    await page.getByTestId('register-profile-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+  } else if (scene === 'settings') {
+    await page.getByTestId('settings-tariff').click();
+    await expect(page.getByTestId('default-tariff-scene')).toBeVisible();
+    await page.getByTestId('default-tariff-scene').getByTestId('header-back').click();
+    await expect(page.getByTestId('settings-scene')).toBeVisible();
+  } else if (scene === 'about') {
+    // An entry's body is drawn only while it is open.
+    const entry = page.getByTestId(/^news-item-/);
+    if ((await entry.count()) > 0) await entry.first().click();
+    for (const tab of ['tab-second', 'tab-first']) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
+    }
+  } else if (scene === 'feedback') {
+    const field = page.getByTestId('feedback-message');
+    await field.fill('x');
+    await expect(page.getByTestId('feedback-send')).toBeEnabled();
+    await field.fill('');
+    await expect(page.getByTestId('feedback-send')).toBeDisabled();
   } else if (scene === 'mapFinder') {
     await page.getByTestId('pick-on-map-locate').click();
     await expect(page.getByTestId('pick-on-map-address')).toBeVisible();
@@ -950,7 +1127,7 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(tab).getByTestId('tab-indicator')).toBeVisible();
     }
-  } else if (scene === 'orderForm') {
+  } else if (scene === 'orderForm' || scene === 'changePlanned') {
     await page.getByTestId('order-comment-option').click();
     await expect(page.getByTestId('comment-modal')).toBeVisible();
     await page.getByTestId('comment-cancel').click();

@@ -17,7 +17,6 @@ type View = {
 };
 
 /** The order scene, or the screen that holds its place until it is built. */
-const ORDER_SCENE = '[data-testid="order-scene"], [data-testid="interim-scene-mapDir"]';
 
 function newPhone(): string {
   return `+38067${String(Math.floor(Math.random() * 10_000_000)).padStart(7, '0')}`;
@@ -130,7 +129,7 @@ test.describe('the rides scene', () => {
     );
     if (!ride) throw new Error('the demo history has no ride with one destination');
     await page.getByTestId(`ride-card-${ride.id}`).getByTestId('ride-card-reverse').click();
-    await expect(page.locator(ORDER_SCENE).first()).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
     expect((await sceneStack(page)).map((scene) => scene.name)).toEqual(['mapDir']);
     const { origin, destination } = (await storeState<View>(page)).user;
     expect(origin).toMatchObject({ id: 1, lat: ride.lat1, lon: ride.lon1, street: ride.street1 });
@@ -183,9 +182,10 @@ test.describe('the rides scene', () => {
       orderId: planned.id,
       lang: 'en',
     });
-    await expect
-      .poll(async () => (await sceneStack(page)).map((scene) => scene.name))
-      .toEqual(['changePlanned']);
+    await expect(page.getByTestId('change-planned-scene')).toBeVisible();
+    expect(await sceneStack(page)).toEqual([
+      { name: 'changePlanned', params: { orderId: planned.id } },
+    ]);
     expect((await storeState<View>(page)).tech.changePlanned).toBe(true);
   });
 
@@ -200,7 +200,7 @@ test.describe('the rides scene', () => {
     expect((await sim.waitForAfter('GET_TRIP_TEMPLATES', since)).data).toEqual({ clientId });
     await expect(page.getByText('Airport via the station')).toBeVisible();
     await page.getByTestId('rides-scene').getByTestId('header-arrow').click();
-    await expect(page.locator(ORDER_SCENE).first()).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
     expect((await sceneStack(page)).map((scene) => scene.name)).toEqual([
       'home',
       'rides',
@@ -232,7 +232,7 @@ test.describe('active trips', () => {
     const card = page.getByTestId(`active-trip-${orderId}`);
     await expect(card.getByTestId('active-trip-status')).toHaveText(en.statusSearching);
     await card.click();
-    await expect(page.locator(ORDER_SCENE).first()).toBeVisible();
+    await expect(page.getByTestId('order-scene')).toBeVisible();
     expect(await sceneStack(page)).toEqual([{ name: 'mapDir', params: { orderId } }]);
     // The order would go on in later tests; the service drops it here.
     await sendToSimulator(page, 'CANCEL', { clientId, orderId, cancelReasonId: null });

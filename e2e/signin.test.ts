@@ -135,9 +135,7 @@ test.describe('sign-in by phone number and SMS code', () => {
     const code = await askForCode(page, sim, digits);
     await typeCode(page, code);
 
-    const registration = page
-      .getByTestId('register-profile-scene')
-      .or(page.getByTestId('interim-scene-registerProfile'));
+    const registration = page.getByTestId('register-profile-scene');
     await expect(registration).toBeVisible();
     const register = await sim.waitFor('REGISTER');
     expect(register.data).toMatchObject({ phone: `+38${digits}`, inviteCode: '' });

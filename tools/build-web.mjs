@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { precompress, preloadLogo } from './webExport.mjs';
+import { deferSharedChunk, precompress, preloadLogo } from './webExport.mjs';
 
 const OUTPUT_DIR = 'dist';
 const webPort = process.env.WEB_PORT ?? '19006';
@@ -27,6 +27,8 @@ const env = {
   // Exports no module uses are left out of the web bundle (metro.config.js).
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // The config the page carries leaves out what only the phone builds read (app.config.ts).
+  WEB_EXPORT: '1',
 };
 
 const brandTable = process.env.BRAND_TABLE ?? path.join('brands', 'demo.json');
@@ -67,4 +69,5 @@ if (!preloadLogo(OUTPUT_DIR, brand.app_logo)) {
     `build-web: no logo "${brand.app_logo}" in the export; the page does not preload it`,
   );
 }
+deferSharedChunk(OUTPUT_DIR);
 console.log(`build-web: ${precompress(OUTPUT_DIR)} files written compressed beside themselves`);

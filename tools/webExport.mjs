@@ -1,6 +1,6 @@
-// Finishing steps of the web export: the start-up logo is preloaded by the page, and every file
-// that compresses is written beside itself as brotli (.br) and gzip (.gz), for the web server to
-// send as they are.
+// Finishing steps of the web export: the start-up logo is preloaded by the page, the chunk the
+// lazy scenes share leaves the page's scripts, and every file that compresses is written beside
+// itself as brotli (.br) and gzip (.gz), for the web server to send as they are.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -64,4 +64,24 @@ export function preloadLogo(dir, logo) {
     ),
   );
   return true;
+}
+
+/** The page's meta tag that names the shared chunk for the app to fetch (src/app/sharedChunk.web.ts). */
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * The bundler puts the modules that two or more lazy chunks use into one shared chunk and has
+ * the page load it before the app starts, though the entry needs none of it: the first paint
+ * waited for every scene's common code. The page names it in a meta tag instead, and the app
+ * fetches it beside the first lazy chunk. Gives the chunk's address, or false when the page
+ * loads no shared chunk (a build with nothing shared, or a page already rewritten).
+ */
+export function deferSharedChunk(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/);
+  if (!tag) return false;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
 }

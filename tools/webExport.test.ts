@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** Runs one step of tools/webExport.mjs (a module of the build, run by Node as it stands). */
-function run(step: 'precompress' | 'preloadLogo', ...args: string[]): unknown {
+function run(step: 'precompress' | 'preloadLogo' | 'deferSharedChunk', ...args: string[]): unknown {
   const script =
     `import * as steps from ${JSON.stringify(path.join(__dirname, 'webExport.mjs'))};` +
     `console.log(JSON.stringify(steps[${JSON.stringify(step)}](...${JSON.stringify(args)})));`;
@@ -16,6 +16,7 @@ function run(step: 'precompress' | 'preloadLogo', ...args: string[]): unknown {
 }
 const precompress = (dir: string) => run('precompress', dir);
 const preloadLogo = (dir: string, logo: string) => run('preloadLogo', dir, logo);
+const deferSharedChunk = (dir: string) => run('deferSharedChunk', dir);
 
 const LOGO_HREF = '/assets/src/assets/images/logos/kavro.0123456789abcdef0123456789abcdef.png';
 
@@ -57,6 +58,28 @@ describe('the finishing steps of the web export', () => {
       `<link rel="preload" href="${LOGO_HREF}" as="image" fetchpriority="high"></head>`,
     );
     expect(preloadLogo(dir, 'lumo')).toBe(false);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('takes the shared chunk out of the page scripts and names it for the app, once', () => {
+    const dir = exportDir();
+    const common = '/_expo/static/js/web/__common-0f3e65358b45c96fe35955c4ebddde8b.js';
+    const index = '/_expo/static/js/web/index-bf98f5e28273a020d0465e7dc759aae9.js';
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head><title>app</title></head><body><div id="root"></div>` +
+        `<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>` +
+        `<script src="${common}" defer></script><script src="${index}" defer></script></body></html>`,
+    );
+    expect(deferSharedChunk(dir)).toBe(common);
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+      index,
+    ]);
+    expect(page).toContain(`<meta name="shared-chunk" content="${common}"></head>`);
+    expect(deferSharedChunk(dir)).toBe(false);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

@@ -49,6 +49,12 @@ function bytesTable(title: string, fetched: Fetched[]): string[] {
   return lines;
 }
 
+/** A script's name without its folder and content hash: `index`, `HomeMapScene`, `en`. */
+function scriptName(url: string): string {
+  const file = new URL(url).pathname.split('/').pop() ?? url;
+  return file.replace(/-[0-9a-f]{32}\.js$/, '').replace(/\.js$/, '');
+}
+
 function timesLine(label: string, runs: StartRun[]): string[] {
   const firstPaint = median(runs.map((run) => run.marks.firstPaint));
   const home = median(runs.map((run) => run.marks.homeShown));
@@ -86,6 +92,10 @@ export function printReport({ starts, homeFlood, plainFlood }: Report): void {
       firstScreen,
     ),
     `  JS before the first paint: ${kB(beforePaint.reduce((sum, item) => sum + item.gzip, 0))} gzip, ${kB(beforePaint.reduce((sum, item) => sum + item.brotli, 0))} brotli`,
+    `    ${[...beforePaint]
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((item) => `${scriptName(item.url)} ${kB(item.gzip)}`)
+      .join(', ')}`,
     '',
     ...bytesTable(
       `Up to the home map of a stored passenger (${s(first.marks.homeShown)})`,

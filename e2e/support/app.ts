@@ -38,9 +38,7 @@ export async function openScene(page: Page, key: string, params?: object): Promi
     ({ sceneKey, sceneParams }) => {
       type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
       type Navigation = { push(name: string, params?: object): void };
-      const screen = document.querySelector(
-        '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
-      );
+      const screen = document.querySelector('[data-testid$="-scene"]');
       const fiberKey =
         screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
       if (!screen || !fiberKey) throw new Error('no scene on screen');
@@ -77,50 +75,39 @@ export function sendToSimulator(page: Page, command: string, data: object): Prom
   );
 }
 
-/** The key and parameters of the scene on top of the stack, read from the navigator's state. */
-export function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
-  return page.evaluate(() => {
-    type Route = { name: string; params?: Record<string, unknown> };
+type SceneRoute = { name: string; params?: Record<string, unknown> };
+
+/**
+ * The navigator's routes and the index of the one on top, read from the scene on screen. Waits
+ * while no scene is on screen (one scene replacing another).
+ */
+async function navigatorState(page: Page): Promise<{ routes: SceneRoute[]; index: number }> {
+  const state = await page.waitForFunction(() => {
     type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    type Navigation = { getState(): { routes: Route[]; index: number } };
-    const screen = document.querySelector(
-      '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
-    );
+    type Navigation = { getState(): { routes: SceneRoute[]; index: number } };
+    const screen = document.querySelector('[data-testid$="-scene"]');
     const fiberKey = screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
-    if (!screen || !fiberKey) throw new Error('no scene on screen');
+    if (!screen || !fiberKey) return null;
     let fiber = (screen as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
     for (; fiber; fiber = fiber.return) {
       const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
       if (typeof navigation?.getState === 'function') {
         const { routes, index } = navigation.getState();
-        const { name, params } = routes[index];
-        return { name, params };
+        return { routes: routes.map(({ name, params }) => ({ name, params })), index };
       }
     }
     throw new Error('the scene on screen has no navigator');
   });
+  return (await state.jsonValue()) as { routes: SceneRoute[]; index: number };
+}
+
+/** The key and parameters of the scene on top of the stack, read from the navigator's state. */
+export async function topRoute(page: Page): Promise<SceneRoute> {
+  const { routes, index } = await navigatorState(page);
+  return routes[index];
 }
 
 /** The scene stack of the navigator, bottom first, each scene with the parameters it was opened with. */
-export function sceneStack(
-  page: Page,
-): Promise<{ name: string; params?: Record<string, unknown> }[]> {
-  return page.evaluate(() => {
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
-    type Route = { name: string; params?: Record<string, unknown> };
-    type Navigation = { getState(): { routes: Route[] } };
-    const screen = document.querySelector(
-      '[data-testid$="-scene"], [data-testid^="interim-scene-"]',
-    );
-    const fiberKey = screen && Object.keys(screen).find((name) => name.startsWith('__reactFiber$'));
-    if (!screen || !fiberKey) throw new Error('no scene on screen');
-    let fiber = (screen as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
-    for (; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (typeof navigation?.getState === 'function') {
-        return navigation.getState().routes.map(({ name, params }) => ({ name, params }));
-      }
-    }
-    throw new Error('the scene on screen has no navigator');
-  });
+export async function sceneStack(page: Page): Promise<SceneRoute[]> {
+  return (await navigatorState(page)).routes;
 }

@@ -62,14 +62,3 @@ export async function orderFromForm(page: Page, sim: SimulatorControl): Promise<
   await expect.poll(async () => (await storeState<Held>(page)).orders.currentOrder).toBeDefined();
   return Number((await storeState<Held>(page)).orders.currentOrder);
 }
-
-/**
- * Cancels the known passenger's orders that earlier tests left under way (statuses 1 to 7), which
- * would otherwise stand beside a test's own order in the carousel; planned and reserved rides of
- * the demo stay.
- */
-export async function endOrdersUnderWay(sim: SimulatorControl): Promise<void> {
-  for (const { id, statusId } of await sim.currentOrders(KNOWN_CLIENT)) {
-    if (statusId >= 1 && statusId <= 7) await sim.advanceOrder(id, 12);
-  }
-}

@@ -22,6 +22,7 @@ export class SimulatorControl {
   private linksScripted = false;
   private pricingChanged = false;
   private orderErrorsScripted = false;
+  private advanceOrderErrorsScripted = false;
 
   constructor(private readonly base: string) {}
 
@@ -31,6 +32,11 @@ export class SimulatorControl {
   }
 
   async end(): Promise<void> {
+    // Orders a test created would go on moving, and their drivers would write, in later tests.
+    if ((await this.commands()).includes('CREATE_ORDER')) {
+      await this.post('reset', {});
+      this.changed.clear();
+    }
     for (const command of this.changed) await this.post('restore', { command });
     this.changed.clear();
     if (this.paced) await this.post('order-step', { ms: DEFAULT_ORDER_STEP_MS });
@@ -42,6 +48,8 @@ export class SimulatorControl {
     this.pricingChanged = false;
     if (this.orderErrorsScripted) await this.post('order-errors', { errors: [] });
     this.orderErrorsScripted = false;
+    if (this.advanceOrderErrorsScripted) await this.post('advance-order-errors', { errors: [] });
+    this.advanceOrderErrorsScripted = false;
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -202,6 +210,12 @@ export class SimulatorControl {
   async scriptOrderErrors(errors: string[]): Promise<void> {
     this.orderErrorsScripted = true;
     await this.post('order-errors', { errors });
+  }
+
+  /** The next changes of planned orders are refused with these errors, one each. */
+  async scriptAdvanceOrderErrors(errors: string[]): Promise<void> {
+    this.advanceOrderErrorsScripted = true;
+    await this.post('advance-order-errors', { errors });
   }
 
   /** The operator answers the passenger's oldest message without a reply. */

@@ -5,12 +5,15 @@ import { pushNotifications, registerCurrentSceneReader } from '../core/push';
 import { router } from '../navigation/router';
 import { appFontsSettled } from '../ui/fonts/appFonts';
 
+import { fetchSharedChunkWithLazyChunks } from './sharedChunk';
+
 /**
  * The start-up steps that run once per process, before any screen exists. The store is made
  * when its module loads, before these steps; nothing in it depends on them.
  */
 export function startApp(): void {
   LogBox.ignoreLogs(['Remote debugger']);
+  fetchSharedChunkWithLazyChunks();
   registerCurrentSceneReader(() => router.currentScene());
   pushNotifications.configPushNotifications();
   // The first scene shows while the link may still be connecting, and while the fonts load:

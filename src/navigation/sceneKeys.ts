@@ -69,7 +69,8 @@ export type SceneParams = {
   mapFinder: AddressPickParams | undefined;
   /** `scene` is "addCreditCard" on the way back from adding a card. */
   mapDir: { orderId?: number; scene?: string } | undefined;
-  changePlanned: { scene?: string } | undefined;
+  /** `orderId`: the planned order edited; `scene` "addCreditCard" back from adding a card. */
+  changePlanned: { scene?: string; orderId?: number } | undefined;
   cancelModalNew: undefined;
   address: AddressPickParams | undefined;
   /** Any `startPage` opens the tab of planned rides. */

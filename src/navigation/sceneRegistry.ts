@@ -7,14 +7,12 @@ export type SceneRegistry = {
   [K in SceneKey]: K extends 'init' ? typeof StartupScene : LazyScene<SceneProps<K>>;
 };
 
-const interim = () => lazyScene(() => import('./InterimScene'), 'InterimScene');
-
 /**
  * The component of each scene key. The start-up scene is the first screen and comes with the
  * app; every other scene is one line `key: lazyScene(() => import(module), exportName)`, so the
  * web build fetches its module when it is first needed; the scenes of the common road after
- * start are fetched during the start-up wait (`fetchAtStart`). The scenes not built yet hold an
- * interim screen. A scene that draws a map loads through `withMap`, so the map comes with it.
+ * start are fetched during the start-up wait (`fetchAtStart`). A scene that draws a map loads
+ * through `withMap`, so the map comes with it.
  */
 export const sceneRegistry: SceneRegistry = {
   init: StartupScene,
@@ -33,7 +31,10 @@ export const sceneRegistry: SceneRegistry = {
   }),
   mapFinder: lazyScene(() => withMap(import('../scenes/home/PickOnMapScene')), 'PickOnMapScene'),
   mapDir: lazyScene(() => withMap(import('../scenes/order/OrderScene')), 'OrderScene'),
-  changePlanned: interim(),
+  changePlanned: lazyScene(
+    () => withMap(import('../scenes/order/planned/ChangePlannedScene')),
+    'ChangePlannedScene',
+  ),
   cancelModalNew: lazyScene(() => import('../scenes/order/CancelOrderScene'), 'CancelOrderScene'),
   address: lazyScene(() => import('../scenes/home/AddressSearchScene'), 'AddressSearchScene'),
   rides: lazyScene(() => import('../scenes/rides/RidesScene'), 'RidesScene'),

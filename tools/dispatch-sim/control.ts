@@ -82,6 +82,14 @@ export function readBody(request: IncomingMessage): Promise<Body> {
     request.on('error', reject);
   });
 }
+/** The `errors` of a body: a list of texts. */
+function errorTexts(body: Body): string[] {
+  const { errors } = body;
+  if (!Array.isArray(errors) || !errors.every((error) => typeof error === 'string')) {
+    throw new ControlError(400, '"errors" must be a list of texts');
+  }
+  return errors;
+}
 
 function postRoutes(sim: Simulator): Record<string, Route> {
   const connectionIdOf = (body: Body) => optionalNumber(body.connectionId, 'connectionId');
@@ -188,11 +196,11 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       return {};
     },
     'order-errors': (body) => {
-      const { errors } = body;
-      if (!Array.isArray(errors) || !errors.every((error) => typeof error === 'string')) {
-        throw new ControlError(400, '"errors" must be a list of texts');
-      }
-      sim.scriptOrderErrors(errors);
+      sim.scriptOrderErrors(errorTexts(body));
+      return {};
+    },
+    'advance-order-errors': (body) => {
+      sim.scriptAdvanceOrderErrors(errorTexts(body));
       return {};
     },
     'card-gateway': (body) => {

@@ -51,6 +51,9 @@ const KNOWN_STATUSES: ReadonlySet<number> = new Set(Object.values(OrderStatus));
 /** Orders that wait for their planned time and do not move by themselves. */
 const WAITING_STATUSES: ReadonlySet<number> = new Set([OrderStatus.planned, OrderStatus.reserved]);
 
+/** The longest wait a timer takes; a later planned time is waited for in several. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 const isFinalStatus = (statusId: number): boolean => FINAL_STATUSES.has(statusId);
 
 /** A driver whose car is of the order's class when there is one, else any. */
@@ -121,6 +124,7 @@ export class OrderBook {
     this.live.set(order.id, order);
     this.byId.set(order.id, order);
     this.nextOrderId = Math.max(this.nextOrderId, order.id + 1);
+    this.schedule(order);
   }
 
   /** An id for a new current order. */
@@ -228,6 +232,9 @@ export class OrderBook {
       return false;
     }
     Object.assign(order, fields, { plan: planRoute(fields.stops) });
+    clearTimeout(this.timers.get(order.id));
+    this.timers.delete(order.id);
+    this.schedule(order);
     this.publish(clientId);
     return true;
   }
@@ -274,6 +281,10 @@ export class OrderBook {
   }
 
   private schedule(order: SimOrder): void {
+    if (order.statusId === OrderStatus.planned && order.plannedAt) {
+      this.scheduleStart(order, order.plannedAt);
+      return;
+    }
     const waiting =
       WAITING_STATUSES.has(order.statusId) || order.statusId === OrderStatus.noCarFound;
     if (this.stepMs === 'manual' || waiting) return;
@@ -283,6 +294,22 @@ export class OrderBook {
       this.step(order);
       this.schedule(order);
     }, this.stepMs);
+    this.timers.set(order.id, timer);
+  }
+
+  /** A planned order waits at 14 until its time, then a car is searched for it. */
+  private scheduleStart(order: SimOrder, at: Date): void {
+    if (this.stepMs === 'manual' || !this.live.has(order.id) || this.timers.has(order.id)) return;
+    const waitMs = Math.min(Math.max(0, at.getTime() - Date.now()), MAX_TIMER_MS);
+    const timer = setTimeout(() => {
+      this.timers.delete(order.id);
+      if (order.statusId !== OrderStatus.planned) return;
+      if (Date.now() < at.getTime()) this.scheduleStart(order, at);
+      else {
+        this.enter(order, OrderStatus.new);
+        this.schedule(order);
+      }
+    }, waitMs);
     this.timers.set(order.id, timer);
   }
 

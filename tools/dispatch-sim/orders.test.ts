@@ -257,6 +257,25 @@ describe('an order stepped by hand', () => {
     expect(sim.advanceOrder(orderId)).toMatchObject({ statusId: 1 });
   });
 
+  it('changes a planned order, or refuses the change by script', async () => {
+    const tomorrow = new Date(Date.now() + 24 * 3600_000);
+    const day = tomorrow.toISOString().slice(0, 10);
+    const orderId = await createOrder({ dt: `${day} 09:30:00` });
+    await pushedRow(orderId);
+    const [year, month, date] = day.split('-');
+    const change = { clientId: CLIENT_ID, orderId, ...ROUTE, dt: `${date}-${month}-${year} 11:45` };
+    expect((await control('advance-order-errors', { errors: ['Too late to change'] })).status).toBe(
+      200,
+    );
+    expect(await request('UPDATE_ADVANCE_ORDER', change)).toEqual({ error: 'Too late to change' });
+    expect(await request('UPDATE_ADVANCE_ORDER', change)).toEqual({ success: orderId });
+    expect(await pushedRow(orderId)).toMatchObject({
+      statusId: 14,
+      orderTime: `${date}.${month}.${year} 11:45`.replace(/\./g, '-'),
+    });
+    expect((await control('advance-order-errors', { errors: [3] })).status).toBe(400);
+  });
+
   it.each([
     [{ dt: 'tomorrow' }, /planned time/],
     [{ dt: '2001-01-01 10:00:00' }, /planned time/],
@@ -367,6 +386,18 @@ describe('an order on the clock', () => {
     const approach = rows.filter((row) => row.statusId === 3).map((row) => row.time);
     expect(approach.length).toBeGreaterThan(1);
     expect(approach).toEqual([...approach].sort((a, b) => (b ?? 0) - (a ?? 0)));
+  });
+
+  it('starts a planned order at its time', async () => {
+    // A minute ago lies within the grace of a slow form, so the time has come at once.
+    const past = new Date(Date.now() - 60_000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const day = `${past.getFullYear()}-${pad(past.getMonth() + 1)}-${pad(past.getDate())}`;
+    const orderId = await createOrder({
+      dt: `${day} ${pad(past.getHours())}:${pad(past.getMinutes())}:00`,
+    });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 14 });
+    expect(await pushedRow(orderId)).toMatchObject({ statusId: 1 });
   });
 
   it('stops moving when switched to manual', async () => {

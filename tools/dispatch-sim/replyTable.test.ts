@@ -20,6 +20,7 @@ interface Ids {
   pastOrder: number;
   addressTemplate: number;
   tripTemplate: number;
+  plannedOrder: number;
 }
 let ids: Ids;
 
@@ -52,6 +53,7 @@ beforeEach(async () => {
     pastOrder: firstId(history.orderHistories, 'id'),
     addressTemplate: firstId(addresses.templates, 'templateId'),
     tripTemplate: firstId(trips.templates, 'templateId'),
+    plannedOrder: sim.currentOrders(CLIENT_ID).find((row) => row.statusId === 14)?.id ?? 0,
   };
 });
 
@@ -77,6 +79,12 @@ const withClient =
 const withToken =
   (extra: Record<string, unknown> = {}) =>
   () => ({ taxiToken: TOKEN, ...extra });
+/** Tomorrow at 10:00 as the app sends a changed planned time, "DD-MM-YYYY HH:mm". */
+function plannedTomorrow(): string {
+  const day = new Date(Date.now() + 24 * 3600_000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear()} 10:00`;
+}
 const ADDRESS_MEMBERS = ['id', 'name', 'street', 'house', 'lat', 'lon'];
 
 /** One request per command of the app's reply table, with what its answer must hold. */
@@ -88,6 +96,15 @@ const CASES: Record<string, Case> = {
   },
   SEND_SMS: { data: withToken({ phone: '+380501234567', inviteCode: '', text: 1234 }) },
   CREATE_ORDER: { data: withClient({ ...STATION, dt: null, priceId: 103, paymentTypeId: 0 }) },
+  UPDATE_ADVANCE_ORDER: {
+    data: (given) => ({
+      clientId: CLIENT_ID,
+      orderId: given.plannedOrder,
+      dt: plannedTomorrow(),
+      ...STATION,
+      priceId: 103,
+    }),
+  },
   FEEDBACK: { data: withClient({ text: 'Thank you!' }) },
   BONUS_CODE: { data: withClient({ code: 'BONUS50' }) },
   ASSIGN_DRIVER: {

@@ -22,6 +22,8 @@ export interface ServiceState {
   pricing: PricingScript;
   /** Errors the next `CREATE_ORDER` requests are answered with, one each, first first. */
   orderErrors: string[];
+  /** Errors the next `UPDATE_ADVANCE_ORDER` requests are answered with, one each, first first. */
+  advanceOrderErrors: string[];
 }
 
 export function createServiceState(
@@ -40,6 +42,7 @@ export function createServiceState(
     smsCodes: new Map(),
     pricing: NORMAL_PRICING,
     orderErrors: [],
+    advanceOrderErrors: [],
   };
   for (const seed of SEED_PASSENGERS) {
     const { clientId } = state.passengers.add(seed.phone, seed.profile);

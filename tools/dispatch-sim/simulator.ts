@@ -274,6 +274,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     scriptOrderErrors: (errors) => {
       state.orderErrors = [...errors];
     },
+    scriptAdvanceOrderErrors: (errors) => {
+      state.advanceOrderErrors = [...errors];
+    },
     currentOrders: (clientId) => state.orders.rows(clientId),
     ratings: (clientId) =>
       state.orders.historyOf(clientId).flatMap((order) =>

@@ -46,6 +46,8 @@ export interface Simulator {
   setPricing(pricing: PricingScript): void;
   /** The next `CREATE_ORDER` requests are answered with these errors, one each, in order. */
   scriptOrderErrors(errors: readonly string[]): void;
+  /** The next `UPDATE_ADVANCE_ORDER`s answer these errors, one each. */
+  scriptAdvanceOrderErrors(errors: readonly string[]): void;
   /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
   currentOrders(clientId: number): CurrentOrder[];
   /** The ratings the passenger has given, by order, the latest ride first. */

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import * as i18n from '../i18n';
 import { getLanguage, setLanguage } from '../i18n';
 import { registerServerLink } from '../link/serverLinkPort';
 import { createAppStore, type AppThunk } from '../store';
@@ -46,6 +47,18 @@ describe('interface language', () => {
     expect(getLanguage()).toBe('sk');
     expect(setAsyncStorage).toHaveBeenCalledWith('language', 'sk');
     expect(store.getState().user.settings.defaultLang).toBe('sk');
+  });
+
+  it('setDefaultLang leaves the language, the stored choice and the store as they were when the texts cannot be had', async () => {
+    const switchLanguage = jest.spyOn(i18n, 'switchLanguage').mockResolvedValue(false);
+    const store = createAppStore();
+    const before = store.getState();
+    await expect(store.dispatch(actions.setDefaultLang('sk'))).resolves.toBe('en');
+    expect(switchLanguage).toHaveBeenCalledWith('sk');
+    expect(getLanguage()).toBe('en');
+    expect(setAsyncStorage).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+    switchLanguage.mockRestore();
   });
 
   it('getDefaultLang switches to and files a stored language', async () => {

@@ -60,6 +60,7 @@ export const errorTypes = typeTable([
   'BONUS_ERROR',
   'CREATE_ORDER_ERROR',
   'ASSIGN_DRIVER_ERROR',
+  'UPDATE_ADVANCE_ORDER_ERROR',
 ]);
 
 export const orderTypes = typeTable([

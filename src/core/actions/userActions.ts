@@ -1,4 +1,4 @@
-import { setLanguage } from '../i18n';
+import { getLanguage, switchLanguage } from '../i18n';
 import { isLanguageCode, type LanguageCode } from '../i18n/languages';
 import type { Address, MapPoint, RoutePoint } from '../protocol/records';
 import type { AppThunk } from '../store';
@@ -28,22 +28,29 @@ export function setOrderOptions(options: OrderOptions): AppThunk<Promise<OrderOp
   return dispatchResolvedWith(userTypes.SET_ORDER_OPTIONS, options);
 }
 
-/** Switches the texts, stores the choice in the background and files it. */
+/**
+ * Switches the texts once the language's table is in, stores the choice in the background and
+ * files it; resolves with the language then in force. When the table cannot be had (or another
+ * language was chosen meanwhile) the language stays as it was.
+ */
 export function setDefaultLang(code: LanguageCode): AppThunk<Promise<LanguageCode>> {
-  return (dispatch) => {
-    setLanguage(code);
+  return async (dispatch) => {
+    if (!(await switchLanguage(code))) return getLanguage();
     void setAsyncStorage('language', code);
     dispatch(action(userTypes.SET_DEFAULT_LANG, code));
-    return Promise.resolve(code);
+    return code;
   };
 }
 
-/** The stored language, switched to and filed; `NO_LANGUAGE` when none is stored. */
+/**
+ * The stored language, switched to once its table is in, and filed; `NO_LANGUAGE` when none is
+ * stored.
+ */
 export function getDefaultLang(): AppThunk<Promise<LanguageCode | typeof NO_LANGUAGE>> {
   return async (dispatch) => {
     const stored = await getAsyncStorage('language').catch(() => undefined);
     if (!isLanguageCode(stored)) return NO_LANGUAGE;
-    setLanguage(stored);
+    await switchLanguage(stored);
     dispatch(action(userTypes.GET_DEFAULT_LANG, stored));
     return stored;
   };

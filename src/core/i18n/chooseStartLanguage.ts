@@ -1,6 +1,6 @@
 import { isLanguageCode, type LanguageCode } from './languages';
 
-export const FALLBACK_LANGUAGE: LanguageCode = 'uk';
+export const FALLBACK_LANGUAGE = 'uk' satisfies LanguageCode;
 
 /**
  * The language at start: the stored code when it is one of the four; else the first

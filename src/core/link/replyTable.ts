@@ -127,6 +127,13 @@ export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
     if (isSet(record.success)) return [file('CREATE_ORDER', record.success)];
     return isSet(record.error) ? [file('CREATE_ORDER_ERROR', record.error)] : [];
   },
+  // The change of a planned order is taken unless the reply names an error.
+  UPDATE_ADVANCE_ORDER: (data) => {
+    const record = decoded('UPDATE_ADVANCE_ORDER', data);
+    return isSet(record.error)
+      ? [file('UPDATE_ADVANCE_ORDER_ERROR', record.error)]
+      : [file('UPDATE_ADVANCE_ORDER', record.success)];
+  },
   FEEDBACK: (data) => {
     const record = decoded('FEEDBACK', data);
     if (isSet(record.success)) return [file('FEEDBACK', record.success)];

@@ -98,6 +98,24 @@ describe('the protocol records', () => {
     });
   });
 
+  test('the social links keep the order the settings name them in, and only known networks', () => {
+    const socials = JSON.parse(
+      '{"telegram":"tg://resolve?domain=demo","toString":"x","viber":1,"tiktok":"https://t.example",' +
+        '"__proto__":{"vk":"https://vk.com/x"},"facebook":"https://facebook.com/demo","vk":""}',
+    );
+    const decoded = decode(settingsSchema, { socials }).socials;
+    expect(decoded).toEqual({
+      telegram: 'tg://resolve?domain=demo',
+      facebook: 'https://facebook.com/demo',
+      vk: '',
+    });
+    expect(Object.keys(decoded ?? {})).toEqual(['telegram', 'facebook', 'vk']);
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(decode(settingsSchema, { socials: ['x'], cityName: 'Kyiv' })).toEqual({
+      cityName: 'Kyiv',
+    });
+  });
+
   test('an address keeps its members of the right kind', () => {
     const address = {
       id: 1,

@@ -76,6 +76,28 @@ export function record<E extends Record<string, AnySchema>>(
   return Object.assign(schema, { members: Object.keys(entries) as (keyof E)[] });
 }
 
+/**
+ * `record` for a map whose member order means something to the passenger (the service's social
+ * links are shown in the order its settings name them): the known members, in the order sent.
+ */
+export function recordInSentOrder<E extends Record<string, AnySchema>>(
+  entries: E,
+): GenericSchema<unknown, Decoded<E>> & { readonly members: readonly (keyof E)[] } {
+  const named = record(entries);
+  const schema = pipe(
+    plainRecord,
+    transform((input) => {
+      const decoded: Record<string, unknown> = parse(named, input);
+      const ordered: Record<string, unknown> = {};
+      for (const key of Object.keys(input)) {
+        if (Object.prototype.hasOwnProperty.call(decoded, key)) ordered[key] = decoded[key];
+      }
+      return ordered as Decoded<E>;
+    }),
+  );
+  return Object.assign(schema, { members: named.members });
+}
+
 /** A list of records: entries that are not records are left out, the others decoded. */
 export function listOf<S extends AnySchema>(entry: S): GenericSchema<unknown, InferOutput<S>[]> {
   return pipe(

@@ -8,6 +8,7 @@ import {
   listOf,
   longitude,
   record,
+  recordInSentOrder,
   text,
   valuesOf,
 } from './decode';
@@ -78,7 +79,8 @@ export const bonusCodeResponseSchema = record({
 
 // ---- Settings and profile ----
 
-export const socialSchema = record({
+/** Shown in the order the settings name the networks. */
+export const socialSchema = recordInSentOrder({
   twitter: text,
   facebook: text,
   vk: text,

@@ -4,6 +4,7 @@
  */
 import { brandConfig } from '../../config/brand';
 import { Version } from '../../config/version';
+import type { AdvanceOrderRequest } from './advanceOrderRequests';
 import type { AddAddressTemplateRequest } from './addressTemplateRequests';
 import type { CancelReasonsRequest, CancelRequest } from './cancelRequests';
 import type {
@@ -159,7 +160,7 @@ export type FeatureRequests = {
   SEND_MESSAGE: SendMessageRequest;
   SEND_MESSAGE_GO_OUT: GoOutRequest;
   SEND_MESSAGE_LINGER: LingerRequest;
-  UPDATE_ADVANCE_ORDER: FeatureRequest;
+  UPDATE_ADVANCE_ORDER: AdvanceOrderRequest;
   UPDATE_FEEDBACK_TIME: FeatureRequest;
   UPDATE_NEWS_TIME: FeatureRequest;
   UPDATE_ORDER: UpdateOrderRequest;

@@ -14,6 +14,8 @@ export type ErrorsState = {
   bonusError?: string;
   orderError?: string;
   driverError?: string;
+  /** The server refused a change of a planned order. */
+  advanceOrderError?: string;
 };
 
 export function initialErrorsState(): ErrorsState {
@@ -30,6 +32,7 @@ const FIELD_BY_TYPE = new Map<string, keyof ErrorsState>([
   [errorTypes.BONUS_ERROR, 'bonusError'],
   [errorTypes.CREATE_ORDER_ERROR, 'orderError'],
   [errorTypes.ASSIGN_DRIVER_ERROR, 'driverError'],
+  [errorTypes.UPDATE_ADVANCE_ORDER_ERROR, 'advanceOrderError'],
 ]);
 
 export function errorsReducer(

@@ -43,6 +43,8 @@ export type OrdersState = {
   driversOrder?: Driver[];
   driverSuccess?: string;
   cancelReasons: CancelReasonsReply | null | undefined;
+  /** The last reply that took a change of a planned order: a new record for every reply. */
+  advanceOrderSaved?: { orderId: number | undefined };
 };
 
 export function initialOrdersState(): OrdersState {
@@ -133,6 +135,8 @@ export function ordersReducer(
       return withFields(state, { contact: payload as ContactRecord });
     case socketTypes.DRIVERS_FOR_ORDER:
       return withFields(state, { driversOrder: memberOf(payload, 'drivers') });
+    case socketTypes.UPDATE_ADVANCE_ORDER:
+      return withFields(state, { advanceOrderSaved: { orderId: payload as number | undefined } });
     case socketTypes.ASSIGN_DRIVER:
       return withFields(state, { driverSuccess: payload as string | undefined });
     case techTypes.ASSIGN_DRIVER_CLEAR:

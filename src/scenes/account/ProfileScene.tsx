@@ -56,6 +56,7 @@ export function ProfileScene(): React.JSX.Element {
     >
       <Header
         bigTitle={strings.profile}
+        headerStyle={styles.header}
         arrowRight
         icon="settings"
         mci

@@ -100,6 +100,26 @@ describe('the list', () => {
     expect(card.getByTestId('active-trip-time')).toHaveStyle({ color: colors.red });
   });
 
+  it('keeps the tariff, the payment, the driver and the car to one line each', async () => {
+    await openTrips([
+      trip(1, 3, {
+        priceName: 'Universal with a very long tariff name',
+        driverName: 'Oleksandr-Maksymilian Kostiantynovych',
+        driverCar: 'Mercedes-Benz V-Class Extra Long',
+        paymentTypeId: 2,
+      }),
+    ]);
+    const card = tripCard(1);
+    for (const testID of [
+      'active-trip-fare',
+      'active-trip-payment-text',
+      'active-trip-driver-name',
+      'active-trip-car',
+    ]) {
+      expect(card.getByTestId(testID)).toHaveProp('numberOfLines', 1);
+    }
+  });
+
   it('leaves the swatch empty for a colour it does not know', async () => {
     await openTrips([trip(1, 3, { driverColorId: 99 })]);
     expect(tripCard(1).getByTestId('car-colour-swatch')).not.toHaveStyle({

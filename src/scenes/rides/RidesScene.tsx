@@ -139,7 +139,9 @@ export function RidesScene({ startPage }: SceneProps<'rides'>): React.JSX.Elemen
         orderDetailsRequest(clientId, order.id, requestLanguage(user())),
       ),
     );
-    void dispatch(togglePlanned(true)).then(() => router.reset('changePlanned'));
+    void dispatch(togglePlanned(true)).then(() =>
+      router.reset('changePlanned', { orderId: order.id }),
+    );
   };
 
   const routes = [

@@ -13,10 +13,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn() } }));
+// The first paint of the page, reported when the test says.
+let mockFirstPaintIn: () => void = () => {};
+let mockFirstPaint = Promise.resolve();
+jest.mock('../../platform/firstPaint', () => ({ firstPaint: { drawn: () => mockFirstPaint } }));
 // The scenes of the common road after start and the fonts, fetched during the wait.
 let mockStartScenesIn: () => void = () => {};
 let mockStartScenes = Promise.resolve();
-jest.mock('../../navigation/lazyScene', () => ({ fetchStartScenes: () => mockStartScenes }));
+const mockFetchStartScenes = jest.fn(() => mockStartScenes);
+jest.mock('../../navigation/lazyScene', () => ({
+  fetchStartScenes: () => mockFetchStartScenes(),
+}));
 jest.mock('../../navigation/sceneRegistry', () => {
   const { probeRegistry } = jest.requireActual('../../navigation/testing/probeScenes');
   return {
@@ -33,6 +40,8 @@ function stackKeys(): string[] {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockStartScenes = Promise.resolve();
+  mockFirstPaint = Promise.resolve();
+  mockFetchStartScenes.mockClear();
   resetFakeLink();
   await removeAsyncStorage('logon');
   jest.mocked(openingLink.getInitialURL).mockResolvedValue(null);
@@ -84,6 +93,17 @@ describe('StartupScene sequence', () => {
 });
 
 describe('StartupScene and the scenes after it', () => {
+  test('their modules are fetched once the logo has first been painted, not before', async () => {
+    mockFirstPaint = new Promise((resolve) => (mockFirstPaintIn = resolve));
+    renderApp();
+    expect(screen.getByTestId('brand-logo')).toBeTruthy();
+    await passTime(1000);
+    expect(mockFetchStartScenes).not.toHaveBeenCalled();
+    mockFirstPaintIn();
+    await passTime(0);
+    expect(mockFetchStartScenes).toHaveBeenCalledTimes(1);
+  });
+
   test('home opens once its module and the fonts are in, not before', async () => {
     mockStartScenes = new Promise((resolve) => (mockStartScenesIn = resolve));
     renderApp();

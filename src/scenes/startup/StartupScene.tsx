@@ -9,6 +9,7 @@ import { clientRequest, serviceRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getAsyncStorage } from '../../core/util';
 import { fetchStartScenes } from '../../navigation/lazyScene';
+import { firstPaint } from '../../platform/firstPaint';
 import { openingLink } from '../../platform/links';
 import { Logo } from '../../ui/kit';
 import { router } from '../../navigation/router';
@@ -86,7 +87,9 @@ export function StartupScene(): React.JSX.Element {
 
     animateLogoFnc(scale);
     void handleDynamicLinks(dispatch);
-    void fetchStartScenes();
+    // The common road's modules are fetched once the logo is on screen, so that they never hold
+    // its first paint back.
+    void firstPaint.drawn().then(fetchStartScenes);
     timer = setTimeout(() => void handleLogin(), START_DELAY_MS);
     return () => {
       shown = false;

@@ -2,7 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
-import { getLanguage, STRING_TABLES } from '../../core/i18n';
+import { chooseStartLanguage, getDeviceLanguage, loadLanguage, strings } from '../../core/i18n';
+import { getAsyncStorage } from '../../core/util/storage';
 import { textFontFaceRules, type TextFontFiles } from './textFontFaces';
 
 // The web: each weight of the text font as three WOFF2 files (from @fontsource/montserrat), one
@@ -30,15 +31,22 @@ const FILES: TextFontFiles = {
   },
 };
 
+/** The texts of the language the app starts in: the stored choice, else the device's. */
+async function startTexts(): Promise<string> {
+  const stored = await getAsyncStorage('language');
+  const table = await loadLanguage(chooseStartLanguage(stored, getDeviceLanguage()));
+  return Object.values(table ?? strings).join('');
+}
+
 /**
- * Declares the faces and waits for those the texts of the interface language draw with. A
- * language chosen later has its further script fetched by the browser when first drawn.
+ * Declares the faces and waits for those the texts of the start language draw with. A language
+ * chosen later has its further script fetched by the browser when first drawn.
  */
 export async function loadTextFonts(): Promise<void> {
   const style = document.createElement('style');
   style.textContent = textFontFaceRules(FILES, (asset) => Asset.fromModule(asset).uri);
   document.head.appendChild(style);
-  const sample = Object.values(STRING_TABLES[getLanguage()]).join('');
+  const sample = await startTexts();
   await Promise.all(
     Object.keys(FILES).map(async (family) => {
       const faces = await document.fonts.load(`16px "${family}"`, sample);

@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getLanguage } from '../../core/i18n';
+import { connectionChange } from '../../core/actions';
+import { getLanguage, setLanguage } from '../../core/i18n';
+import { textTables } from '../../core/i18n/tables';
 import { createAppStore, type AppStore } from '../../core/store';
 import type { NetworkMonitor, NetworkReport } from '../../platform/network/types';
 import { NotificationModal } from '../popups/NotificationModal';
@@ -153,6 +155,38 @@ describe('interface language', () => {
     expect(getLanguage()).toBe(expected);
     expect(await AsyncStorage.getItem('language')).toBe(expected);
     expect(store.getState().user.settings?.defaultLang).toBe(expected);
+  });
+
+  test('texts that could not be had at start are switched to once the network is back', async () => {
+    setLanguage('uk');
+    await AsyncStorage.setItem('language', 'en');
+    let refuse = true;
+    const real = textTables.load;
+    const load = jest
+      .spyOn(textTables, 'load')
+      .mockImplementation((code) => (refuse ? Promise.reject(new Error('offline')) : real(code)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = createAppStore();
+    await store.dispatch(connectionChange(false));
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => useInterfaceLanguage(() => 'en-US'), { wrapper });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(load).toHaveBeenCalledWith('en');
+    expect(getLanguage()).toBe('uk');
+
+    refuse = false;
+    await act(async () => {
+      await store.dispatch(connectionChange(true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(getLanguage()).toBe('en');
+    expect(store.getState().user.settings.defaultLang).toBe('en');
+    load.mockRestore();
+    warn.mockRestore();
   });
 });
 

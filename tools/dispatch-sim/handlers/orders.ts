@@ -134,6 +134,8 @@ const createOrder: Handler = (data, { state }) => {
 };
 
 const updateAdvanceOrder = forPassenger(({ clientId }, data, { state }) => {
+  const scripted = state.advanceOrderErrors.shift();
+  if (scripted !== undefined) return { error: scripted };
   const fields = orderFieldsOf(data, state.accounts.of(clientId));
   if ('problem' in fields) return { error: fields.problem };
   const orderId = member(data, 'orderId');

@@ -21,13 +21,15 @@ export function FeedbackItem({ item, base64Photo }: FeedbackItemProps): React.JS
   return (
     <View testID={`feedback-item-${item.id}`}>
       <View style={[styles.row, styles.ownRow]}>
-        <View style={[styles.bubble, styles.bubbleLimit, styles.own]} testID="feedback-own">
-          <Text normalText style={styles.ownText}>
-            {message}
-          </Text>
-          <Text smallText style={[styles.ownText, styles.date]}>
-            {date}
-          </Text>
+        <View style={styles.bubbleLimit}>
+          <View style={[styles.bubble, styles.own]} testID="feedback-own">
+            <Text normalText style={styles.ownText}>
+              {message}
+            </Text>
+            <Text smallText style={[styles.ownText, styles.date]}>
+              {date}
+            </Text>
+          </View>
         </View>
         {message !== '' ? (
           <Image
@@ -44,13 +46,15 @@ export function FeedbackItem({ item, base64Photo }: FeedbackItemProps): React.JS
             source={Images.SmallAvatar}
             style={styles.avatar}
           />
-          <View style={[styles.bubble, styles.bubbleLimit, styles.service]} testID="feedback-reply">
-            <Text normalText style={styles.serviceText}>
-              {reply}
-            </Text>
-            <Text smallText style={[styles.serviceText, styles.date]}>
-              {date}
-            </Text>
+          <View style={styles.bubbleLimit}>
+            <View style={[styles.bubble, styles.service]} testID="feedback-reply">
+              <Text normalText style={styles.serviceText}>
+                {reply}
+              </Text>
+              <Text smallText style={[styles.serviceText, styles.date]}>
+                {date}
+              </Text>
+            </View>
           </View>
         </View>
       ) : null}

@@ -13,14 +13,14 @@ export const FeedbackStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   ownRow: { justifyContent: 'flex-end' },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  // A bubble is at most 280 wide, and never more than 80 % of its row.
+  bubbleLimit: { maxWidth: '80%', flexShrink: 1 },
   bubble: {
     maxWidth: 280,
-    flexShrink: 1,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: BUBBLE_RADIUS,
   },
-  bubbleLimit: { maxWidth: '80%' },
   own: { backgroundColor: colors.orange, borderTopRightRadius: 0, marginRight: 8 },
   service: { backgroundColor: colors.lightGrey, borderTopLeftRadius: 0, marginLeft: 8 },
   ownText: { color: colors.textEnv },

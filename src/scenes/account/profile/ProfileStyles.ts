@@ -7,6 +7,8 @@ const EDIT_SIZE = 24;
 
 export const ProfileStyles = StyleSheet.create({
   scroll: { flexGrow: 1, backgroundColor: colors.white, paddingBottom: 24 },
+  // The settings button stands at the right of the title.
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

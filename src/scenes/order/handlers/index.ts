@@ -11,6 +11,7 @@ import { createFriendHandlers, type FriendHandlers } from './friends';
 import { createLeavingHandlers, type LeavingHandlers } from './leaving';
 import { createNoCarHandlers, type NoCarHandlers } from './noCar';
 import { createPaymentHandlers, type PaymentHandlers } from './payment';
+import { createPlannedHandlers, type PlannedHandlers } from './planned';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
 import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
 import { createRatingHandlers, type RatingHandlers } from './rating';
@@ -23,6 +24,7 @@ export type OrderHandlers = FareHandlers &
   FormHandlers &
   FriendHandlers &
   CreatingHandlers &
+  PlannedHandlers &
   PaymentHandlers &
   CorporateHandlers &
   FollowingHandlers &
@@ -43,6 +45,7 @@ export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
     ...createFormHandlers(context),
     ...createFriendHandlers(context),
     ...createCreatingHandlers(context),
+    ...createPlannedHandlers(context),
     ...createPaymentHandlers(context),
     ...createCorporateHandlers(context),
     ...createFollowingHandlers(context),

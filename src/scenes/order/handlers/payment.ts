@@ -88,12 +88,12 @@ export function createPaymentHandlers(context: OrderSceneContext): PaymentHandle
           errorBonus: false,
         }));
       } else {
-        handlers.handlePaymentType(PaymentType.bonuses);
+        context.handlers.handlePaymentType(PaymentType.bonuses);
       }
     },
 
     handleBonuses() {
-      handlers.handlePaymentType(PaymentType.bonuses);
+      context.handlers.handlePaymentType(PaymentType.bonuses);
     },
 
     handleInputBonus(text) {

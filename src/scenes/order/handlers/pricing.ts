@@ -52,6 +52,10 @@ export type PricingHandlers = {
   centerMap(point: MapPoint | undefined, region?: boolean): void;
 };
 
+/**
+ * The changes of the form price through `context.handlers`, so that the planned-order editor,
+ * which reuses them, prices its own way.
+ */
 export function createPricingHandlers(context: OrderSceneContext): PricingHandlers {
   const { dispatch, send, setState, refs } = context;
 
@@ -150,7 +154,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     handleServiceItemChange(flag) {
       setState(
         (previous) => ({ [flag]: !previous[flag] }),
-        () => handlers.getPrices(),
+        () => context.handlers.getPrices(),
       );
     },
 
@@ -161,7 +165,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
           additionalPrice: 0,
           addServicesVisible: !previous.addServicesVisible,
         }),
-        () => handlers.getPrices(),
+        () => context.handlers.getPrices(),
       );
     },
 
@@ -172,7 +176,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
         additionalPrice: state.additionalPrice,
       });
       setState({ addServicesVisible: false, friendConfirmVisible: false }, () => {
-        handlers.getPrices();
+        context.handlers.getPrices();
         context.router.refresh();
       });
     },
@@ -208,7 +212,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
 
     handlePointChange(list) {
       void dispatch(setTo(list));
-      handlers.getPrices(true);
+      context.handlers.getPrices(true);
     },
 
     handleDeletePoint(id) {
@@ -217,11 +221,15 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
       );
       if (remaining.length === 0) context.handlers.handleMultiModal();
       void dispatch(setTo(remaining.length > 0 ? remaining : undefined));
-      handlers.getPrices(true);
+      context.handlers.getPrices(true);
     },
 
     getCoordinateTo(index) {
-      return coordinateTo(getDirectionPoints('destination'), index, context.state.coordinates);
+      return coordinateTo(
+        context.handlers.getDirectionPoints('destination'),
+        index,
+        context.state.coordinates,
+      );
     },
 
     centerMap(point, region) {

@@ -8,6 +8,8 @@ export type LabelledValueProps = {
   /** A text is drawn in the normal face; anything else as it is. */
   value: ReactNode;
   valueStyle?: StyleProp<TextStyle>;
+  /** A text value is cut to this many lines; not given, it wraps. */
+  numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -17,6 +19,7 @@ export function LabelledValue({
   label,
   value,
   valueStyle,
+  numberOfLines,
   style,
   testID,
 }: LabelledValueProps): React.JSX.Element {
@@ -24,7 +27,12 @@ export function LabelledValue({
     <View style={[styles.column, style]}>
       <Text smallText>{label}</Text>
       {typeof value === 'string' || typeof value === 'number' ? (
-        <Text normalText testID={testID} style={[styles.value, valueStyle]}>
+        <Text
+          normalText
+          numberOfLines={numberOfLines}
+          testID={testID}
+          style={[styles.value, valueStyle]}
+        >
           {value}
         </Text>
       ) : (

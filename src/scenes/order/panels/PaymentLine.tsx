@@ -7,11 +7,17 @@ import { Icon, Text } from '../../../ui/kit';
 
 export type PaymentLineProps = {
   paymentTypeId?: number | null;
+  /** The text is cut to this many lines; not given, it wraps. */
+  numberOfLines?: number;
   testID?: string;
 };
 
 /** An order's payment type as its glyph in green and its text. */
-export function PaymentLine({ paymentTypeId, testID }: PaymentLineProps): React.JSX.Element {
+export function PaymentLine({
+  paymentTypeId,
+  numberOfLines,
+  testID,
+}: PaymentLineProps): React.JSX.Element {
   const mark = paymentMark(paymentTypeId);
   return (
     <View style={styles.row} testID={testID}>
@@ -23,6 +29,7 @@ export function PaymentLine({ paymentTypeId, testID }: PaymentLineProps): React.
       />
       <Text
         smallBlackText
+        numberOfLines={numberOfLines}
         style={styles.text}
         testID={testID === undefined ? undefined : `${testID}-text`}
       >

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { constants } from '../../../config/constants';
 import { strings } from '../../../core/i18n';
 import { noServiceFlags, type ServiceFlagValues } from '../../../core/protocol/orderRequests';
@@ -10,6 +8,7 @@ import type { Region } from '../../../core/util/geo';
 import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
 import type { SentPoint } from '../handlers/sentPoints';
+import { leadFields, ORDER_LEAD_MINUTES } from '../handlers/plannedTime';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
 /** A bonus amount the payment chooser refuses: too low, too high, more than held. */
@@ -140,8 +139,6 @@ export type InitialStateSource = {
   now: Date;
 };
 
-const PLANNED_LEAD_MINUTES = 35;
-
 function startRegion({ coordinates, isIos }: InitialStateSource): Region {
   return {
     latitude: isIos ? (coordinates.latitude ?? 0) : 0,
@@ -153,7 +150,6 @@ function startRegion({ coordinates, isIos }: InitialStateSource): Region {
 
 /** The state a new order scene starts from. */
 export function initialOrderSceneState(source: InitialStateSource): OrderSceneState {
-  const now = dayjs(source.now);
   return {
     ...noServiceFlags(),
     coordinates: startRegion(source),
@@ -175,8 +171,8 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     textMessage: '',
     isMessageDisabled: true,
     showLater: false,
-    laterDate: now.format('DD.MM.YY'),
-    laterTime: now.add(PLANNED_LEAD_MINUTES, 'minute').format('HH:mm'),
+    // Now plus the lead as one moment: near midnight the date is tomorrow's.
+    ...leadFields(source.now, ORDER_LEAD_MINUTES),
     laterDateTime: null,
     callLater: false,
     alarm: false,

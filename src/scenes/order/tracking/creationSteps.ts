@@ -9,8 +9,8 @@ const CLIENT_LOCKED = 'client is locked';
 const isSet = (value: unknown): boolean => value !== undefined && value !== null;
 
 /**
- * The reply to `CREATE_ORDER` carried an error: it is cleared and Order works again; a blocked
- * passenger is told whom to call first.
+ * The reply to `CREATE_ORDER` carried an error: it is cleared, Order works again and orders for
+ * now; a blocked passenger is told whom to call first.
  */
 export function orderErrorSteps(
   previous: Pick<OrderInputs, 'orderError'>,
@@ -19,7 +19,13 @@ export function orderErrorSteps(
   if (isSet(previous.orderError) || !isSet(next.orderError)) return [];
   const notice: SceneStep[] =
     next.orderError === CLIENT_LOCKED ? [{ call: 'showBlockedNotice', args: [] }] : [];
-  return [...notice, { store: 'clearErrors' }, { refs: { disable: false } }];
+  // A failed planned order leaves the form ordering for now: Order must not carry the old time.
+  return [
+    ...notice,
+    { store: 'clearErrors' },
+    { refs: { disable: false } },
+    { setState: { callLater: false } },
+  ];
 }
 
 type CardInputs = { user: Pick<OrderInputs['user'], 'defaultCreditCard'> };

@@ -49,12 +49,22 @@ export function takeUpFromList(
   return steps;
 }
 
-/** The `CREATE_ORDER` reply named a new order: the scene searches for it and follows it. */
-export function takeUpCreated(previous: Inputs, next: Inputs): SceneStep[] {
+/** The id of the order the `CREATE_ORDER` reply has just named, if one has. */
+export function newOrderIdOf(
+  previous: Pick<Inputs, 'order'>,
+  next: Pick<Inputs, 'order'>,
+): number | undefined {
   const id = Number(next.order);
   if (next.order === previous.order || next.order === undefined || !Number.isInteger(id)) {
-    return [];
+    return undefined;
   }
+  return id;
+}
+
+/** The `CREATE_ORDER` reply named a new order: the scene searches for it and follows it. */
+export function takeUpCreated(previous: Inputs, next: Inputs): SceneStep[] {
+  const id = newOrderIdOf(previous, next);
+  if (id === undefined) return [];
   return [
     // Followed by its id from now on: the first row may be another order of the passenger's.
     { refs: { current: rowOf(next.currentOrders, id) ?? { id } } },

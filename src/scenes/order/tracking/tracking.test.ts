@@ -149,6 +149,7 @@ describe('the update step', () => {
       // 2: the error
       { store: 'clearErrors' },
       { refs: { disable: false } },
+      { setState: { callLater: false } },
       // 3: the order the reply names
       ...followed,
       { refs: { disable: false } },

@@ -5,6 +5,7 @@ import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { followedOrder } from './followedOrder';
 import { addedCardSteps, orderErrorSteps } from './creationSteps';
 import { takeUpCreated, takeUpFromList } from './newOrderChecks';
+import { plannedLandingSteps } from './plannedSteps';
 import { driverMessageSteps, snapEndSteps } from './rideChecks';
 import { statusMachineSteps } from './statusMachine';
 import type { SceneStep } from './steps';
@@ -24,7 +25,8 @@ type Inputs = Pick<
 
 /** What the update step reads of the scene besides its inputs. */
 export type TrackingScene = {
-  state: Pick<OrderSceneState, 'statusId' | 'showChat'>;
+  state: Pick<OrderSceneState, 'statusId' | 'showChat'> &
+    Partial<Pick<OrderSceneState, 'callLater' | 'alarm'>>;
   refs: Pick<OrderSceneRefs, 'disable' | 'current' | 'scrollEnabled'>;
   params: OrderSceneParams;
 };
@@ -45,7 +47,7 @@ function templateRouteSteps(previous: Inputs, next: Inputs): SceneStep[] {
 /**
  * What the scene does when its store inputs change, given their values before and now, check by
  * check: an order just created is taken up from the pushed list; an order error lets Order work
- * again; the order the reply names is followed; new driver messages open the chat; a card added
+ * again; the order the reply names is followed, and a planned one leads to the planned rides; new driver messages open the chat; a card added
  * on the way becomes the payment; a carousel snap ends with its order's details; a trip template
  * with a route picked anew is priced again; a price list of another length than a non-empty one
  * before chooses the tariff anew; last, the status machine steps for the order followed.
@@ -56,6 +58,7 @@ export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene
     ...takeUpFromList(previous, next, refs),
     ...orderErrorSteps(previous, next),
     ...takeUpCreated(previous, next),
+    ...plannedLandingSteps(previous, next, state),
     ...driverMessageSteps(previous, next, state, params),
     ...addedCardSteps(previous, next, params),
     ...snapEndSteps(previous, next, refs),

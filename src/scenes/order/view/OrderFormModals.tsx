@@ -23,7 +23,15 @@ export type OrderFormModalsProps = {
   state: OrderSceneState;
   inputs: OrderInputs;
   handlers: OrderHandlers;
-  visible: VisibleElements;
+  visible: Pick<
+    VisibleElements,
+    | 'warningModal'
+    | 'commentModal'
+    | 'servicesModal'
+    | 'entranceInput'
+    | 'paymentModal'
+    | 'friendConfirmModal'
+  >;
 };
 
 /** The passenger's bonuses as the chooser shows them: two decimals, or 0 without any. */

@@ -15,6 +15,8 @@ export type OrderFormSheetProps = {
   inputs: OrderInputs;
   handlers: OrderHandlers;
   form: FormValues;
+  /** A planned order is edited: the main button is Change, which opens the planned-time modal. */
+  changePlanned?: boolean;
 };
 
 /** The bottom sheet of the order form: the route, the tariff strip and the options. */
@@ -23,6 +25,7 @@ export function OrderFormSheet({
   inputs,
   handlers,
   form,
+  changePlanned = false,
 }: OrderFormSheetProps): React.JSX.Element {
   const { destinationCount, signedIn } = form;
   return (
@@ -60,6 +63,10 @@ export function OrderFormSheet({
         isCreateTemplate={inputs.isCreateTemplate}
         onCreateTemplate={() => handlers.createTemplate(true)}
         higherPrice={form.higherPrice}
+        laterButton={signedIn && inputs.settings.allowCreateAdvanceOrder === true}
+        onCallLater={handlers.toggleLaterModal}
+        isChangePlanned={changePlanned}
+        onChangePlanned={handlers.toggleLaterModal}
         onCallNow={handlers.checkFormComlpetion}
         onCommentPress={handlers.openComment}
         onServiceOpenPress={signedIn ? handlers.onServiceOpenPress : handlers.login}

@@ -6,6 +6,7 @@ import type { OrderHandlers } from '../handlers';
 import { ActiveOrdersBar } from '../panels/ActiveOrdersBar';
 import { CorporateSwitch } from '../panels/CorporateSwitch';
 import { OrderHeader } from '../panels/OrderHeader';
+import { OrderLaterModal } from '../panels/OrderLaterModal';
 import { RoutePointsList } from '../panels/RoutePointsList';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
@@ -123,6 +124,24 @@ export function OrderSceneView({
       <RideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
       <OrderFormModals state={state} inputs={inputs} handlers={handlers} visible={visible} />
       <EndOfRideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
+      <OrderLaterModal
+        visible={visible.laterModal}
+        date={state.laterDate}
+        time={state.laterTime}
+        price={handlers.getCurrentPrice()}
+        alarm={state.alarm}
+        activeTimeButton={state.activeTimeButton}
+        showDatePicker={state.isDateTimePickerVisible}
+        timeMode={state.timeMode}
+        disabled={form.orderBlock}
+        onLeft={handlers.toggleLaterModal}
+        onRight={handlers.callTaxiLater}
+        onSwitchAlarm={handlers.switchAlarm}
+        onPresetTimePress={handlers.handleActiveTime}
+        onDateTimePress={handlers.showDateTimePicker}
+        onConfirm={handlers.handleDatePicked}
+        onCancel={handlers.hideDateTimePicker}
+      />
       <Preloader loading={visible.preloader} fullScreen />
     </View>
   );

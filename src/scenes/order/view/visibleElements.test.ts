@@ -19,6 +19,7 @@ const COMPOSING = {
   paymentConfirmation: undefined,
   showRating: false,
   showBadRating: false,
+  showLater: false,
 };
 const NO_SNAP = { scrollEnabled: false };
 const GUEST_INPUTS = { isCreateTemplate: false, currentOrders: undefined, user: {} };
@@ -215,6 +216,8 @@ describe('the composing form and its modals', () => {
       { entranceInput: false },
     ],
     ['the consent modal', { friendConfirmVisible: true }, { friendConfirmModal: true }],
+    ['the planned-time modal', { showLater: true }, { laterModal: true }],
+    ['no planned-time modal while it is closed', {}, { laterModal: false }],
   ])('%s', (_case, state, shown) => {
     expect(
       visibleElements({

@@ -27,6 +27,7 @@ type Source = {
     | 'paymentConfirmation'
     | 'showRating'
     | 'showBadRating'
+    | 'showLater'
   >;
   inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'> & {
     user: Pick<UserState, 'corporateId'>;
@@ -70,6 +71,8 @@ export type VisibleElements = {
   friendConfirmModal: boolean;
   /** The gateway's page of a wallet payment. */
   paymentConfirmation: boolean;
+  /** The planned-time modal. */
+  laterModal: boolean;
   /** The full-screen preloader of a carousel snap waiting for its order's details. */
   preloader: boolean;
   /** The stars for the closed ride. */
@@ -129,6 +132,7 @@ export function visibleElements(source: Source): VisibleElements {
     paymentModal: composing && state.showPayment,
     friendConfirmModal: state.friendConfirmVisible,
     paymentConfirmation: state.paymentConfirmation !== undefined,
+    laterModal: state.showLater,
     preloader: source.refs.scrollEnabled,
     rateTripModal: state.showRating && !template,
     badRatingModal: state.showBadRating && !template,

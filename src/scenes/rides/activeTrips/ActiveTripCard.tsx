@@ -56,7 +56,11 @@ export function ActiveTripCard({ order, onPress, testID }: ActiveTripCardProps):
           <Text smallText numberOfLines={1} style={styles.fare} testID="active-trip-fare">
             {order.priceName ?? ''}
           </Text>
-          <PaymentLine testID="active-trip-payment" paymentTypeId={order.paymentTypeId} />
+          <PaymentLine
+            testID="active-trip-payment"
+            paymentTypeId={order.paymentTypeId}
+            numberOfLines={1}
+          />
         </View>
         <Text
           smallBlackText
@@ -71,12 +75,14 @@ export function ActiveTripCard({ order, onPress, testID }: ActiveTripCardProps):
             <LabelledValue
               label={strings.driver}
               value={order.driverName ?? ''}
+              numberOfLines={1}
               style={styles.driverName}
               testID="active-trip-driver-name"
             />
             <LabelledValue
               label={strings.car}
               value={order.driverCar ?? ''}
+              numberOfLines={1}
               testID="active-trip-car"
             />
             <LabelledValue
