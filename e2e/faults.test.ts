@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/core/i18n/tables/en';
 import { openScene, presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { placeOrder } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -54,6 +56,8 @@ type SceneName =
   | 'searchHistory'
   | 'order'
   | 'orderForm'
+  | 'orderRating'
+  | 'orderComplete'
   | 'changePlanned'
   | 'profile'
   | 'settings'
@@ -162,6 +166,27 @@ const PLANNED_ORDER = {
 };
 /** The order the order scene is opened on, at status 3: the car is on its way. */
 const FOLLOWED_ORDER = { id: 5001, statusId: 3, time: 120, lat: 50.45, lon: 30.52, bearing: 0 };
+/** A closed order as the end of a ride shows it. */
+const CLOSED_ORDER = {
+  id: 5002,
+  statusId: 6,
+  price: 85.5,
+  comments: 'Fault comment',
+  priceName: 'Standard',
+  paymentTypeId: 0,
+  driverName: 'Fault Driver',
+  driverPhoto: 'iVBORw0KGgo=',
+  car: 'Fault Car',
+  object0: 'Fault Hall',
+  street0: 'Fault Street',
+  house0: '1',
+  lat0: 50.4478,
+  lon0: 30.5219,
+  street1: 'Second Street',
+  house1: '2',
+  lat1: 50.44,
+  lon1: 30.51,
+};
 const PRICE_ROW = {
   id: 102,
   name: 'Standard',
@@ -783,6 +808,44 @@ const CASES: RecordCase[] = [
     stored: (s) => s.orders.currentOrders,
   },
   {
+    command: 'GET_ORDER_DETAILS',
+    base: CLOSED_ORDER,
+    members: {
+      price: 'number',
+      driverPhoto: 'text',
+      driverName: 'text',
+      car: 'text',
+    },
+    scene: 'orderRating',
+    stored: (s) => s.orders.details,
+  },
+  {
+    command: 'GET_ORDER_DETAILS',
+    base: CLOSED_ORDER,
+    members: {
+      id: 'number',
+      statusId: 'number',
+      object0: 'nullableText',
+      street0: 'nullableText',
+      house0: 'nullableText',
+      street1: 'nullableText',
+      house1: 'nullableText',
+      comments: 'text',
+      priceName: 'text',
+      paymentTypeId: 'number',
+    },
+    scene: 'orderComplete',
+    stored: (s) => s.orders.details,
+  },
+  {
+    command: 'GET_ADDRESS_TEMPLATES',
+    list: 'templates',
+    base: { templateId: 301, iconId: 1, name: 'Gym', street: 'Fault Street', house: '1' },
+    members: { street: 'text', house: 'text' },
+    scene: 'orderComplete',
+    stored: (s) => s.data.addressTemplates,
+  },
+  {
     command: 'GET_FARES',
     list: 'fares',
     base: { id: 102, priceName: 'Standard', standardTypeId: 2 },
@@ -940,6 +1003,23 @@ async function openSceneUnderTest(
     await page.getByTestId('home-order').click();
     await expect(page.getByTestId('order-form')).toBeVisible();
   }
+  if (scene === 'orderRating' || scene === 'orderComplete') {
+    // A real order of the service, ridden to its end with the scene following it.
+    await sim.orderStep('manual');
+    const orderId = await placeOrder(page);
+    for (let step = 0; step < 3; step += 1) await sim.advanceOrder(orderId);
+    await openScene(page, 'mapDir', { orderId });
+    await expect(page.getByTestId('ride-info-card')).toBeVisible();
+    await sim.advanceOrder(orderId);
+    await expect(page.getByTestId('rate-trip-modal')).toBeVisible();
+    await expect
+      .poll(async () => ((await storeState<StoreView>(page)).orders.details ?? {}) as object)
+      .toMatchObject({ id: orderId, statusId: 6 });
+    if (scene === 'orderComplete') {
+      await page.getByTestId('rate-trip-cancel').click();
+      await expect(page.getByTestId('ride-success-modal')).toBeVisible();
+    }
+  }
   if (ACCOUNT_SCENES[scene]) {
     await page.getByTestId('home-profile').click();
     await expect(page.getByTestId('profile-scene')).toBeVisible();
@@ -1052,6 +1132,18 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
     await expect(page.getByTestId('comment-modal')).toBeVisible();
     await page.getByTestId('comment-cancel').click();
     await expect(page.getByTestId('comment-modal')).toBeHidden();
+  } else if (scene === 'orderRating') {
+    const stars = page.getByTestId('rate-trip-modal').locator('[data-testid^="star-"]');
+    await stars.nth(3).click();
+    await expect(page.getByTestId('rate-trip-word')).toHaveText(en.rateGood);
+    await stars.nth(4).click();
+    await expect(page.getByTestId('rate-trip-word')).toHaveText(en.ratePerfectly);
+  } else if (scene === 'orderComplete') {
+    await page.getByTestId('ride-success-template').click();
+    await expect(page.getByTestId('trip-template-modal')).toBeVisible();
+    await page.getByTestId('trip-template-cancel').click();
+    await expect(page.getByTestId('trip-template-modal')).toHaveCount(0);
+    await expect(page.getByTestId('ride-success-modal')).toBeVisible();
   } else {
     await page.getByTestId('driver-card-chat').click();
     await expect(page.getByTestId('driver-chat-modal')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, KNOWN_CLIENT, openHome, pickDestination } from './support/orderForm';
-import { orderDetails } from './support/orders';
+import { orderDetails, orderFromForm } from './support/orders';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -13,22 +13,6 @@ type StoreView = {
   user: { destination?: unknown[] };
   orders: { currentOrder?: number };
 };
-
-/**
- * Order pressed on the composed route, the warning's prompt for entrance and comment passed by:
- * the one order sent, and its id as the reply filed it.
- */
-async function orderFromForm(page: Page, sim: SimulatorControl): Promise<number> {
-  const since = await sim.mark();
-  await page.getByTestId('order-main-button').click();
-  await expect(page.getByTestId('order-warning-text')).toHaveText(en.inputsPrompt);
-  await page.getByTestId('order-warning-order').click();
-  await sim.waitForAfter('CREATE_ORDER', since);
-  await expect
-    .poll(async () => (await storeState<StoreView>(page)).orders.currentOrder)
-    .toBeDefined();
-  return Number((await storeState<StoreView>(page)).orders.currentOrder);
-}
 
 /** An order created from a destination picked at home, searched for, in the order scene. */
 async function searchingOrder(page: Page, sim: SimulatorControl): Promise<number> {

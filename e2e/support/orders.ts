@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../../src/core/i18n/tables/en';
 import { sendToSimulator } from './app';
+import { expect } from './fixtures';
 import { KNOWN_CLIENT } from './orderForm';
+import type { SimulatorControl } from './simulator';
+import { storeState } from './store';
 
 /** A route as the order records carry it: points 0 (the pickup) to 4, flat. */
 export type OrderRoute = Record<string, number | string | null>;
@@ -42,4 +46,19 @@ export async function orderDetails(page: Page, orderId: number): Promise<Record<
     orderId,
     lang: 'en',
   })) as Record<string, unknown>;
+}
+
+/**
+ * Order pressed on the composed route, the warning's prompt for entrance and comment passed by:
+ * the one order sent, and its id as the reply filed it.
+ */
+export async function orderFromForm(page: Page, sim: SimulatorControl): Promise<number> {
+  type Held = { orders: { currentOrder?: number } };
+  const since = await sim.mark();
+  await page.getByTestId('order-main-button').click();
+  await expect(page.getByTestId('order-warning-text')).toHaveText(en.inputsPrompt);
+  await page.getByTestId('order-warning-order').click();
+  await sim.waitForAfter('CREATE_ORDER', since);
+  await expect.poll(async () => (await storeState<Held>(page)).orders.currentOrder).toBeDefined();
+  return Number((await storeState<Held>(page)).orders.currentOrder);
 }

@@ -153,6 +153,14 @@ export class SimulatorControl {
       .currentOrders;
   }
 
+  /** The ratings the passenger gave, with their comments and reasons. */
+  async ratings(
+    clientId: number,
+  ): Promise<{ orderId: number; rating: number; comments: string; reasonId: number[] }[]> {
+    const query = new URLSearchParams({ clientId: String(clientId) });
+    return ((await this.get(`ratings?${query}`)) as { ratings: never[] }).ratings;
+  }
+
   /** Scripts the test card gateway's next payments; undone before the test ends. */
   async scriptCardGateway(script: {
     outcome?: 'approve' | 'decline' | 'error' | 'approve-without-token' | 'unknown-status';

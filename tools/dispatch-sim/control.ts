@@ -242,6 +242,11 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
       if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
       return { currentOrders: sim.currentOrders(clientId) };
     },
+    ratings: async (query) => {
+      const clientId = optionalNumber(query.get('clientId'), 'clientId');
+      if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
+      return { ratings: sim.ratings(clientId) };
+    },
     'sms-code': async (query) => {
       const phone = query.get('phone');
       if (!phone) throw new ControlError(400, '"phone" is required');

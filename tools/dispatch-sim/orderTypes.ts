@@ -41,5 +41,8 @@ export interface SimOrder extends OrderFields {
   progress: number;
   messages: ChatMessage[];
   rating?: number;
+  ratingComment?: string;
+  /** The reasons of a low rating, as their ids. */
+  ratingReasons?: number[];
   driverBlacklisted?: boolean;
 }

@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 
 import type { OrderHistory } from '../../src/core/protocol/records';
 import { UNKNOWN_PROMO, USED_PROMO } from './handlers/account';
+import { BAD_RATING, UNKNOWN_RATING_REASON } from './handlers/orders';
 import { BAD_BIRTHDAY, PROFILE_SAVED } from './handlers/profile';
 import { startSimulator, type Simulator } from './simulator';
 import { connectClient, type TestClient } from './testClient';
@@ -137,6 +138,39 @@ describe('ride details', () => {
     expect(await details(ride?.id)).toMatchObject({ driverBlacklisted: true, rating: 2 });
   });
 
+  it('keep a rating with its comment and reasons, a later one in place of the first', async () => {
+    const ride = (await history({ limit: 0, offset: 0 })).find((entry) => entry.statusId === 6);
+    const rank = (rating: number, reasonId: unknown) =>
+      request('RANK_ORDER', {
+        clientId: CLIENT_ID,
+        orderId: ride?.id,
+        rating,
+        comments: 'Loud',
+        reasonId,
+      });
+    expect(await rank(2, [3, 4])).toHaveProperty('success');
+    expect(await rank(1, [11])).toEqual({ error: UNKNOWN_RATING_REASON });
+    expect(await rank(2, 'none')).toEqual({ error: UNKNOWN_RATING_REASON });
+    expect(await rank(6, [])).toEqual({ error: BAD_RATING });
+    const ratingOfRide = () => sim.ratings(CLIENT_ID).filter((entry) => entry.orderId === ride?.id);
+    expect(ratingOfRide()).toEqual([
+      { orderId: ride?.id, rating: 2, comments: 'Loud', reasonId: [3, 4] },
+    ]);
+    expect(await rank(4, [])).toHaveProperty('success');
+    expect(ratingOfRide()).toEqual([
+      { orderId: ride?.id, rating: 4, comments: 'Loud', reasonId: [] },
+    ]);
+    const { clientId: stranger } = sim.addPassenger('+380631234570');
+    const foreign = {
+      clientId: stranger,
+      orderId: ride?.id,
+      rating: 5,
+      comments: '',
+      reasonId: [],
+    };
+    expect(await request('RANK_ORDER', foreign)).toHaveProperty('error');
+  });
+
   it('refuse to blacklist the driver of a ride that found no car', async () => {
     const ride = (await history({ limit: 0, offset: 0 })).find((entry) => entry.statusId === 7);
     const blacklist = { clientId: CLIENT_ID, orderId: ride?.id, comments: '', reasonId: [] };
@@ -208,6 +242,32 @@ describe('saved addresses and trip templates', () => {
     const { templates } = await request('GET_ADDRESS_TEMPLATES', { clientId });
     expect(templates).toEqual([
       expect.objectContaining({ iconId: 6, name: 'Ocean Plaza', object: 'Ocean Plaza' }),
+    ]);
+  });
+
+  it('saves a point of a finished ride as the order scene sends it: no icon, no name, no entrance', async () => {
+    const { clientId } = sim.addPassenger('+380631234571');
+    const point = {
+      clientId,
+      name: null,
+      object: null,
+      street: 'Khreshchatyk St',
+      house: '22',
+      lat: 50.4476,
+      lon: 30.5221,
+      comments: 'By the gate',
+    };
+    expect(await request('ADD_ADDRESS_TEMPLATE', point)).toHaveProperty('success');
+    const { templates } = await request('GET_ADDRESS_TEMPLATES', { clientId });
+    expect(templates).toEqual([
+      expect.objectContaining({
+        iconId: 6,
+        name: 'Khreshchatyk St',
+        street: 'Khreshchatyk St',
+        house: '22',
+        entrance: '',
+        comments: 'By the gate',
+      }),
     ]);
   });
 

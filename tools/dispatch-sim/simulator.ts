@@ -278,6 +278,19 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       state.advanceOrderErrors = [...errors];
     },
     currentOrders: (clientId) => state.orders.rows(clientId),
+    ratings: (clientId) =>
+      state.orders.historyOf(clientId).flatMap((order) =>
+        order.rating === undefined
+          ? []
+          : [
+              {
+                orderId: order.id,
+                rating: order.rating,
+                comments: order.ratingComment ?? '',
+                reasonId: order.ratingReasons ?? [],
+              },
+            ],
+      ),
     smsCode: (phone) => state.smsCodes.get(phone),
     answerFeedback: (clientId, reply) => {
       const passenger = state.passengers.findByClientId(clientId);

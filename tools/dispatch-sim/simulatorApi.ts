@@ -50,6 +50,8 @@ export interface Simulator {
   scriptAdvanceOrderErrors(errors: readonly string[]): void;
   /** The passenger's current orders, as `CURRENT_ORDERS` pushes them. */
   currentOrders(clientId: number): CurrentOrder[];
+  /** The ratings the passenger has given, by order, the latest ride first. */
+  ratings(clientId: number): RideRating[];
   /** The last sign-in code texted to a phone number; undefined when none was. */
   smsCode(phone: string): number | undefined;
   /**
@@ -82,3 +84,6 @@ export interface Simulator {
  * `push-close` answers a sign-on with a `CURRENT_ORDERS` push naming the connection and closes.
  */
 export type FlapMode = 'off' | 'close' | 'push-close';
+
+/** A rating as `RANK_ORDER` gave it. */
+export type RideRating = { orderId: number; rating: number; comments: string; reasonId: number[] };

@@ -10,3 +10,4 @@ export * from './cardRequests';
 export * from './addressTemplateRequests';
 export * from './promoRequests';
 export * from './rideRequests';
+export * from './templateRequests';

@@ -35,6 +35,11 @@ import type {
   RankOrderRequest,
   TripTemplatesRequest,
 } from './rideRequests';
+import type {
+  AddTripTemplateRequest,
+  RidePointAddressRequest,
+  TripTemplateRecord,
+} from './templateRequests';
 import type { ClientId, CreditCard } from './records';
 
 /** The page size of the ride history. */
@@ -127,9 +132,10 @@ export type FeatureRequest = { [member: string]: unknown };
  * its own record where its sender is built.
  */
 export type FeatureRequests = {
-  ADD_ADDRESS_TEMPLATE: AddAddressTemplateRequest;
+  /** From the new-address form, or a point of a finished ride. */
+  ADD_ADDRESS_TEMPLATE: AddAddressTemplateRequest | RidePointAddressRequest;
   ADD_CREDIT_CARD: AddCreditCardRequest;
-  ADD_TRIP_TEMPLATE: FeatureRequest;
+  ADD_TRIP_TEMPLATE: AddTripTemplateRequest;
   BALANCE_CHARGE: BalanceChargeRequest;
   BLACKLIST_DRIVER: BlacklistDriverRequest;
   BONUS_CODE: BonusCodeRequest;
@@ -138,7 +144,7 @@ export type FeatureRequests = {
   CONFIRM_MESSAGE: ConfirmMessageRequest;
   COUPONS_LIST: ClientRequest;
   CREATE_ORDER: CreateOrderRequest;
-  CREATE_TRIP_TEMPLATE: FeatureRequest;
+  CREATE_TRIP_TEMPLATE: TripTemplateRecord;
   DELETE_CREDIT_CARD: DeleteCreditCardRequest;
   DELETE_ORDER: DeleteOrderRequest;
   DELETE_TRIP_TEMPLATE: DeleteTripTemplateRequest;

@@ -78,6 +78,21 @@ function zoomLimits(map: L.Map): ZoomLimits {
   return { minZoom: map.getMinZoom(), maxZoom: map.getMaxZoom() };
 }
 
+/**
+ * Moves the map, flying when asked. A map without a size (its scene covered by another one) cannot
+ * fly: Leaflet's flight divides by the size. It is set in place instead, so it shows the view once
+ * it is uncovered.
+ */
+function moveTo(map: L.Map, center: L.LatLngTuple, zoom: number, flySeconds: number): void {
+  if (![...center, zoom].every(Number.isFinite)) return;
+  const { width, height } = boxOf(map);
+  if (flySeconds > 0 && width > 0 && height > 0) {
+    map.flyTo(center, zoom, { duration: flySeconds });
+  } else {
+    map.setView(center, zoom, { animate: false });
+  }
+}
+
 function leafletHandle(mapRef: React.RefObject<L.Map | null>): MapViewHandle {
   return {
     animateToRegion: (region, durationMs) => {
@@ -85,9 +100,7 @@ function leafletHandle(mapRef: React.RefObject<L.Map | null>): MapViewHandle {
       if (!map) return;
       const { minZoom, maxZoom } = zoomLimits(map);
       const zoom = Math.max(minZoom, Math.min(maxZoom, zoomForRegion(region, boxOf(map))));
-      const center: L.LatLngTuple = [region.latitude, region.longitude];
-      if (durationMs > 0) map.flyTo(center, zoom, { duration: durationMs / 1000 });
-      else map.setView(center, zoom, { animate: false });
+      moveTo(map, [region.latitude, region.longitude], zoom, durationMs / 1000);
     },
     animateCamera: (center, durationMs) => {
       mapRef.current?.panTo([center.latitude, center.longitude], {
@@ -104,8 +117,7 @@ function leafletHandle(mapRef: React.RefObject<L.Map | null>): MapViewHandle {
       const view = fitView(points, boxOf(map), edgePadding, zoomLimits(map));
       if (!view) return;
       const center: L.LatLngTuple = [view.center.latitude, view.center.longitude];
-      if (animated) map.flyTo(center, view.zoom, { duration: FIT_DURATION_S });
-      else map.setView(center, view.zoom, { animate: false });
+      moveTo(map, center, view.zoom, animated ? FIT_DURATION_S : 0);
     },
   };
 }

@@ -11,6 +11,7 @@ import { useOrderInputs } from './state/orderInputs';
 import { createOrderSceneRefs, initialOrderSceneState } from './state/orderSceneState';
 import { useSceneState } from './state/useSceneState';
 import { useOrderTracking } from './tracking/useOrderTracking';
+import { useTemplateHold } from './tracking/useTemplateHold';
 import { OrderSceneView } from './view/OrderSceneView';
 
 const isIos = Platform.OS === 'ios';
@@ -46,6 +47,7 @@ export function OrderScene(params: SceneProps<'mapDir'>): React.JSX.Element {
   useEffect(() => paramsChanged(params), [paramsChanged, params]);
   useEffect(() => Keyboard.dismiss(), []);
   useOrderTracking(context, inputs, state);
+  useTemplateHold(context);
 
   return (
     <OrderSceneView state={state} inputs={inputs} handlers={context.handlers} refs={context.refs} />

@@ -33,6 +33,7 @@ export const DRIVER_ASSIGNED = 'The driver has the order';
 export const CANNOT_ASSIGN = 'The order cannot be given to this driver';
 export const RATED = 'Thank you for your rating';
 export const BAD_RATING = 'The rating must be a whole number from 1 to 5';
+export const UNKNOWN_RATING_REASON = 'Unknown rating reason';
 export const BLACKLISTED = 'The driver will not get your orders again';
 export const UNKNOWN_CANCEL_REASON = 'Unknown cancellation reason';
 
@@ -165,6 +166,10 @@ function ownOrder(state: ServiceState, clientId: number, data: unknown): SimOrde
   return order?.clientId === clientId ? order : undefined;
 }
 
+/** The reasons of a low rating: 1 to 10 (11, a familiar driver, is for the blacklist only). */
+const RATING_REASON_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+
+/** A rating of 1 to 5 stars with a comment and the reasons, given again it replaces the first. */
 const rankOrder = forPassenger(({ clientId }, data, { state }) => {
   const order = ownOrder(state, clientId, data);
   if (!order) return { error: UNKNOWN_ORDER };
@@ -172,7 +177,13 @@ const rankOrder = forPassenger(({ clientId }, data, { state }) => {
   if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
     return { error: BAD_RATING };
   }
+  const reasons = member(data, 'reasonId') ?? [];
+  if (!Array.isArray(reasons) || reasons.some((id) => !RATING_REASON_IDS.has(id as number))) {
+    return { error: UNKNOWN_RATING_REASON };
+  }
   order.rating = rating;
+  order.ratingComment = textMember(data, 'comments');
+  order.ratingReasons = [...new Set(reasons as number[])];
   return { success: RATED };
 });
 

@@ -14,7 +14,9 @@ import { createPaymentHandlers, type PaymentHandlers } from './payment';
 import { createPlannedHandlers, type PlannedHandlers } from './planned';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
 import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
+import { createRatingHandlers, type RatingHandlers } from './rating';
 import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
+import { createTemplateHandlers, type TemplateHandlers } from './templates';
 
 /** The order scene's handler table: every group's handlers under their names. */
 export type OrderHandlers = FareHandlers &
@@ -32,7 +34,9 @@ export type OrderHandlers = FareHandlers &
   DriverAnswerHandlers &
   RideShareHandlers &
   RideMapHandlers &
-  ActiveOrdersHandlers;
+  ActiveOrdersHandlers &
+  RatingHandlers &
+  TemplateHandlers;
 
 export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
   return {
@@ -52,5 +56,7 @@ export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
     ...createRideShareHandlers(context),
     ...createRideMapHandlers(context),
     ...createActiveOrdersHandlers(context),
+    ...createRatingHandlers(context),
+    ...createTemplateHandlers(context),
   };
 }

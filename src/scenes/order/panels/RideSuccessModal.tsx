@@ -15,6 +15,8 @@ export type RideSuccessModalProps = {
   order?: Order;
   /** The passenger's saved addresses. */
   templates?: readonly AddressTemplate[];
+  /** Points sent to be saved whose saved address may not be listed yet: not offered again. */
+  sentPoints?: readonly PointNumber[];
   /** "Save address" of a route point, 0 the pickup to 4. */
   onSaveAddress?: (point: PointNumber) => void;
   /** "Create trip template". */
@@ -25,6 +27,7 @@ export type RideSuccessModalProps = {
 
 const EMPTY_ORDER: Order = {};
 const NO_TEMPLATES: readonly AddressTemplate[] = [];
+const NO_POINTS: readonly PointNumber[] = [];
 const doNothing = (): void => {};
 
 type OptionProps = { title: string; label?: string; onPress: () => void; testID: string };
@@ -54,6 +57,7 @@ export function RideSuccessModal({
   visible = false,
   order = EMPTY_ORDER,
   templates = NO_TEMPLATES,
+  sentPoints = NO_POINTS,
   onSaveAddress = doNothing,
   onSaveTemplate = doNothing,
   onEndRide = doNothing,
@@ -65,7 +69,7 @@ export function RideSuccessModal({
           <Text modalTitle style={styles.title}>
             {strings.yourRideIsOver}
           </Text>
-          {pointsToSave(order, templates).map((point) => (
+          {pointsToSave(order, templates, sentPoints).map((point) => (
             <Option
               key={point}
               testID={`ride-success-save-${point}`}

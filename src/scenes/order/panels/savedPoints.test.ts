@@ -27,4 +27,9 @@ describe('pointsToSave', () => {
   ])('%s offers %j', (_, order, templates, offered) => {
     expect(pointsToSave(order, templates)).toEqual(offered);
   });
+
+  it('leaves out the points already sent, whatever the saved addresses say yet', () => {
+    expect(pointsToSave({ ...ROUTE, statusId: 5 }, [], [1])).toEqual([0]);
+    expect(pointsToSave(ROUTE, [OAK_5], [0])).toEqual([]);
+  });
 });

@@ -22,11 +22,18 @@ export function isPointSaved(
   );
 }
 
-/** The points offered for saving: the pickup unless saved, then each destination with a street. */
-export function pointsToSave(order: Order, templates: readonly AddressTemplate[]): PointNumber[] {
+/**
+ * The points offered for saving: the pickup unless saved, then each destination with a street;
+ * the points already sent to be saved are left out as well.
+ */
+export function pointsToSave(
+  order: Order,
+  templates: readonly AddressTemplate[],
+  sent: readonly PointNumber[] = [],
+): PointNumber[] {
   const offered: PointNumber[] = [
     0,
     ...DESTINATION_NUMBERS.filter((point) => textOf(order[`street${point}`]) !== ''),
   ];
-  return offered.filter((point) => !isPointSaved(order, point, templates));
+  return offered.filter((point) => !sent.includes(point) && !isPointSaved(order, point, templates));
 }

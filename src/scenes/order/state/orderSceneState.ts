@@ -2,10 +2,12 @@ import { constants } from '../../../config/constants';
 import { strings } from '../../../core/i18n';
 import { noServiceFlags, type ServiceFlagValues } from '../../../core/protocol/orderRequests';
 import type { CurrentOrder, PriceResponse, SettingsResponse } from '../../../core/protocol/records';
+import type { TripTemplateRecord } from '../../../core/protocol/templateRequests';
 import type { Coordinates } from '../../../core/store';
 import type { Region } from '../../../core/util/geo';
 import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
+import type { SentPoint } from '../handlers/sentPoints';
 import { leadFields, ORDER_LEAD_MINUTES } from '../handlers/plannedTime';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
@@ -87,9 +89,11 @@ export type OrderSceneState = ServiceFlagValues & {
   /** A wallet payment waits for the passenger on the gateway's confirmation page. */
   paymentConfirmation?: ConfirmationRequest;
   /** The trip template built from the form in template mode. */
-  templateData?: Record<string, unknown>;
+  templateData?: TripTemplateRecord;
   /** Template mode outlives the scene while an address is picked. */
   holdTemplate: boolean;
+  /** Points of finished rides sent to be saved as addresses: they count as saved at once. */
+  sentPoints: SentPoint[];
 };
 
 /** How long after an accepted order the map centres on its car. */
@@ -204,5 +208,6 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     paymentConfirmation: undefined,
     templateData: undefined,
     holdTemplate: false,
+    sentPoints: [],
   };
 }

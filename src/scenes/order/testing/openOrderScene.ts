@@ -31,6 +31,8 @@ export type OrderSceneOpening = {
   settings?: object;
   /** Store actions dispatched before the scene opens. */
   arrange?: () => void;
+  /** The scene the order scene is pushed on, as the rides scene opens template mode; none resets to it. */
+  over?: 'rides';
 };
 
 /** Opens the order scene for the pin's pickup and the destinations given; forgets what it sent. */
@@ -41,6 +43,7 @@ export async function openOrderScene({
   profile,
   settings,
   arrange,
+  over,
 }: OrderSceneOpening = {}): Promise<void> {
   resetFakeLink();
   renderApp();
@@ -55,7 +58,12 @@ export async function openOrderScene({
     if (prices) store.dispatch({ type: 'ORDER_PRICE', payload: { prices } });
     arrange?.();
   });
-  act(() => router.reset('mapDir'));
+  if (over) {
+    act(() => router.reset(over));
+    act(() => router.push('mapDir'));
+  } else {
+    act(() => router.reset('mapDir'));
+  }
   await passTime();
   sentFrames.length = 0;
 }

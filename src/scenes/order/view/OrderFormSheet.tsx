@@ -61,6 +61,7 @@ export function OrderFormSheet({
         disabled={form.orderBlock}
         block={state.paymentsBlock}
         isCreateTemplate={inputs.isCreateTemplate}
+        onCreateTemplate={() => handlers.createTemplate(true)}
         higherPrice={form.higherPrice}
         laterButton={signedIn && inputs.settings.allowCreateAdvanceOrder === true}
         onCallLater={handlers.toggleLaterModal}

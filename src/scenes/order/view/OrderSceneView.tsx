@@ -11,6 +11,7 @@ import { RoutePointsList } from '../panels/RoutePointsList';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { CentringButtons } from './CentringButtons';
+import { EndOfRideModals } from './EndOfRideModals';
 import { formValues } from './formValues';
 import { orderMapLayers } from './mapLayers';
 import { OrderFormModals } from './OrderFormModals';
@@ -122,6 +123,7 @@ export function OrderSceneView({
       ) : null}
       <RideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
       <OrderFormModals state={state} inputs={inputs} handlers={handlers} visible={visible} />
+      <EndOfRideModals visible={visible} state={state} inputs={inputs} handlers={handlers} />
       <OrderLaterModal
         visible={visible.laterModal}
         date={state.laterDate}

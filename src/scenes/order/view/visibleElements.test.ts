@@ -17,6 +17,8 @@ const COMPOSING = {
   formWarnVisible: undefined,
   showPayment: false,
   paymentConfirmation: undefined,
+  showRating: false,
+  showBadRating: false,
   showLater: false,
 };
 const NO_SNAP = { scrollEnabled: false };
@@ -266,6 +268,50 @@ describe('the panels of ordering and paying', () => {
   ])('%s', (_case, state, inputs, shown) => {
     expect(
       visibleElements({ state: { ...COMPOSING, ...state }, inputs, refs: NO_SNAP }),
+    ).toMatchObject(shown);
+  });
+});
+
+describe('the modals of the end of a ride', () => {
+  const CLOSED = { ...COMPOSING, statusId: 6 };
+  it.each([
+    [
+      'the stars',
+      { showRating: true },
+      false,
+      { rateTripModal: true, badRatingModal: false, rideSuccessModal: false },
+    ],
+    ['the reasons', { showBadRating: true }, false, { rateTripModal: false, badRatingModal: true }],
+    [
+      'the trip-complete modal',
+      { finish: true },
+      false,
+      { rideSuccessModal: true, tripTemplateModal: false, orderForm: false },
+    ],
+    [
+      'the template of the ride',
+      { visibleTemplate: true },
+      false,
+      { rideSuccessModal: false, tripTemplateModal: true },
+    ],
+    [
+      'none of the ride’s modals in template mode, but its template modal',
+      { showRating: true, showBadRating: true, finish: true, visibleTemplate: true },
+      true,
+      {
+        rateTripModal: false,
+        badRatingModal: false,
+        rideSuccessModal: false,
+        tripTemplateModal: true,
+      },
+    ],
+  ])('%s', (_case, state, isCreateTemplate, shown) => {
+    expect(
+      visibleElements({
+        state: { ...CLOSED, ...state },
+        inputs: { ...GUEST_INPUTS, showRating: false, isCreateTemplate },
+        refs: NO_SNAP,
+      }),
     ).toMatchObject(shown);
   });
 });

@@ -25,6 +25,8 @@ type Source = {
     | 'formWarnVisible'
     | 'showPayment'
     | 'paymentConfirmation'
+    | 'showRating'
+    | 'showBadRating'
     | 'showLater'
   >;
   inputs: Pick<OrderInputs, 'showRating' | 'currentOrders' | 'isCreateTemplate'> & {
@@ -73,6 +75,14 @@ export type VisibleElements = {
   laterModal: boolean;
   /** The full-screen preloader of a carousel snap waiting for its order's details. */
   preloader: boolean;
+  /** The stars for the closed ride. */
+  rateTripModal: boolean;
+  /** The reasons of a low rating. */
+  badRatingModal: boolean;
+  /** The ride is over: save its points, make a trip template, or close. */
+  rideSuccessModal: boolean;
+  /** The name and summary of a new trip template. */
+  tripTemplateModal: boolean;
 };
 
 const between = (statusId: number, from: number, to: number): boolean =>
@@ -124,5 +134,9 @@ export function visibleElements(source: Source): VisibleElements {
     paymentConfirmation: state.paymentConfirmation !== undefined,
     laterModal: state.showLater,
     preloader: source.refs.scrollEnabled,
+    rateTripModal: state.showRating && !template,
+    badRatingModal: state.showBadRating && !template,
+    rideSuccessModal: state.finish && !template,
+    tripTemplateModal: state.visibleTemplate,
   };
 }

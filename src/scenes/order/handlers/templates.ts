@@ -1,0 +1,139 @@
+import { createTemplateProcess } from '../../../core/actions';
+import { strings } from '../../../core/i18n';
+import { serviceFlagsOf } from '../../../core/protocol/orderRequests';
+import { clientRequest } from '../../../core/protocol/requests';
+import { tripTemplatesRequest } from '../../../core/protocol/rideRequests';
+import {
+  addTripTemplateRequest,
+  ridePointAddressRequest,
+  tripTemplateRecord,
+  type OrderPointNumber,
+  type TripTemplateRecord,
+} from '../../../core/protocol/templateRequests';
+import { getTemplateName } from '../../../core/util/lists';
+import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
+import type { OrderSceneContext } from '../context';
+import { isPointSent } from './sentPoints';
+
+/** How long a save of a point holds off the next one before the saved addresses are read again. */
+export const SAVE_ADDRESS_GUARD_MS = 500;
+
+export type TemplateHandlers = {
+  /** Saves point `index` of the finished ride as an address, once. */
+  handleSaveAddress(index: OrderPointNumber): void;
+  /** From the trip-complete modal to the trip-template modal of the finished ride. */
+  handleCreateTemplate(): void;
+  /** Closes the trip-template modal: back to the trip-complete modal, or to the form in template mode. */
+  handleCloseTemplate(): void;
+  onChangeNameTemplate(name: string): void;
+  /** `ADD_TRIP_TEMPLATE` for the finished ride, named as typed or after the order. */
+  handleSaveTemplate(): void;
+  /**
+   * Template mode: with `show`, the template of the form is built and shown for its name;
+   * without, it is built again with the name, sent, and the scene returns to the rides.
+   */
+  createTemplate(show: boolean): void;
+};
+
+const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
+/** The name of a finished ride's template left unnamed: "Template" and the order id, joined. */
+export function rideTemplateName(typed: string, orderId: number | undefined): string {
+  if (typed !== '') return typed;
+  return orderId === undefined ? strings.templateDefault : `${strings.templateDefault}${orderId}`;
+}
+
+export function createTemplateHandlers(context: OrderSceneContext): TemplateHandlers {
+  const { setState, send, refs, dispatch } = context;
+  // Set once a template has gone out, until a template modal is opened again: a second tap on
+  // Create must not save a second template.
+  let templateSent = false;
+
+  /** The trip template of the form as it stands; none without a signed-in passenger or pickup. */
+  const formTemplate = (): TripTemplateRecord | undefined => {
+    const { user, templates } = context.inputs;
+    const pickup = pickupOf(user);
+    if (!isSet(user.clientId) || !pickup || !hasCoordinates(pickup)) return undefined;
+    const { state } = context;
+    return tripTemplateRecord(user.clientId, {
+      name: state.templateName || getTemplateName(templates, strings.templateDefault),
+      pickup,
+      destinations: user.destination,
+      entrance: state.entrance,
+      comments: state.comment,
+      priceId: state.activeFare,
+      flags: serviceFlagsOf(state),
+      paymentTypeId: state.paymentTypeId,
+    });
+  };
+
+  const sendTemplate = (record: TripTemplateRecord): void => {
+    send('CREATE_TRIP_TEMPLATE', record);
+    send('GET_TRIP_TEMPLATES', tripTemplatesRequest(record.clientId));
+    void dispatch(createTemplateProcess()).then(() => {
+      context.handlers.handleClearDest();
+      context.router.pop();
+    });
+  };
+
+  const handlers: TemplateHandlers = {
+    handleSaveAddress(index) {
+      const { details, user } = context.inputs;
+      const orderId = details?.id;
+      if (refs.saveAddressFetch || !details || typeof orderId !== 'number') return;
+      if (!isSet(user.clientId)) return;
+      if (isPointSent(context.state.sentPoints, orderId, index)) return;
+      const { clientId } = user;
+      refs.saveAddressFetch = true;
+      send('ADD_ADDRESS_TEMPLATE', ridePointAddressRequest(clientId, details, index));
+      // Counted as saved at once: the reply and the list read after it may come late.
+      setState((previous) => ({ sentPoints: [...previous.sentPoints, { orderId, point: index }] }));
+      setTimeout(() => {
+        refs.saveAddressFetch = false;
+        send('GET_ADDRESS_TEMPLATES', clientRequest(clientId));
+      }, SAVE_ADDRESS_GUARD_MS);
+    },
+
+    handleCreateTemplate() {
+      templateSent = false;
+      setState({ finish: false, visibleTemplate: true });
+    },
+
+    handleCloseTemplate() {
+      setState({ visibleTemplate: false, finish: !context.inputs.isCreateTemplate });
+    },
+
+    onChangeNameTemplate(name) {
+      setState({ templateName: name });
+    },
+
+    handleSaveTemplate() {
+      const { details, user } = context.inputs;
+      const orderId = details?.id;
+      if (!templateSent && typeof orderId === 'number' && isSet(user.clientId)) {
+        templateSent = true;
+        const name = rideTemplateName(context.state.templateName, orderId);
+        send('ADD_TRIP_TEMPLATE', addTripTemplateRequest(user.clientId, orderId, name));
+      }
+      handlers.handleCloseTemplate();
+    },
+
+    createTemplate(show) {
+      const record = formTemplate();
+      if (!record) return;
+      // The order creation guard is not taken: it would never be released here, and a change of
+      // the pushed orders would then take up another order as the one just created.
+      if (show) {
+        templateSent = false;
+        setState({ templateData: record, visibleTemplate: true });
+        return;
+      }
+      if (templateSent) return;
+      templateSent = true;
+      setState({ templateData: record, visibleTemplate: false, finish: false }, () =>
+        sendTemplate(record),
+      );
+    },
+  };
+  return handlers;
+}
