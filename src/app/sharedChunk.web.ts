@@ -4,22 +4,6 @@ type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string 
 /** The meta tag the web export writes in place of the shared chunk's script (tools/webExport.mjs). */
 const SHARED_CHUNK_META = 'shared-chunk';
 
-function loadScript(doc: Document, src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = doc.createElement('script');
-    script.src = src;
-    script.onload = () => {
-      script.remove();
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      reject(new Error('the shared chunk could not be loaded'));
-    };
-    doc.head.appendChild(script);
-  });
-}
-
 /** The file name at the end of a chunk's address. */
 function fileName(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
@@ -30,8 +14,8 @@ function fileName(address: string): string {
  * with the chunks whose modules require them. From here on each of those chunks brings the
  * shared chunk along: the two load side by side, and the bundler runs the chunk's module only
  * once both are in, so a module it imports from the shared chunk is always defined. Chunks that
- * need none of it (the text tables) load alone. The shared chunk is fetched once; a failed fetch
- * is tried again with the next chunk that needs it.
+ * need none of it (the text tables) load alone. The bundler's own loader fetches the shared
+ * chunk too, so it is fetched once and a failed fetch is tried again with the next chunk.
  */
 export function fetchSharedChunkWithLazyChunks(
   doc: Document = document,
@@ -43,15 +27,9 @@ export function fetchSharedChunkWithLazyChunks(
   const loaderKey = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadChunk = scope[loaderKey] as ChunkLoader | undefined;
   if (!src || typeof loadChunk !== 'function') return;
-  let shared: Promise<void> | undefined;
-  const loadShared = (): Promise<void> =>
-    (shared ??= loadScript(doc, src).catch((error: Error) => {
-      shared = undefined;
-      throw error;
-    }));
   const loadWithShared: ChunkLoader = (chunkPath) =>
     neededBy.has(fileName(chunkPath))
-      ? Promise.all([loadShared(), loadChunk(chunkPath)]).then(() => undefined)
+      ? Promise.all([loadChunk(src), loadChunk(chunkPath)]).then(() => undefined)
       : loadChunk(chunkPath);
   scope[loaderKey] = loadWithShared;
 }
