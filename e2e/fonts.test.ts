@@ -1,7 +1,7 @@
 import demoTable from '../brands/demo.json';
 import publicGlyphs from '../src/ui/icons/publicGlyphs.json';
 import { expect, test } from './support/fixtures';
-import { openOrderForm } from './support/orderForm';
+import { CITY_CENTRE, openOrderForm } from './support/orderForm';
 
 /** Width of one glyph drawn at 100 px in a family; 0 when the family has no such glyph. */
 async function glyphWidth(
@@ -76,19 +76,23 @@ test('the web loads no whole font: the text font by script as WOFF2 and cut-down
   expect(fonts.filter((font) => font.bytes > 40_000)).toEqual([]);
 });
 
-test('the order scene draws the brand’s currency sign from the Latin files an English start loads', async ({
-  page,
-}) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+test.describe('on the order scene', () => {
+  test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
+
+  test('the order scene draws the brand’s currency sign from the Latin files an English start loads', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await openOrderForm(page);
+    const sign = demoTable.kavro.app_currency;
+    await expect(page.getByTestId('fare-price-102')).toContainText(sign);
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+    expect(fonts.filter((font) => /latin-ext|cyrillic/.test(font))).toEqual([]);
+    // The sign is Montserrat's own glyph, not the fallback font's.
+    const { glyph, fallback } = await glyphWidth(page, 'Montserrat-Bold', sign.codePointAt(0)!);
+    expect(glyph).not.toBe(fallback);
   });
-  await openOrderForm(page);
-  const sign = demoTable.kavro.app_currency;
-  await expect(page.getByTestId('fare-price-102')).toContainText(sign);
-  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
-  expect(fonts.filter((font) => /latin-ext|cyrillic/.test(font))).toEqual([]);
-  // The sign is Montserrat's own glyph, not the fallback font's.
-  const { glyph, fallback } = await glyphWidth(page, 'Montserrat-Bold', sign.codePointAt(0)!);
-  expect(glyph).not.toBe(fallback);
 });
