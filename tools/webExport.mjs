@@ -5,6 +5,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+/** The export's settings in the environment of `expo export`, the app's and the bench's blank app's. */
+export const WEB_EXPORT_ENV = {
+  // Exports no module uses are left out of the web bundle (tools/metroWebExport.js).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // The config the page carries leaves out what only the phone builds read (app.config.ts).
+  WEB_EXPORT: '1',
+};
+
 /** Kinds worth compressing; pictures and WOFF2 fonts are compressed already. */
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|ico|txt|map)$/;
 /** Below this a compressed copy saves less than its own framing costs. */
