@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
+import { CARD_GAP, rideRowHeight } from '../src/scenes/rides/list/rideCardLayout';
+import type { RideRecord } from '../src/scenes/rides/rideRecords';
 import { presetStorage, sceneStack, sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { SimulatorControl } from './support/simulator';
@@ -12,7 +14,11 @@ type View = {
     origin?: Record<string, unknown>;
     destination?: Record<string, unknown>[];
   };
-  orders: { history?: Ride[]; currentOrders?: { id: number; statusId: number }[] };
+  orders: {
+    history?: Ride[];
+    currentOrders?: { id: number; statusId: number }[];
+    tripTemplates?: { templateId: number }[];
+  };
   tech: { isCreateTemplate: boolean; changePlanned: boolean };
 };
 
@@ -207,6 +213,85 @@ test.describe('the rides scene', () => {
       'mapDir',
     ]);
     expect((await storeState<View>(page)).tech.isCreateTemplate).toBe(true);
+  });
+});
+
+/** Past rides whose cards show every optional part, with lines far longer than a card is wide. */
+function unusualRides(): Ride[] {
+  const long = 'Very Long Street Name That Runs On Past The Edge Of Any Phone Screen';
+  return [
+    { id: 9001, name0: long, street0: long, house0: '1', street1: long, house1: '2', price: 90 },
+    {
+      id: 9002,
+      street0: 'Khreshchatyk St',
+      house0: '22',
+      ...Object.fromEntries(
+        [1, 2, 3, 4].flatMap((n) => [
+          [`street${n}`, long],
+          [`house${n}`, String(n)],
+        ]),
+      ),
+      statusId: 12,
+      allowDelete: false,
+      price: 310,
+    },
+    { id: 9003, street0: 'Antonovycha St', house0: '176', statusId: 7, allowDelete: true },
+  ];
+}
+
+/** The drawn height of each card of `records` on screen, beside the height the list places it by. */
+async function cardHeights(page: Page, records: { key: string; record: RideRecord }[]) {
+  const heights: { key: string; drawn: number; placed: number }[] = [];
+  for (const { key, record } of records) {
+    const card = page.getByTestId(`ride-card-${key}`);
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error(`the card ${key} is not drawn`);
+    heights.push({ key, drawn: Math.round(box.height + CARD_GAP), placed: rideRowHeight(record) });
+  }
+  return heights;
+}
+
+test.describe('the ride cards', () => {
+  test('are as tall as the list places them, in every tab and however long their lines', async ({
+    page,
+    sim,
+  }) => {
+    await atHomeWithRides(page, sim);
+    await openRidesWithPage(page);
+    await sim.push('GET_HISTORY', { orderHistories: unusualRides() });
+    await expect.poll(async () => (await heldRides(page)).length).toBe(13);
+    const past = (await heldRides(page)).map((record) => ({ key: String(record.id), record }));
+    const expectSame = (heights: { key: string; drawn: number; placed: number }[]) =>
+      expect(heights.filter(({ drawn, placed }) => drawn !== placed)).toEqual([]);
+    expectSame(await cardHeights(page, past));
+
+    await page.getByTestId('tab-second').click();
+    const planned = ((await storeState<View>(page)).orders.currentOrders ?? []).filter((order) =>
+      [8, 14].includes(order.statusId),
+    );
+    expect(planned.length).toBeGreaterThan(0);
+    expectSame(
+      await cardHeights(
+        page,
+        planned.map((record) => ({ key: String(record.id), record: record as RideRecord })),
+      ),
+    );
+
+    await page.getByTestId('tab-third').click();
+    await expect
+      .poll(async () => (await storeState<View>(page)).orders.tripTemplates?.length)
+      .toBeGreaterThan(0);
+    const templates = (await storeState<View>(page)).orders.tripTemplates ?? [];
+    expectSame(
+      await cardHeights(
+        page,
+        templates.map((record) => ({
+          key: String(record.templateId),
+          record: record as RideRecord,
+        })),
+      ),
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { Preloader, Text } from '../../../ui/kit';
 import { useScrollBegin } from '../../../ui/scroll/useScrollBegin';
 import { rideRowKeys, type RideRecord } from '../rideRecords';
 import { RideCard, type RideCardHandlers } from './RideCard';
+import { rideRowHeight } from './rideCardLayout';
 
 export type RidesListProps = RideCardHandlers & {
   data?: readonly RideRecord[];
@@ -21,7 +22,20 @@ export type RidesListProps = RideCardHandlers & {
   testID?: string;
 };
 
-type Row = { key: string; record: RideRecord };
+type Row = { key: string; record: RideRecord; length: number; offset: number };
+
+/** The rows of a list, each with its height and its place from the top of the list. */
+function placedRows(records: readonly RideRecord[]): Row[] {
+  const keys = rideRowKeys(records);
+  const rows: Row[] = [];
+  let offset = 0;
+  records.forEach((record, index) => {
+    const length = rideRowHeight(record);
+    rows.push({ key: keys[index], record, length, offset });
+    offset += length;
+  });
+  return rows;
+}
 
 // The end counts as reached this close to it, in visible lengths.
 const END_THRESHOLD = 0.01;
@@ -38,11 +52,7 @@ export function RidesList({
   ...handlers
 }: RidesListProps): React.JSX.Element {
   const scrollBegin = useScrollBegin(onMomentumScrollBegin);
-  const rows = useMemo<Row[]>(() => {
-    const records = data ?? [];
-    const keys = rideRowKeys(records);
-    return records.map((record, index) => ({ key: keys[index], record }));
-  }, [data]);
+  const rows = useMemo(() => placedRows(data ?? []), [data]);
 
   const renderItem: ListRenderItem<Row> = ({ item }) => (
     <RideCard item={item.record} testID={`ride-card-${item.key}`} {...handlers} />
@@ -64,6 +74,11 @@ export function RidesList({
           extraData={handlers}
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
+          // Every row's place is known ahead, so a jump far down draws only the rows it shows.
+          getItemLayout={(items, index) => {
+            const { length, offset } = (items as Row[])[index];
+            return { length, offset, index };
+          }}
           bounces={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
