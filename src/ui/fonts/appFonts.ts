@@ -1,19 +1,9 @@
-import * as Font from 'expo-font';
-
-import { AppIconSet } from '../icons/appIconSet';
-import { publicIconSets } from '../icons/publicIconSets';
-import { loadTextFonts } from './textFonts';
-
 /** How long the fonts may take before the app goes on with the platform's own. */
 export const FONT_LOAD_LIMIT_MS = 12_000;
 
-/** The icon fonts, by the family names the icon renderers draw with; each is a few kilobytes. */
-export const iconFonts: Record<string, Font.FontSource> = {
-  ...AppIconSet.font,
-  ...publicIconSets.mci.font,
-  ...publicIconSets.fa.font,
-  ...publicIconSets.fa5.font,
-};
+// The font loading and the font files' records come as a chunk of their own on the web, asked for
+// as the app starts: the first paint does not wait for them.
+const fontLoading = () => import('./fontLoading');
 
 export type FontLoaders = {
   loadText: () => Promise<void>;
@@ -23,8 +13,8 @@ export type FontLoaders = {
 };
 
 const defaultLoaders: FontLoaders = {
-  loadText: loadTextFonts,
-  loadIcons: () => Font.loadAsync(iconFonts),
+  loadText: () => fontLoading().then((module) => module.loadTextFonts()),
+  loadIcons: () => fontLoading().then((module) => module.loadIconFonts()),
   setTimer: (callback, ms) => {
     const timer = setTimeout(callback, ms);
     return () => clearTimeout(timer);
