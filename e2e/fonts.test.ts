@@ -1,5 +1,6 @@
 import demoTable from '../brands/demo.json';
 import publicGlyphs from '../src/ui/icons/publicGlyphs.json';
+import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, openOrderForm } from './support/orderForm';
 
@@ -74,6 +75,39 @@ test('the web loads no whole font: the text font by script as WOFF2 and cut-down
   // An English start draws no Cyrillic letter.
   expect(fonts.filter((font) => /cyrillic/.test(font.path))).toEqual([]);
   expect(fonts.filter((font) => font.bytes > 40_000)).toEqual([]);
+});
+
+test('a start asks for the text font beside its language’s texts and the scenes after it', async ({
+  page,
+}) => {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    asked.add(file.replace(/[.-][0-9a-f]{32}\./, '.'));
+  });
+  // The English texts and the text font's files are held back until every one was asked for: a
+  // fetch that waited for another of them would never be made.
+  let release = (): void => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    /\/(en-[0-9a-f]{32}\.js|montserrat-[a-z-]+-\d+-normal\.[0-9a-f]{32}\.woff2)$/,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  await presetStorage(page, { language: 'en' });
+  // Held files hold the page's load event back too.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect
+    .poll(() =>
+      ['en.js', 'montserrat-latin-400-normal.woff2', 'HomeMapScene.js', 'SignInScene.js'].filter(
+        (file) => !asked.has(file),
+      ),
+    )
+    .toEqual([]);
+  release();
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
 });
 
 test.describe('on the order scene', () => {
