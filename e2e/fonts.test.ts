@@ -37,9 +37,13 @@ test('the app font, the icon font and a public icon set are loaded and draw thei
     await expect
       .poll(() =>
         page.evaluate(async (name) => {
-          // The browser fetches a declared face when it is first needed.
+          // The browser fetches a declared face when it is first needed; the faces are declared
+          // once the first screen has painted (a family declared nowhere would pass the check).
           await document.fonts.load(`16px "${name}"`);
-          return document.fonts.check(`16px "${name}"`);
+          const declared = [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === name && face.status === 'loaded',
+          );
+          return declared && document.fonts.check(`16px "${name}"`);
         }, family),
       )
       .toBe(true);
