@@ -31,25 +31,9 @@ type SceneStackProps = DefaultNavigatorOptions<
  * drawn and only the top one shown, as the native stack does on the web, without its header,
  * transitions and their animation code (every scene draws its own header).
  */
-function SceneStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: SceneStackProps): React.JSX.Element {
+function SceneStackNavigator(props: SceneStackProps): React.JSX.Element {
   const { colors } = useTheme();
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, props);
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
