@@ -1,7 +1,7 @@
 import { AppIconSet } from '../icons/appIconSet';
 import { publicIconSets } from '../icons/publicIconSets';
 import { FONT_LOAD_LIMIT_MS, loadAppFonts, type FontLoaders } from './appFonts';
-import { iconFonts } from './fontLoading';
+import { iconFonts } from './iconFontLoading';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 

@@ -1,9 +1,11 @@
+import { loadTextFonts } from './textFonts';
+
 /** How long the fonts may take before the app goes on with the platform's own. */
 export const FONT_LOAD_LIMIT_MS = 12_000;
 
-// The font loading and the font files' records come as a chunk of their own on the web, asked for
-// as the app starts: the first paint does not wait for them.
-const fontLoading = () => import('./fontLoading');
+// The icon fonts' loading comes as a chunk of its own on the web; the text font's is at hand, so
+// its files are asked for at once.
+const iconFontLoading = () => import('./iconFontLoading');
 
 export type FontLoaders = {
   loadText: () => Promise<void>;
@@ -13,8 +15,8 @@ export type FontLoaders = {
 };
 
 const defaultLoaders: FontLoaders = {
-  loadText: () => fontLoading().then((module) => module.loadTextFonts()),
-  loadIcons: () => fontLoading().then((module) => module.loadIconFonts()),
+  loadText: loadTextFonts,
+  loadIcons: () => iconFontLoading().then((module) => module.loadIconFonts()),
   setTimer: (callback, ms) => {
     const timer = setTimeout(callback, ms);
     return () => clearTimeout(timer);

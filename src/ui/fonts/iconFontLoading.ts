@@ -3,8 +3,6 @@ import * as Font from 'expo-font';
 import { ICON_FONT_FAMILIES } from '../icons/iconFontFamilies';
 import { appIconFontFile, publicIconFontFiles } from '../icons/iconFontFiles';
 
-export { loadTextFonts } from './textFonts';
-
 /**
  * The icon fonts, by the family names the icon renderers draw with; each is a few kilobytes. Taken
  * from the files, not the renderers, which the first screen does without.
