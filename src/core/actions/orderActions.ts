@@ -1,4 +1,5 @@
-import { socketAPI } from '../link';
+import { serverLink, socketAPI } from '../link';
+import { priceRequestKey, type OrderPriceRequest } from '../protocol/orderRequests';
 import { historyRequest } from '../protocol/requests';
 import type { AppThunk } from '../store';
 import type { ContactRecord } from '../store/ordersSlice';
@@ -56,5 +57,25 @@ export function requestHistoryPage(): AppThunk<Promise<void>> {
     );
     const request = historyRequest(user.clientId, offset, requestLanguage(user));
     return dispatch(socketAPI('GET_HISTORY', request));
+  };
+}
+
+/** The socket the awaited price requests went out on. */
+let priceAsksSocket: unknown;
+
+/**
+ * Sends `ORDER_PRICE` and notes it as awaited, so that each reply is known to answer the oldest
+ * request still awaited. Replies come only on the socket of their request: once the link has
+ * another socket, the requests sent on the one before are no longer awaited.
+ */
+export function askPrices(request: OrderPriceRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(socketAPI('ORDER_PRICE', request));
+    const socket = serverLink.get();
+    if (socket !== priceAsksSocket) {
+      priceAsksSocket = socket;
+      dispatch(action(orderTypes.PRICE_ASKS_LOST));
+    }
+    dispatch(action(orderTypes.PRICES_ASKED, { key: priceRequestKey(request), at: Date.now() }));
   };
 }

@@ -73,6 +73,8 @@ export const orderTypes = typeTable([
   'GET_HISTORY_SEARCH',
   'HISTORY_PAGE_ASKED',
   'HISTORY_PAGE_LAPSED',
+  'PRICES_ASKED',
+  'PRICE_ASKS_LOST',
 ]);
 
 export const techTypes = typeTable([

@@ -343,6 +343,10 @@ export const SHARED_KEYS = [
   'avIndefinitely',
   'warnComment',
   'noServer',
+  // Why Order sent nothing, and a reply to an order that named no order.
+  'orderFailed',
+  'priceAwaited',
+  'priceMissing',
   'ifOrderFriend',
   'iWillGo',
   'anotherPerson',

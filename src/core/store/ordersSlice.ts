@@ -22,6 +22,9 @@ export type ContactRecord = {
   thumbnailPath?: string;
 };
 
+/** An `ORDER_PRICE` request on its way: what it asks for, as `priceRequestKey` gives it, and when. */
+export type PriceAsk = { key: string; at: number };
+
 export type OrdersState = {
   /** The order this device created last. */
   currentOrder?: number;
@@ -35,6 +38,13 @@ export type OrdersState = {
   historySearch?: OrderHistory[];
   tripTemplates?: TripTemplate[];
   prices?: PriceResponse[];
+  /**
+   * The price requests whose replies have not come, oldest first. Replies come in the order
+   * asked on one socket, so each reply answers the oldest of them.
+   */
+  priceAsks: PriceAsk[];
+  /** What the held prices answer; unset when that is not known or the reply held no list. */
+  pricesFor?: string;
   details?: Order;
   /** A rating prompt is pending. */
   showRating: boolean;
@@ -54,10 +64,27 @@ export function initialOrdersState(): OrdersState {
     historySearch: [],
     tripTemplates: [],
     prices: [],
+    priceAsks: [],
     showRating: false,
     contact: {},
     driversOrder: [],
     cancelReasons: null,
+  };
+}
+
+/**
+ * A price reply answers the oldest request awaited. Its list replaces the held one; a reply
+ * without a list keeps the held rows (the tariffs stay on screen) but they answer nothing now.
+ */
+function withPrices(state: OrdersState, payload: unknown): OrdersState {
+  const [answered, ...awaited] = state.priceAsks;
+  const prices = memberOf<unknown>(payload, 'prices');
+  return {
+    ...state,
+    priceAsks: awaited,
+    ...(Array.isArray(prices)
+      ? { prices: prices as PriceResponse[], pricesFor: answered?.key }
+      : { pricesFor: undefined }),
   };
 }
 
@@ -120,7 +147,11 @@ export function ordersReducer(
     case socketTypes.GET_TRIP_TEMPLATES:
       return withFields(state, { tripTemplates: memberOf(payload, 'templates') });
     case socketTypes.ORDER_PRICE:
-      return withFields(state, { prices: memberOf(payload, 'prices') });
+      return withPrices(state, payload);
+    case orderTypes.PRICES_ASKED:
+      return { ...state, priceAsks: [...state.priceAsks, payload as PriceAsk] };
+    case orderTypes.PRICE_ASKS_LOST:
+      return withFields(state, { priceAsks: [] });
     case socketTypes.GET_ORDER_DETAILS:
       return withFields(state, { details: payload as Order | undefined });
     case orderTypes.CLEAR_DETAILS:

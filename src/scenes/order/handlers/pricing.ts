@@ -2,7 +2,6 @@ import { constants } from '../../../config/constants';
 import { clearRoutes, setChangeFare, setTo } from '../../../core/actions';
 import {
   noServiceFlags,
-  orderPriceRequest,
   routeRequest,
   serviceFlagsOf,
   type ServiceFlag,
@@ -14,7 +13,7 @@ import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
 import { pointKeyOf } from '../panels/routePointLabels';
 import { saveOrderOptions } from './orderOptions';
-import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
+import { servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
 import type { FareId } from './tariffChoice';
 
@@ -79,22 +78,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     getDirectionPoints,
 
     getPrices(withRoute) {
-      const { user, discount, isCorporate } = context.inputs;
-      const state = context.state;
-      send(
-        'ORDER_PRICE',
-        orderPriceRequest({
-          couponId: discount,
-          origin: getDirectionPoints('origin'),
-          destinations: getDirectionPoints('destination'),
-          flags: serviceFlagsOf(state),
-          dt: plannedPriceTime(state),
-          clientId: priceClientId(user, isCorporate),
-          lang: requestLanguage(user),
-          services: state.addServices,
-          additionalPrice: state.additionalPrice,
-        }),
-      );
+      context.handlers.askFormPrices();
       if (withRoute) handlers.getRoutes();
     },
 

@@ -8,6 +8,7 @@ import type { Region } from '../../../core/util/geo';
 import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
 import type { SentPoint } from '../handlers/sentPoints';
+import type { PendingOrder } from '../tracking/pendingOrder';
 import { leadFields, ORDER_LEAD_MINUTES } from '../handlers/plannedTime';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
@@ -106,6 +107,13 @@ export type OrderSceneRefs = {
   activeFareInterval: ReturnType<typeof setInterval> | undefined;
   /** The double-submit guard of order creation. */
   disable: boolean;
+  /** The order sent from the form whose outcome is not known yet. */
+  pendingOrder: PendingOrder | undefined;
+  /** The wait for that order's reply, and the watch on the socket it went out on. */
+  orderWait: {
+    timer?: ReturnType<typeof setTimeout>;
+    socketWatch?: ReturnType<typeof setInterval>;
+  };
   /** A point of the finished ride is being saved as an address. */
   saveAddressFetch: boolean;
   /** The current-orders row of the order followed. */
@@ -122,6 +130,8 @@ export function createOrderSceneRefs(): OrderSceneRefs {
     activeFareSelected: false,
     activeFareInterval: undefined,
     disable: false,
+    pendingOrder: undefined,
+    orderWait: {},
     saveAddressFetch: false,
     current: undefined,
     countTick: CAR_CENTRING_DELAY_MS,

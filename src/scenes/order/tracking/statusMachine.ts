@@ -70,6 +70,16 @@ export function statusSteps(status: number | undefined, row: CurrentOrder): Scen
   }
 }
 
+/**
+ * An order at these statuses is over for the scene: a later status of the same order (a server
+ * sending them out of order, or again) reopens none of its panels.
+ */
+const ENDED_STATUSES: readonly number[] = [
+  OrderStatus.closed,
+  ...CANCELLED_BY_SERVICE,
+  OrderStatus.cancelledByClient,
+];
+
 export type MachineSource = {
   previous: readonly CurrentOrder[] | undefined;
   next: readonly CurrentOrder[] | undefined;
@@ -96,7 +106,7 @@ function followedSteps(source: MachineSource, id: number | undefined): SceneStep
   if (!previous?.length || !next?.length) return [];
   const before = rowOf(previous, id);
   const after = rowOf(next, id);
-  if (!before || !after || sameRow(before, after)) return [];
+  if (!before || !after || sameRow(before, after) || ENDED_STATUSES.includes(statusId)) return [];
   const steps = routeRefresh(before, after, statusId);
   if (before.statusId !== after.statusId) steps.push(...statusSteps(after.statusId, after));
   return steps;
@@ -109,7 +119,7 @@ function headSteps({ previous, next, statusId }: MachineSource): SceneStep[] {
   const after = next[0];
   if (sameRow(before, after)) return [];
   const steps = routeRefresh(before, after, statusId);
-  if (!after) return steps;
+  if (!after || (ENDED_STATUSES.includes(statusId) && before?.id === after.id)) return steps;
   const takesStep =
     before === undefined
       ? true

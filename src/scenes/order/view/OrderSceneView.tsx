@@ -60,6 +60,7 @@ export function OrderSceneView({
     activeFare: state.activeFare,
     destinationPoints: destinations,
   });
+  const quote = handlers.priceQuote();
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
 
@@ -128,7 +129,7 @@ export function OrderSceneView({
         visible={visible.laterModal}
         date={state.laterDate}
         time={state.laterTime}
-        price={handlers.getCurrentPrice()}
+        price={quote.kind === 'priced' ? quote.price : undefined}
         alarm={state.alarm}
         activeTimeButton={state.activeTimeButton}
         showDatePicker={state.isDateTimePickerVisible}
