@@ -46,7 +46,8 @@ export function createOrderWaitHandlers(context: OrderSceneContext): OrderWaitHa
         if (refs.pendingOrder !== pending || pending === undefined || pending.lapsed) return;
         const socket = context.linkSocket();
         refs.orderWait.socketWatch = setInterval(() => {
-          if (socket?.readyState !== OPEN) context.handlers.lapseOrderWait(true);
+          const lost = socket?.readyState !== OPEN || context.linkSocket() !== socket;
+          if (lost) context.handlers.lapseOrderWait(true);
         }, ORDER_SOCKET_CHECK_MS);
       });
     },

@@ -135,6 +135,38 @@ describe('the status machine', () => {
 
   it.each<MachineCase>([
     [
+      'a closed order followed by its id: a later status reopens nothing',
+      [order(100, 6)],
+      [order(100, 3)],
+      BY_ID(100),
+      6,
+      [],
+    ],
+    [
+      'an order cancelled by the service: a later status reopens nothing',
+      [order(100, 9)],
+      [order(100, 1)],
+      BY_ID(100),
+      9,
+      [],
+    ],
+    [
+      'a closed order heading the list: a later status of it reopens nothing',
+      [order(100, 6)],
+      [order(100, 4)],
+      HEAD,
+      6,
+      [],
+    ],
+    [
+      'after a closed order, another order heading a longer list is still followed',
+      [order(100, 6)],
+      [order(101, 1), order(100, 6)],
+      HEAD,
+      6,
+      statusSteps(1, order(101, 1)),
+    ],
+    [
       'the followed order is accepted',
       [order(100, 1)],
       [order(100, 3, { time: 240 })],
