@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../ui/kit';
 
 import { ActiveOrdersCarousel } from './ActiveOrdersCarousel';
 import { MAX_DOTS } from './carouselLoop';
