@@ -123,6 +123,18 @@ export class SimulatorControl {
     await this.post('drop', { command });
   }
 
+  /** Takes `command` and neither handles nor answers it, until the test ends. */
+  async swallow(command: string): Promise<void> {
+    this.changed.add(command);
+    await this.post('swallow', { command });
+  }
+
+  /** The next `command` closes its socket: before it is handled, or once handled, unanswered. */
+  async closeOn(command: string, moment: 'before-handling' | 'after-handling'): Promise<void> {
+    this.changed.add(command);
+    await this.post('close-on', { command, moment });
+  }
+
   /** Undoes an override or drop of `command` before the test ends. */
   async restore(command: string): Promise<void> {
     await this.post('restore', { command });

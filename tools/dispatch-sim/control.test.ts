@@ -186,6 +186,8 @@ describe('control channel', () => {
     ['POST', 'push', { command: 'PING', times: 0 }, {}, 400, /"times"/],
     ['POST', 'push', { command: 'PING', times: 1e6 }, {}, 400, /"times"/],
     ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],
+    ['POST', 'close-on', { command: 'CREATE_ORDER', moment: 'later' }, {}, 400, /"moment"/],
+    ['POST', 'swallow', {}, {}, 400, /"command"/],
     ['POST', 'push', [1], {}, 400, /JSON object/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'text/plain' }, 415, /json/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'application/jsonp' }, 415, /json/],

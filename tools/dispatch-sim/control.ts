@@ -134,6 +134,18 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       sim.override(text(body, 'command'), () => reply);
       return {};
     },
+    swallow: (body) => {
+      sim.swallow(text(body, 'command'));
+      return {};
+    },
+    'close-on': (body) => {
+      const { moment } = body;
+      if (moment !== 'before-handling' && moment !== 'after-handling') {
+        throw new ControlError(400, '"moment" must be "before-handling" or "after-handling"');
+      }
+      sim.closeOn(text(body, 'command'), moment);
+      return {};
+    },
     restore: (body) => {
       sim.restore(text(body, 'command'));
       return {};

@@ -18,9 +18,9 @@ import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './
 import { encodeFrame, isRecord, parseFrame } from './protocol';
 import { withReverseGeocoder } from './reverseGeocoder';
 import { createServiceState } from './serviceState';
-import type { FlapMode, Simulator } from './simulatorApi';
+import type { CloseMoment, FlapMode, Simulator } from './simulatorApi';
 
-export type { FlapMode, Simulator } from './simulatorApi';
+export type { CloseMoment, FlapMode, Simulator } from './simulatorApi';
 
 export const SOCKET_PATH = '/ws/client';
 export const DEFAULT_PORT = 8765;
@@ -52,6 +52,10 @@ interface CommandScript {
   delayMs?: number;
   dropped?: boolean;
   override?: Handler;
+  /** The frame is logged and nothing else: not handled, not answered. */
+  swallowed?: boolean;
+  /** The next frame closes its socket, before it is handled or once handled, unanswered. */
+  closeOn?: CloseMoment;
 }
 
 function textOf(raw: RawData): string {
@@ -175,6 +179,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       signedOn: (clientId) => signedOn(connectionId, clientId),
     };
     const commandScript = scripts.get(command);
+    const closeOn = commandScript?.closeOn;
+    if (commandScript) commandScript.closeOn = undefined;
+    if (commandScript?.swallowed || closeOn === 'before-handling') {
+      frameLog.record(connectionId, { command, data });
+      onNote(`Connection ${connectionId}: ${command} (scripted: not handled)`, 'traffic');
+      if (closeOn) socket.close(1000);
+      return;
+    }
     let outcome: ReturnType<typeof handleCommand>;
     try {
       outcome = commandScript?.override
@@ -195,6 +207,10 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     });
     if (outcome.known) onNote(`Connection ${connectionId}: ${command}`, 'traffic');
     else onNote(`Connection ${connectionId}: ${command} (unknown, ignored)`, 'problem');
+    if (closeOn === 'after-handling') {
+      socket.close(1000);
+      return;
+    }
     if (!outcome.known || outcome.reply === undefined || commandScript?.dropped) return;
     answer(socket, command, outcome.reply, commandScript?.delayMs);
   };
@@ -255,6 +271,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     },
     override: (command, handler) => {
       script(command).override = handler;
+    },
+    swallow: (command) => {
+      script(command).swallowed = true;
+    },
+    closeOn: (command, moment) => {
+      script(command).closeOn = moment;
     },
     restore: (command) => {
       scripts.delete(command);
