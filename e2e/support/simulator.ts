@@ -98,6 +98,11 @@ export class SimulatorControl {
     return this.post('push', { command, data, times });
   }
 
+  /** Sends a text frame as it stands, JSON or not. */
+  raw(text: string): Promise<unknown> {
+    return this.post('raw', { text });
+  }
+
   closeAll(code?: number): Promise<unknown> {
     return this.post('close', { code });
   }
