@@ -34,7 +34,7 @@ for (const [kind, command, data] of FLOODS) {
       await sim.push(command, data, size);
       const flooded = Date.now();
       await page.getByTestId('home-profile').click({ timeout: 120_000 });
-      await expect(page.getByTestId('interim-scene-profile')).toBeVisible({ timeout: 120_000 });
+      await expect(page.getByTestId('profile-scene')).toBeVisible({ timeout: 120_000 });
       const answeredMs = Date.now() - flooded;
       console.log(
         `flood ${size} × ${command}: tap answered ${answeredMs} ms after the flood, ${pageErrors.length} page errors`,
