@@ -1,5 +1,11 @@
 import { brandConfig } from '../../../config/brand';
-import { clearOrderDetails, setFrom, setTo, togglePlanned } from '../../../core/actions';
+import {
+  askPrices,
+  clearOrderDetails,
+  setFrom,
+  setTo,
+  togglePlanned,
+} from '../../../core/actions';
 import { strings } from '../../../core/i18n';
 import {
   orderPriceRequest,
@@ -87,19 +93,21 @@ export function createEditorHandlers(
     getPrices(withRoute) {
       const { user } = context.inputs;
       const state = context.state;
-      send(
-        'ORDER_PRICE',
-        orderPriceRequest({
-          couponId: null,
-          origin: getDirectionPoints('origin'),
-          destinations: getDirectionPoints('destination'),
-          flags: serviceFlagsOf(state),
-          dt: serverPlannedTime(state),
-          clientId: user.clientId ?? null,
-          lang: requestLanguage(user),
-          services: state.addServices,
-          additionalPrice: state.additionalPrice,
-        }),
+      // Noted as awaited like the order scene's, so that each price reply answers its request.
+      void dispatch(
+        askPrices(
+          orderPriceRequest({
+            couponId: null,
+            origin: getDirectionPoints('origin'),
+            destinations: getDirectionPoints('destination'),
+            flags: serviceFlagsOf(state),
+            dt: serverPlannedTime(state),
+            clientId: user.clientId ?? null,
+            lang: requestLanguage(user),
+            services: state.addServices,
+            additionalPrice: state.additionalPrice,
+          }),
+        ),
       );
       if (withRoute) handlers.getRoutes();
     },
