@@ -408,3 +408,71 @@ test.describe('sizes', () => {
     await expect(page.getByTestId('driver-chat-modal')).toBeVisible();
   });
 });
+
+test.describe('texts of the server that a scene reads as more than text', () => {
+  // The web build places a photo's data address inside CSS `url("…")`; the fixture fails the
+  // test on any request that leaves 127.0.0.1.
+  const INJECTION = 'x"), url("http://127.0.0.2:8810/p.png';
+
+  test('a driver photo that would end its address fetches nothing, the avatar shows', async ({
+    page,
+    sim,
+    outsideRequests,
+  }) => {
+    const id = 5301;
+    await openHome(page);
+    await sim.drop('LOGON');
+    await sim.overrideJson('GET_ORDER_DETAILS', { id, statusId: 3, driverPhoto: INJECTION });
+    await sim.push('CURRENT_ORDERS', { currentOrders: [{ id, statusId: 3, time: 120 }] });
+    await openScene(page, 'mapDir', { orderId: id });
+    await expect(page.getByTestId('driver-card-photo')).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('127.0.0.2');
+    await expect(page.locator('[style*="127.0.0.2"]')).toHaveCount(0);
+    expect(outsideRequests).toEqual([]);
+  });
+
+  test("the passenger's own photo that would end its address fetches nothing on home", async ({
+    page,
+    sim,
+    outsideRequests,
+  }) => {
+    await sim.overrideJson('GET_PROFILE', {
+      name: 'Olena',
+      phone: '+380501234567',
+      base64Photo: INJECTION,
+      isActive: true,
+      lang: 'en',
+    });
+    await openHome(page);
+    await expect(page.getByTestId('home-profile-image')).toBeVisible();
+    await expect(page.locator('[style*="127.0.0.2"]')).toHaveCount(0);
+    expect(outsideRequests).toEqual([]);
+  });
+
+  test('a sign-on reply naming nothing keeps the passenger signed in', async ({ page, sim }) => {
+    await openHome(page);
+    await sim.push('LOGON', { success: null });
+    await sim.push('LOGON', { success: '' });
+    await sim.push('LOGON', {});
+    await expect
+      .poll(async () => (await storeState<{ user: { clientId?: unknown } }>(page)).user.clientId)
+      .toBe(KNOWN_CLIENT);
+    await page.getByTestId('home-profile').click();
+    await expect(page.getByTestId('profile-scene')).toBeVisible();
+  });
+
+  test('a first address with a name of the wrong kind: the label reads street and house, and opens the search', async ({
+    page,
+    sim,
+  }) => {
+    await sim.overrideJson('ADDRESS_BY_LAT_LON', {
+      addresses: [
+        { id: 901, name: 7, street: 'Fault Street', house: '1', lat: 50.4503, lon: 30.5236 },
+      ],
+    });
+    await openHome(page);
+    await expect(page.getByTestId('pickup-address-text')).toHaveText('Fault Street, 1');
+    await page.getByTestId('pickup-address-label').click();
+    await expect(page.getByTestId('address-search-scene')).toBeVisible();
+  });
+});
