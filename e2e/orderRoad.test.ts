@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/core/i18n/tables/en';
 import { openScene } from './support/app';
 import { expect, test } from './support/fixtures';
+import { carsAround, LONG_TEXT, ordersOnTheirWay } from './support/largeReplies';
 import {
   chooseStop,
   CITY_CENTRE,
@@ -341,13 +342,7 @@ test.describe('a closed order stays closed', () => {
 test.describe('sizes', () => {
   test('10,000 cars: home draws the nearest few and answers a tap', async ({ page, sim }) => {
     await openHome(page);
-    const cars = Array.from({ length: 10_000 }, (_, index) => ({
-      driverId: index + 1,
-      lat: CITY_CENTRE.latitude + ((index % 100) - 50) * 0.0002,
-      lon: CITY_CENTRE.longitude + (Math.floor(index / 100) - 50) * 0.0002,
-      bearing: index % 360,
-      isFree: index % 2 === 0,
-    }));
+    const cars = carsAround(CITY_CENTRE, 10_000);
     await sim.drop('GET_DRIVERS_ON_MAP');
     await sim.push('GET_DRIVERS_ON_MAP', { driversOnMap: cars });
     await expect.poll(async () => (await page.getByTestId('home-car').count()) > 0).toBe(true);
@@ -362,13 +357,7 @@ test.describe('sizes', () => {
   }) => {
     await openHome(page);
     await sim.drop('LOGON');
-    const orders = Array.from({ length: 1000 }, (_, index) => ({
-      id: 6000 + index,
-      statusId: 3,
-      time: 120,
-      lat: CITY_CENTRE.latitude,
-      lon: CITY_CENTRE.longitude,
-    }));
+    const orders = ordersOnTheirWay(1000, 6000, CITY_CENTRE);
     await sim.push('CURRENT_ORDERS', { currentOrders: orders });
     await openScene(page, 'mapDir', { orderId: 6500 });
     await expect(page.getByTestId('active-orders-carousel')).toBeVisible();
@@ -384,18 +373,17 @@ test.describe('sizes', () => {
     sim,
   }) => {
     const id = 5201;
-    const long = 'Skoda Octavia Combi '.repeat(5000);
     await openHome(page);
     await sim.drop('LOGON');
     await sim.overrideJson('GET_ORDER_DETAILS', {
       id,
       statusId: 3,
       driverName: 'Taras',
-      car: long,
-      carNumber: long,
+      car: LONG_TEXT,
+      carNumber: LONG_TEXT,
       lat0: CITY_CENTRE.latitude,
       lon0: CITY_CENTRE.longitude,
-      street0: long,
+      street0: LONG_TEXT,
       house0: '1',
     });
     await sim.push('CURRENT_ORDERS', { currentOrders: [{ id, statusId: 3, time: 120 }] });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openScene, presetStorage } from '../../e2e/support/app';
 import { expect, test } from '../../e2e/support/fixtures';
+import { carsAround, LONG_TEXT, ordersOnTheirWay } from '../../e2e/support/largeReplies';
 
 // How quickly the web app answers a tap when the server sends much: 10,000 cars on home, 1,000
 // current orders on the order scene, a driver card of 100 kB texts. For each, the time from the
@@ -63,13 +64,7 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('pickup-address-text')).not.toHaveText('');
 }
 
-const cars = Array.from({ length: 10_000 }, (_, index) => ({
-  driverId: index + 1,
-  lat: CITY_CENTRE.latitude + ((index % 100) - 50) * 0.0002,
-  lon: CITY_CENTRE.longitude + (Math.floor(index / 100) - 50) * 0.0002,
-  bearing: index % 360,
-  isFree: index % 2 === 0,
-}));
+const cars = carsAround(CITY_CENTRE, 10_000);
 
 for (let run = 1; run <= RUNS; run += 1) {
   test(`10,000 cars on home, run ${run}`, async ({ page, sim }) => {
@@ -84,13 +79,7 @@ for (let run = 1; run <= RUNS; run += 1) {
   test(`1,000 current orders on the order scene, run ${run}`, async ({ page, sim }) => {
     await openHome(page);
     await sim.drop('LOGON');
-    const orders = Array.from({ length: 1000 }, (_, index) => ({
-      id: 6000 + index,
-      statusId: 3,
-      time: 120,
-      lat: CITY_CENTRE.latitude,
-      lon: CITY_CENTRE.longitude,
-    }));
+    const orders = ordersOnTheirWay(1000, 6000, CITY_CENTRE);
     await sim.push('CURRENT_ORDERS', { currentOrders: orders });
     await openScene(page, 'mapDir', { orderId: 6500 });
     await expect(page.getByTestId('active-orders-carousel')).toBeVisible({ timeout: 120_000 });
@@ -106,16 +95,15 @@ for (let run = 1; run <= RUNS; run += 1) {
 
   test(`a driver card of 100 kB texts, run ${run}`, async ({ page, sim }) => {
     const id = 5201;
-    const long = 'Skoda Octavia Combi '.repeat(5000);
     await openHome(page);
     await sim.drop('LOGON');
     await sim.overrideJson('GET_ORDER_DETAILS', {
       id,
       statusId: 3,
-      driverName: long,
-      car: long,
-      carNumber: long,
-      street0: long,
+      driverName: LONG_TEXT,
+      car: LONG_TEXT,
+      carNumber: LONG_TEXT,
+      street0: LONG_TEXT,
       house0: '1',
     });
     await sim.push('CURRENT_ORDERS', { currentOrders: [{ id, statusId: 3, time: 120 }] });
