@@ -30,6 +30,8 @@ export type CreatingHandlers = {
   confirmWarningInputs(): void;
 };
 
+const LINK_OPEN = 1;
+
 const WALLETS: Partial<Record<number, Wallet>> = {
   [PaymentType.googlePay]: 'googlePay',
   [PaymentType.applePay]: 'applePay',
@@ -102,9 +104,13 @@ export function createCreatingHandlers(context: OrderSceneContext): CreatingHand
     },
 
     payOrCreate() {
-      // An order whose outcome only the current orders can still tell holds Order, and says so.
+      // An order on its way holds Order; once only the current orders can tell its outcome, or
+      // while the link is down, Order says so.
       if (refs.disable) {
-        if (refs.pendingOrder?.lapsed) handlers.showOrderError(strings.noServer);
+        const linkDown = context.linkSocket()?.readyState !== LINK_OPEN;
+        if (refs.pendingOrder?.lapsed || (refs.pendingOrder && linkDown)) {
+          handlers.showOrderError(strings.noServer);
+        }
         return;
       }
       const quote = context.handlers.priceQuote();

@@ -164,7 +164,18 @@ describe('an order whose reply does not come', () => {
     expect(framesOf('CREATE_ORDER')).toHaveLength(2);
   });
 
-  it('a refusal after release is no outcome of the next order', async () => {
+  it('made while the link is down is told at once, and Order says so while it waits', async () => {
+    const h = harness();
+    h.answerPrices([fare(94)]);
+    if (fakeLink.socket) fakeLink.socket.readyState = 3;
+    await pressOrder(h);
+    expect(texts(h)).toEqual(['No connection to the server']);
+    await pressOrder(h);
+    expect(texts(h)).toEqual(['No connection to the server', 'No connection to the server']);
+    expect(framesOf('CREATE_ORDER')).toHaveLength(1);
+  });
+
+  it('a reply after release is no outcome of the next order', async () => {
     const h = harness();
     h.answerPrices([fare(94)]);
     await pressOrder(h);

@@ -12,7 +12,8 @@ const OPEN = 1;
 export type OrderWaitHandlers = {
   /**
    * The order has been handed to the link (`sent` resolves once it has gone out): its reply is
-   * awaited for `ORDER_REPLY_WAIT_MS`, and only while the socket it went out on stays open.
+   * awaited for `ORDER_REPLY_WAIT_MS` from then, and only while the socket it went out on stays
+   * open.
    */
   awaitOrderOutcome(sent: Promise<void>): void;
   /**
@@ -38,13 +39,19 @@ export function createOrderWaitHandlers(context: OrderSceneContext): OrderWaitHa
     awaitOrderOutcome(sent) {
       const pending = refs.pendingOrder;
       stopWatching();
-      refs.orderWait.timer = setTimeout(
-        () => context.handlers.lapseOrderWait(false),
-        ORDER_REPLY_WAIT_MS,
-      );
+      // An order made while the link is down goes out once it is back: the passenger is told
+      // now, and the wait starts when it has gone, so that only current orders the server
+      // sends after taking it in can tell of it.
+      if (context.linkSocket()?.readyState !== OPEN) {
+        context.popup.showPopup({ error: true, header: strings.warning, text: strings.noServer });
+      }
       void sent.then(() => {
-        if (refs.pendingOrder !== pending || pending === undefined || pending.lapsed) return;
+        if (refs.pendingOrder !== pending || pending === undefined) return;
         const socket = context.linkSocket();
+        refs.orderWait.timer = setTimeout(
+          () => context.handlers.lapseOrderWait(false),
+          ORDER_REPLY_WAIT_MS,
+        );
         refs.orderWait.socketWatch = setInterval(() => {
           const lost = socket?.readyState !== OPEN || context.linkSocket() !== socket;
           if (lost) context.handlers.lapseOrderWait(true);
