@@ -1,11 +1,5 @@
 import { brandConfig } from '../../../config/brand';
-import {
-  askPrices,
-  clearOrderDetails,
-  setFrom,
-  setTo,
-  togglePlanned,
-} from '../../../core/actions';
+import { askPrices, clearOrderDetails, setFrom, setTo, togglePlanned } from '../../../core/actions';
 import { strings } from '../../../core/i18n';
 import {
   orderPriceRequest,
