@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openScene, presetStorage } from '../../e2e/support/app';
 import { expect, test } from '../../e2e/support/fixtures';
 import { carsAround, LONG_TEXT, ordersOnTheirWay } from '../../e2e/support/largeReplies';
+import { tapAnswered } from '../support/tapTiming';
 
 // How quickly the web app answers a tap when the server sends much: 10,000 cars on home, 1,000
 // current orders on the order scene, a driver card of 100 kB texts. For each, the time from the
@@ -14,34 +15,6 @@ const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
 test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 
 const RUNS = 3;
-
-/**
- * Waits in the page for the next click and resolves with the milliseconds from that click's
- * event until the second animation frame after `answer` shows up, when it is on the screen.
- */
-function tapAnswered(page: Page, answer: string): Promise<number> {
-  return page.evaluate(
-    (testId) =>
-      new Promise<number>((resolve) => {
-        document.addEventListener(
-          'click',
-          (event) => {
-            const tapped = event.timeStamp;
-            const look = () => {
-              if (!document.querySelector(`[data-testid="${testId}"]`)) {
-                requestAnimationFrame(look);
-                return;
-              }
-              requestAnimationFrame(() => resolve(performance.now() - tapped));
-            };
-            look();
-          },
-          { capture: true, once: true },
-        );
-      }),
-    answer,
-  );
-}
 
 /** Taps `target` once the page takes it and reports both times. */
 async function measureTap(page: Page, label: string, target: string, answer: string) {
