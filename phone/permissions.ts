@@ -6,8 +6,8 @@
  * where iOS asks the passenger, its usage key with the text in the four languages. The check then
  * fails until the generated projects ask for exactly what the list holds.
  *
- * The same list holds what else the native projects grant or declare: the iOS background modes,
- * the entitlements and the privacy manifest.
+ * The same list holds what else the native projects grant or declare: the backup of the stored
+ * data, plain traffic, the iOS background modes, the entitlements and the privacy manifest.
  *
  * Outside the check's reach: libraries fetched from Maven when Gradle builds the app add their own
  * manifest entries (Firebase messaging, for one, adds WAKE_LOCK and the push receive permission).
@@ -204,6 +204,32 @@ export const iosEntitlements: readonly Entitlement[] = [
       'value is the push environment of the build (IOS_PUSH_ENVIRONMENT).',
   },
 ];
+
+/**
+ * Copies of the app's stored data: none. The key-value store holds "logon", the client id the app
+ * signs on with, and a backup restored onto another device would sign on there as this passenger.
+ * Android copies none of these domains in a cloud backup or a device transfer, on any version;
+ * iOS keeps the store's folder out of iCloud backups.
+ */
+export const storedDataBackup = {
+  androidDomainsLeftOut: [
+    'root',
+    'file',
+    'database',
+    'sharedpref',
+    'external',
+    'device_root',
+    'device_file',
+    'device_database',
+    'device_sharedpref',
+  ],
+} as const;
+
+/**
+ * The hosts a release build may reach without TLS: none, on either platform. Debug builds reach
+ * the development server over plain HTTP on the local network.
+ */
+export const releaseCleartextHosts: readonly string[] = [];
 
 /** None: the app's one background task, push delivery, is defined on Android only. */
 export const iosBackgroundModes: readonly BackgroundMode[] = [];

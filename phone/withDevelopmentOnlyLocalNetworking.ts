@@ -10,31 +10,41 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import { releaseCleartextHosts } from './permissions';
+
 export const NETWORK_SECURITY_CONFIG = 'network_security_config';
 
 /** Android variants that load the bundle from the development server. */
 export const ANDROID_DEBUG_VARIANTS = ['debug', 'debugOptimized'] as const;
 
-function networkSecurityConfig(cleartextPermitted: boolean): string {
+function networkSecurityConfig(cleartextPermitted: boolean, hosts: readonly string[]): string {
+  const domains = hosts.length
+    ? [
+        '  <domain-config cleartextTrafficPermitted="true">',
+        ...hosts.map((host) => `    <domain includeSubdomains="false">${host}</domain>`),
+        '  </domain-config>',
+      ]
+    : [];
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',
     `  <base-config cleartextTrafficPermitted="${cleartextPermitted}" />`,
+    ...domains,
     '</network-security-config>',
     '',
   ].join('\n');
 }
 
-/** The release rule: TLS to every host. */
+/** The release rule: TLS to every host but the listed ones. */
 export function releaseNetworkSecurityConfig(): string {
-  return networkSecurityConfig(false);
+  return networkSecurityConfig(false, releaseCleartextHosts);
 }
 
 // Debug builds load the bundle from the development server over plain HTTP on any address, as
 // the project template lets them; with a security config in place its debug switch no longer
 // counts, so the debug variants carry their own.
 export function debugNetworkSecurityConfig(): string {
-  return networkSecurityConfig(true);
+  return networkSecurityConfig(true, []);
 }
 
 function writeConfig(sourceSet: string, text: string): void {

@@ -8,29 +8,18 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
-export const DATA_EXTRACTION_RULES = 'data_extraction_rules';
+import { storedDataBackup } from './permissions';
 
-/** Every domain of the app's data that Android copies in a backup or a device transfer. */
-export const ANDROID_DATA_DOMAINS = [
-  'root',
-  'file',
-  'database',
-  'sharedpref',
-  'external',
-  'device_root',
-  'device_file',
-  'device_database',
-  'device_sharedpref',
-] as const;
+export const DATA_EXTRACTION_RULES = 'data_extraction_rules';
 
 /** The Info.plist key with which the key-value store keeps its folder out of iCloud backups. */
 export const IOS_STORE_BACKUP_KEY = 'RCTAsyncStorageExcludeFromBackup';
 
 /** Android 12 and later: neither a cloud backup nor a device transfer takes any of the data. */
 export function dataExtractionRules(): string {
-  const excludes = ANDROID_DATA_DOMAINS.map(
-    (domain) => `    <exclude domain="${domain}" path="." />`,
-  ).join('\n');
+  const excludes = storedDataBackup.androidDomainsLeftOut
+    .map((domain) => `    <exclude domain="${domain}" path="." />`)
+    .join('\n');
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<data-extraction-rules>',

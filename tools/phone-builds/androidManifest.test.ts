@@ -5,7 +5,8 @@ import {
   debugNetworkSecurityConfig,
   releaseNetworkSecurityConfig,
 } from '../../phone/withDevelopmentOnlyLocalNetworking';
-import { ANDROID_DATA_DOMAINS, dataExtractionRules } from '../../phone/withoutStoredDataBackup';
+import { storedDataBackup } from '../../phone/permissions';
+import { dataExtractionRules } from '../../phone/withoutStoredDataBackup';
 import {
   cleartextRule,
   extractionRules,
@@ -101,7 +102,7 @@ describe('the cleartext rule', () => {
 describe('the data extraction rules', () => {
   it('reads the rules the build writes as leaving every domain out of both copies', async () => {
     const parsed = await XML.parseXMLAsync(dataExtractionRules());
-    const whole = { includes: [], excludes: [...ANDROID_DATA_DOMAINS] };
+    const whole = { includes: [], excludes: [...storedDataBackup.androidDomainsLeftOut] };
     expect(extractionRules(parsed)).toEqual({ cloudBackup: whole, deviceTransfer: whole });
   });
 

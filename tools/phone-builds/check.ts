@@ -16,9 +16,10 @@ import {
   iosBackgroundModes,
   iosEntitlements,
   iosPrivacy,
+  releaseCleartextHosts,
+  storedDataBackup,
 } from '../../phone/permissions';
 import { ANDROID_DEBUG_VARIANTS } from '../../phone/withDevelopmentOnlyLocalNetworking';
-import { ANDROID_DATA_DOMAINS } from '../../phone/withoutStoredDataBackup';
 import {
   cleartextRule,
   extractionRules,
@@ -50,7 +51,8 @@ function permissionList(env: NodeJS.ProcessEnv): PermissionList {
     entitlements: iosEntitlements,
     languages: LANGUAGE_CODES,
     backgroundModes: iosBackgroundModes,
-    backupDomains: ANDROID_DATA_DOMAINS,
+    backupDomains: storedDataBackup.androidDomainsLeftOut,
+    cleartextHosts: releaseCleartextHosts,
     privacy: iosPrivacy,
     pushEnvironment: pushEnvironment(env),
   };

@@ -23,6 +23,7 @@ const list: PermissionList = {
   languages: ['en', 'uk', 'ru', 'sk'],
   backgroundModes: [],
   backupDomains: ['database', 'sharedpref'],
+  cleartextHosts: [],
   privacy: {
     tracking: false,
     collectedPurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],

@@ -19,6 +19,8 @@ export type PermissionList = {
   backgroundModes: readonly BackgroundMode[];
   /** The data domains that Android must neither back up nor transfer. */
   backupDomains: readonly string[];
+  /** The hosts release builds may reach without TLS. */
+  cleartextHosts: readonly string[];
   privacy: ListedPrivacy;
   /** The `aps-environment` the build's setting asks for. */
   pushEnvironment: string;
@@ -76,8 +78,11 @@ export function compareAndroid(found: AndroidFindings, list: PermissionList): st
     if (found.cleartext.baseAllows !== false) {
       problems.push('Android release builds let plain traffic through to every host');
     }
+    const allowed = new Set(list.cleartextHosts);
     for (const host of found.cleartext.hosts) {
-      problems.push(`Android release builds let plain traffic through to ${host}`);
+      if (!allowed.has(host)) {
+        problems.push(`Android release builds let plain traffic through to ${host}`);
+      }
     }
   }
   for (const [variant, rule] of Object.entries(found.debugCleartext)) {

@@ -3,6 +3,8 @@ import { IOSConfig } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { IOS_STORE_BACKUP_KEY } from '../../phone/withoutStoredDataBackup';
+
 /** What the generated iOS project says about permissions. */
 export type IosFindings = {
   /** Usage texts of the Info.plist, by key. */
@@ -184,7 +186,7 @@ export function readIosProject(iosRoot: string): IosFindings {
     localNetworking: transport.NSAllowsLocalNetworking === true,
     debugLocalNetworking: phases.scripts.some(allowsLocalNetworkingInDebug),
     backgroundModes: strings(info.UIBackgroundModes),
-    storeExcludedFromBackup: info.RCTAsyncStorageExcludeFromBackup === true,
+    storeExcludedFromBackup: info[IOS_STORE_BACKUP_KEY] === true,
     privacyManifest: fs.existsSync(privacyFile)
       ? parsePrivacyManifest(fs.readFileSync(privacyFile, 'utf8'))
       : null,
