@@ -77,15 +77,15 @@ const withAndroidRule: ConfigPlugin = (config) => {
 };
 
 /** The Xcode build phase that lets debug builds reach the development server. */
-export const IOS_DEBUG_PHASE = 'Allow local networking in debug builds';
+const IOS_DEBUG_PHASE = 'Allow local networking in debug builds';
 
 const PLIST_BUDDY = '/usr/libexec/PlistBuddy';
 const LOCAL_NETWORKING = ':NSAppTransportSecurity:NSAllowsLocalNetworking';
 
 /**
- * Run on the built Info.plist: one plist serves every configuration, so the debug exception is
- * added to the built copy (before it is signed), matching configurations the way the bundling
- * phase of the template tells debug ones.
+ * One Info.plist serves every configuration, so the debug exception goes into the built copy,
+ * before it is signed. A configuration counts as debug when its name holds "Debug", as in the
+ * template's bundling phase.
  */
 export function iosDebugPhaseScript(): string {
   const plist = '"$TARGET_BUILD_DIR/$INFOPLIST_PATH"';

@@ -15,19 +15,18 @@ export const withListedApiLevels: ConfigPlugin<readonly AndroidPermission[]> = (
 ) =>
   withAndroidManifest(config, (mod) => {
     const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults).manifest;
-    const elements = (manifest['uses-permission'] ?? []) as UsesPermission[];
-    for (const { name, maxSdkVersion } of permissions) {
-      if (maxSdkVersion === undefined) continue;
-      const kept = elements.filter((element) => element.$['android:name'] !== name);
-      kept.push({
-        $: {
-          'android:name': name,
-          'android:maxSdkVersion': String(maxSdkVersion),
-          'tools:replace': 'android:maxSdkVersion',
-        },
-      });
-      elements.splice(0, elements.length, ...kept);
-    }
-    manifest['uses-permission'] = elements as (typeof manifest)['uses-permission'];
+    const bounded = permissions.filter((permission) => permission.maxSdkVersion !== undefined);
+    const names = new Set(bounded.map((permission) => permission.name));
+    const others = ((manifest['uses-permission'] ?? []) as UsesPermission[]).filter(
+      (element) => !names.has(element.$['android:name'] ?? ''),
+    );
+    const limited: UsesPermission[] = bounded.map(({ name, maxSdkVersion }) => ({
+      $: {
+        'android:name': name,
+        'android:maxSdkVersion': String(maxSdkVersion),
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    }));
+    manifest['uses-permission'] = [...others, ...limited] as (typeof manifest)['uses-permission'];
     return mod;
   });
