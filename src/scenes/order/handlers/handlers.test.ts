@@ -284,9 +284,9 @@ describe('services and extra price', () => {
 });
 
 describe('destinations', () => {
-  it('deletes a saved address by its template id and another point by its id, then prices', () => {
+  it('deletes the point at the place given, then prices', () => {
     const { handlers, store } = harness({ destination: [PLAZA, HOME] });
-    handlers.handleDeletePoint(3);
+    handlers.handleDeletePoint(1);
     expect(store.getState().user.destination).toEqual([PLAZA]);
     expect(sentCommands()).toEqual(['ORDER_PRICE', 'ROUTE']);
   });
@@ -296,7 +296,7 @@ describe('destinations', () => {
       { destination: [PLAZA] },
       { state: { showMultiPoints: true } },
     );
-    handlers.handleDeletePoint(PLAZA.id);
+    handlers.handleDeletePoint(0);
     await settle();
     expect(store.getState().user.destination).toBeUndefined();
     expect(context.state.showMultiPoints).toBe(false);

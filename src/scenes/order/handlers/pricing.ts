@@ -12,7 +12,6 @@ import { addressByLatLonRequest } from '../../../core/protocol/requests';
 import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
-import { pointKeyOf } from '../panels/routePointLabels';
 import { saveOrderOptions } from './orderOptions';
 import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
@@ -47,7 +46,8 @@ export type PricingHandlers = {
   handlePressOtherCar(): void;
   getServicesCount(fromDetails?: boolean, asText?: boolean): number | string;
   handlePointChange(list: RoutePoint[]): void;
-  handleDeletePoint(id: number): void;
+  /** Deletes the destination at `position` of the list. */
+  handleDeletePoint(position: number): void;
   getCoordinateTo(index: number): Region;
   centerMap(point: MapPoint | undefined, region?: boolean): void;
 };
@@ -215,9 +215,9 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
       context.handlers.getPrices(true);
     },
 
-    handleDeletePoint(id) {
+    handleDeletePoint(position) {
       const remaining = (context.inputs.user.destination ?? []).filter(
-        (point) => pointKeyOf(point) !== id,
+        (_point, index) => index !== position,
       );
       if (remaining.length === 0) context.handlers.handleMultiModal();
       void dispatch(setTo(remaining.length > 0 ? remaining : undefined));

@@ -82,7 +82,8 @@ export function OrderSceneView({
           </View>
         ) : null}
       </View>
-      <ActiveOrdersBar />
+      {/* The tab stands at the right edge, where the stops list has its delete buttons. */}
+      {visible.routePointsList ? null : <ActiveOrdersBar />}
       <View style={styles.bottomArea}>
         {visible.orderForm ? (
           <OrderFormSheet state={state} inputs={inputs} handlers={handlers} form={form} />
