@@ -1,7 +1,6 @@
 import { constants } from '../../../config/constants';
 import { clearRoutes, setChangeFare, setTo } from '../../../core/actions';
 import {
-  noServiceFlags,
   orderPriceRequest,
   routeRequest,
   serviceFlagsOf,
@@ -13,6 +12,7 @@ import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
 import { saveOrderOptions } from './orderOptions';
+import { servicesChoiceOf } from './servicesChoice';
 import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
 import type { FareId } from './tariffChoice';
@@ -159,10 +159,11 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     },
 
     handleServicesCancel() {
+      // Everything goes back to what it was when the modal opened, the flags saved before too.
       setState(
         (previous) => ({
-          ...noServiceFlags(),
-          additionalPrice: 0,
+          ...(previous.servicesOnOpen ?? servicesChoiceOf(previous)),
+          servicesOnOpen: undefined,
           addServicesVisible: !previous.addServicesVisible,
         }),
         () => context.handlers.getPrices(),
@@ -175,10 +176,13 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
         ...serviceFlagsOf(state),
         additionalPrice: state.additionalPrice,
       });
-      setState({ addServicesVisible: false, friendConfirmVisible: false }, () => {
-        context.handlers.getPrices();
-        context.router.refresh();
-      });
+      setState(
+        { addServicesVisible: false, friendConfirmVisible: false, servicesOnOpen: undefined },
+        () => {
+          context.handlers.getPrices();
+          context.router.refresh();
+        },
+      );
     },
 
     idAddServise(id) {

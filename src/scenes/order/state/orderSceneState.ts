@@ -8,6 +8,7 @@ import type { Region } from '../../../core/util/geo';
 import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
 import type { SentPoint } from '../handlers/sentPoints';
+import type { ServicesChoice } from '../handlers/servicesChoice';
 import { leadFields, ORDER_LEAD_MINUTES } from '../handlers/plannedTime';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
@@ -26,6 +27,8 @@ export type OrderSceneState = ServiceFlagValues & {
   /** The comment as it was when the comment modal opened. */
   prevComment: string;
   addServicesVisible: boolean;
+  /** The extra services as they were when their modal opened, for its Cancel to put back. */
+  servicesOnOpen: ServicesChoice | undefined;
   /** Ids of the chosen extra services of the tariff. */
   addServices: number[];
   /** Added to the price in steps of 5. */
@@ -159,6 +162,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     commentVisible: false,
     prevComment: '',
     addServicesVisible: false,
+    servicesOnOpen: undefined,
     addServices: [],
     additionalPrice: 0,
     otherCar: false,
