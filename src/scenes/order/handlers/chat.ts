@@ -26,13 +26,13 @@ export function createChatHandlers(context: OrderSceneContext): ChatHandlers {
     },
 
     sendMessageToDriver() {
-      const { details, user, currentOrders } = context.inputs;
-      const { textMessage, orderId } = context.state;
+      const { user, currentOrders } = context.inputs;
+      const orderId = context.handlers.getShownOrderId();
       const clientId = user.clientId;
-      const text = textMessage.trim();
-      if (typeof details?.id !== 'number' || clientId === undefined || clientId === null) return;
+      const text = context.state.textMessage.trim();
+      if (orderId === undefined || clientId === undefined || clientId === null) return;
       if (text === '') return;
-      send('SEND_MESSAGE', sendMessageRequest(clientId, details.id, text));
+      send('SEND_MESSAGE', sendMessageRequest(clientId, orderId, text));
       setState({ textMessage: '', isMessageDisabled: true }, () => {
         const status = rowOf(currentOrders, orderId)?.statusId;
         if (typeof status === 'number' && status < OrderStatus.closed) {

@@ -107,13 +107,12 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
         dispatch(clearRoutes());
         return;
       }
-      const { currentOrders, orderCarousel, details } = context.inputs;
-      const followedId = orderCarousel ?? context.params.orderId ?? state.orderId;
-      const followed = currentOrders?.find((order) => order.id === followedId);
-      const start = status ? mapPointOf(followed) : getDirectionPoints('origin');
+      const { handlers } = context;
+      const start = status ? mapPointOf(handlers.getShownOrder()) : getDirectionPoints('origin');
       if (!start) return;
       if (fromCar) {
         // Without the pickup of the order's full record there is no line to ask for.
+        const details = handlers.getShownDetails();
         const pickup = mapPointOf({ lat: details?.lat0, lon: details?.lon0 });
         if (pickup) send('ROUTE', routeRequest([start, pickup]));
         return;
@@ -209,7 +208,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     },
 
     getServicesCount(fromDetails, asText) {
-      const details = context.inputs.details;
+      const details = context.handlers.getShownDetails();
       const flags = serviceFlagsOf(fromDetails && details ? details : context.state);
       return servicesCount(flags, asText === true);
     },

@@ -130,6 +130,51 @@ describe('the answers to a driver who has arrived', () => {
   });
 });
 
+describe('the details of another order held', () => {
+  const OTHER = { ...DETAILS, id: 99, driverPhone: '+38 (050) 999-99-99', calculatedPrice: 300 };
+  const shownOrder = () =>
+    harness(
+      {
+        details: OTHER,
+        currentOrders: [
+          { id: 42, statusId: 4 },
+          { id: 99, statusId: 3 },
+        ],
+      },
+      {
+        state: {
+          orderId: 42,
+          statusId: 4,
+          textMessage: 'Blue gate',
+          additionalPrice: 10,
+          rating: 4,
+        },
+      },
+    );
+
+  it.each<[string, (h: ReturnType<typeof harness>) => void, string]>([
+    ['the chat', (h) => h.handlers.sendMessageToDriver(), 'SEND_MESSAGE'],
+    ['"On my way"', (h) => h.handlers.handleClientExit(), 'SEND_MESSAGE_GO_OUT'],
+    ['"I\'m late"', (h) => h.handlers.handleClientLateTime(), 'SEND_MESSAGE_LINGER'],
+    ['the extra price', (h) => h.handlers.updateOrder(), 'UPDATE_ORDER'],
+    ['the rating', (h) => h.handlers.sendRating(), 'RANK_ORDER'],
+  ])('leave %s addressed to the order shown', (_case, act, command) => {
+    const h = shownOrder();
+    act(h);
+    expect(framesOf(command)).toEqual([expect.objectContaining({ orderId: 42 })]);
+  });
+
+  it('are not taken for the order shown: no driver to call, no price of theirs', () => {
+    const h = shownOrder();
+    expect(h.handlers.getShownDetails()).toBeUndefined();
+    h.handlers.openCancelScene();
+    expect(h.router.push).toHaveBeenCalledWith('cancelModalNew', { orderId: 42 });
+    h.handlers.callDriver();
+    expect(dialer.dial).not.toHaveBeenCalled();
+    expect(h.handlers.overpriceOrderPrice()).toBe(0);
+  });
+});
+
 describe('sharing the ride and calling the driver', () => {
   const share = shareSheet.shareText as jest.Mock;
 
@@ -263,5 +308,6 @@ describe('a snap in the carousel of active orders', () => {
     expect(store.getState().tech.orderCarousel).toBe(43);
     await settle();
     expect(sceneState.read()).toMatchObject({ statusId: 4, visibleDriver: true, orderId: 43 });
+    handlers.stopSnapWait();
   });
 });

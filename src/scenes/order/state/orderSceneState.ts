@@ -116,6 +116,10 @@ export type OrderSceneRefs = {
   countTick: number;
   /** A snap in the carousel of active orders waits for that order's details. */
   scrollEnabled: boolean;
+  /** Ends the wait of a snap whose details do not come. */
+  snapWait: ReturnType<typeof setTimeout> | undefined;
+  /** The pending tries at centring the map on an accepted order's car. */
+  carCentring: ReturnType<typeof setTimeout> | undefined;
   /** The map, once drawn. */
   map: { current: MapViewHandle | null };
 };
@@ -129,6 +133,8 @@ export function createOrderSceneRefs(): OrderSceneRefs {
     current: undefined,
     countTick: CAR_CENTRING_DELAY_MS,
     scrollEnabled: false,
+    snapWait: undefined,
+    carCentring: undefined,
     map: { current: null },
   };
 }

@@ -143,7 +143,11 @@ export function OrderSceneView({
         onConfirm={handlers.handleDatePicked}
         onCancel={handlers.hideDateTimePicker}
       />
-      <Preloader loading={visible.preloader} fullScreen />
+      <Preloader
+        loading={visible.preloader}
+        fullScreen
+        stylePreloaderFullscreen={styles.snapPreloader}
+      />
     </View>
   );
 }

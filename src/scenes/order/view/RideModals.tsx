@@ -24,7 +24,7 @@ export function RideModals({
   inputs,
   handlers,
 }: RideModalsProps): React.JSX.Element {
-  const order = inputs.details ?? NO_ORDER;
+  const order = handlers.getShownDetails() ?? NO_ORDER;
   return (
     <>
       <DriverArrivedModal
