@@ -163,6 +163,9 @@ describe('the chat with the driver', () => {
     expect(framesOf('SEND_MESSAGE')).toEqual([
       { clientId: 1001, orderId: FIRST, text: 'Blue gate' },
     ]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Blue gate');
+    fileReply('SEND_MESSAGE', { success: 'Message sent' });
+    await passTime();
     expect(framesOf('GET_ORDER_MESSAGES')).toEqual([{ orderId: FIRST }]);
     fileReply('GET_ORDER_MESSAGES', {
       messages: [{ id: 1, from: 'client', text: 'Blue gate', dt: '05-03-2026 18:07' }],
@@ -170,6 +173,27 @@ describe('the chat with the driver', () => {
     await passTime();
     expect(screen.getByTestId('chat-bubble-own')).toHaveTextContent('Blue gate18:07');
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('a message the server refuses stays in the input, with its refusal', async () => {
+    await openOn(3);
+    fireEvent.press(screen.getByTestId('driver-card-chat'));
+    await passTime();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Blue gate');
+    await passTime();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await passTime();
+    fileReply('SEND_MESSAGE', { error: 'The order has no driver' });
+    await passTime();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Blue gate');
+    expect(screen.getByTestId('chat-error')).toHaveTextContent('The order has no driver');
+    expect(screen.queryByTestId('chat-bubble-own')).toBeNull();
+    sentFrames.length = 0;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await passTime();
+    expect(framesOf('SEND_MESSAGE')).toEqual([
+      { clientId: 1001, orderId: FIRST, text: 'Blue gate' },
+    ]);
   });
 });
 

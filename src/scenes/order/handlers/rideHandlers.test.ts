@@ -5,9 +5,10 @@ import { systemAlert } from '../../../platform/alert';
 import { dialer } from '../../../platform/dialer';
 import { shareSheet } from '../../../platform/share';
 import { shortToast } from '../../../platform/toast';
-import { framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
+import { fakeLink, framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
 import { storeLinks } from '../orderRecords';
 import { createOrderHarness, type HarnessOptions } from '../testing/orderHarness';
+import { REPLY_LINK_CHECK_MS, REPLY_WAIT_MS } from './replyWait';
 import { rideShareText } from './rideShareText';
 import { storedRoutePoints } from './storedRoute';
 
@@ -65,25 +66,97 @@ describe('the chat with the driver', () => {
     expect(sceneState.read()).toMatchObject({ textMessage: kept, isMessageDisabled: disabled });
   });
 
-  it('sends the typed text, empties the input and reads the chat again while the order runs', async () => {
-    const { handlers, sceneState, settle } = harness(
-      { currentOrders: [{ id: 42, statusId: 3 }] },
-      { state: { orderId: 42, textMessage: 'Blue gate', isMessageDisabled: false } },
-    );
-    handlers.sendMessageToDriver();
-    expect(framesOf('SEND_MESSAGE')).toEqual([{ clientId: 1001, orderId: 42, text: 'Blue gate' }]);
-    await settle();
-    expect(sceneState.read()).toMatchObject({ textMessage: '', isMessageDisabled: true });
-    expect(framesOf('GET_ORDER_MESSAGES')).toEqual([{ orderId: 42 }]);
+  describe('a message sent', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const sending = async () => {
+      const h = harness(
+        { currentOrders: [{ id: 42, statusId: 3 }] },
+        { state: { orderId: 42, textMessage: 'Blue gate', isMessageDisabled: false } },
+      );
+      h.handlers.sendMessageToDriver();
+      await h.settle();
+      return h;
+    };
+
+    it('waits with the text in the input, then empties it and reads the chat again', async () => {
+      const { handlers, sceneState, settle, store } = await sending();
+      expect(framesOf('SEND_MESSAGE')).toEqual([
+        { clientId: 1001, orderId: 42, text: 'Blue gate' },
+      ]);
+      expect(sceneState.read()).toMatchObject({
+        textMessage: 'Blue gate',
+        isMessageDisabled: true,
+      });
+      handlers.sendMessageToDriver();
+      expect(framesOf('SEND_MESSAGE')).toHaveLength(1);
+      store.dispatch({ type: 'SEND_MESSAGE', payload: { success: 'Message sent' } });
+      await settle();
+      expect(sceneState.read()).toMatchObject({
+        textMessage: '',
+        isMessageDisabled: true,
+        chatError: undefined,
+      });
+      expect(framesOf('GET_ORDER_MESSAGES')).toEqual([{ orderId: 42 }]);
+    });
+
+    it.each<[string, (h: ReturnType<typeof harness>) => void, string, number]>([
+      [
+        'refused by the server',
+        (h) => h.store.dispatch({ type: 'SEND_MESSAGE', payload: { error: 'Unknown order' } }),
+        'Unknown order',
+        0,
+      ],
+      [
+        'answered with neither',
+        (h) => h.store.dispatch({ type: 'SEND_MESSAGE', payload: {} }),
+        'Error',
+        0,
+      ],
+      [
+        'lost with its socket',
+        () => {
+          fakeLink.socket = { readyState: 3 };
+          jest.advanceTimersByTime(REPLY_LINK_CHECK_MS);
+        },
+        'No connection to the server',
+        1,
+      ],
+      [
+        'unanswered for 10 s',
+        () => jest.advanceTimersByTime(REPLY_WAIT_MS),
+        'No connection to the server',
+        1,
+      ],
+    ])('%s keeps the text to send again and says why', async (_case, answer, error, reads) => {
+      const h = await sending();
+      jest.advanceTimersByTime(REPLY_WAIT_MS - 1);
+      expect(h.sceneState.read().chatError).toBeUndefined();
+      answer(h);
+      await h.settle();
+      expect(h.sceneState.read()).toMatchObject({
+        textMessage: 'Blue gate',
+        isMessageDisabled: false,
+        chatError: error,
+      });
+      expect(framesOf('GET_ORDER_MESSAGES')).toHaveLength(reads);
+      h.handlers.onInputChatChange('Blue gate, left');
+      await h.settle();
+      expect(h.sceneState.read().chatError).toBeUndefined();
+    });
   });
 
   it('after the ride has closed the message goes out and the chat is not read again', async () => {
-    const { handlers, settle } = harness(
+    const { handlers, settle, store, sceneState } = harness(
       { currentOrders: [{ id: 42, statusId: 6 }] },
       { state: { orderId: 42, textMessage: 'Thanks' } },
     );
     handlers.sendMessageToDriver();
     await settle();
+    store.dispatch({ type: 'SEND_MESSAGE', payload: { success: 'Message sent' } });
+    await settle();
+    expect(sceneState.read().textMessage).toBe('');
     expect(sentCommands()).toEqual(['SEND_MESSAGE']);
   });
 

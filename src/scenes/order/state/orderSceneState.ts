@@ -45,6 +45,8 @@ export type OrderSceneState = ServiceFlagValues & {
   showChat: boolean;
   textMessage: string;
   isMessageDisabled: boolean;
+  /** Why the message typed did not go: the server's refusal, or no answer. */
+  chatError: string | undefined;
   showLater: boolean;
   /** The planned date, "DD.MM.YY". */
   laterDate: string;
@@ -180,6 +182,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     showChat: false,
     textMessage: '',
     isMessageDisabled: true,
+    chatError: undefined,
     showLater: false,
     // Now plus the lead as one moment: near midnight the date is tomorrow's.
     ...leadFields(source.now, ORDER_LEAD_MINUTES),

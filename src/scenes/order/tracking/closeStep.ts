@@ -19,6 +19,7 @@ export function closeSteps(
     ...template,
     { call: 'stopCarCentring', args: [] },
     { call: 'stopSnapWait', args: [] },
+    { call: 'stopChatWait', args: [] },
     { store: 'clearRoutes' },
     { store: 'setOrderId' },
   ];

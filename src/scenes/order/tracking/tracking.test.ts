@@ -223,6 +223,7 @@ describe('the closing', () => {
       ...(dropsTemplate ? template : []),
       { call: 'stopCarCentring', args: [] },
       { call: 'stopSnapWait', args: [] },
+      { call: 'stopChatWait', args: [] },
       { store: 'clearRoutes' },
       { store: 'setOrderId' },
     ]);

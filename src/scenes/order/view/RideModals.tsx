@@ -43,6 +43,7 @@ export function RideModals({
         dialog={inputs.dialog}
         isMessageDisabled={state.isMessageDisabled}
         textMessage={state.textMessage}
+        error={state.chatError}
         order={order}
         userpic={inputs.user.base64Photo}
         onClose={handlers.handleChatShow}
