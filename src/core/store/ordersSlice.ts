@@ -140,7 +140,10 @@ function withDeleteReply(state: OrdersState, payload: unknown): OrdersState {
   if (typeof error === 'string' && error !== '') {
     return { ...state, orderDeletion: { ...deletion, outcome: 'refused', error } };
   }
-  return { ...withoutRide(state, deletion.orderId), orderDeletion: { ...deletion, outcome: 'taken' } };
+  return {
+    ...withoutRide(state, deletion.orderId),
+    orderDeletion: { ...deletion, outcome: 'taken' },
+  };
 }
 
 export function ordersReducer(

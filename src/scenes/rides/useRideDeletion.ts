@@ -3,10 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { deleteHistoryOrder, socketAPI } from '../../core/actions';
 import { strings } from '../../core/i18n';
-import {
-  deleteTripTemplateRequest,
-  tripTemplatesRequest,
-} from '../../core/protocol/rideRequests';
+import { deleteTripTemplateRequest, tripTemplatesRequest } from '../../core/protocol/rideRequests';
 import type { OrderHistory, TripTemplate } from '../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { usePopup } from '../../ui/popups';
