@@ -73,6 +73,10 @@ export const orderTypes = typeTable([
   'GET_HISTORY_SEARCH',
   'HISTORY_PAGE_ASKED',
   'HISTORY_PAGE_LAPSED',
+  'HISTORY_SEARCH_SUPERSEDED',
+  'HISTORY_SEARCH_RESET',
+  'ORDER_DELETE_ASKED',
+  'ORDER_DELETE_LAPSED',
 ]);
 
 export const techTypes = typeTable([
