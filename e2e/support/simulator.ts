@@ -117,10 +117,15 @@ export class SimulatorControl {
     await this.post('override-json', { command, data });
   }
 
-  /** Holds every reply to `command` back by `ms` until the test ends. */
-  async delay(command: string, ms: number): Promise<void> {
+  /** Holds every reply to `command` back by `ms` until the test ends; or only the next `times`. */
+  async delay(command: string, ms: number, times?: number): Promise<void> {
     this.changed.add(command);
-    await this.post('delay', { command, ms });
+    await this.post('delay', { command, ms, times });
+  }
+
+  /** Replies a delay holds back that have not gone out yet. */
+  async heldReplies(): Promise<number> {
+    return ((await this.get('held-replies')) as { count: number }).count;
   }
 
   async drop(command: string): Promise<void> {

@@ -308,6 +308,18 @@ describe('scripting', () => {
     expect((await client.next('GET_SETTINGS', 1000)).data).toHaveProperty('currency');
   });
 
+  it('delays only the next replies when told how many, so a later reply can overtake', async () => {
+    sim.delay('GET_SETTINGS', 300, 1);
+    client.send('GET_SETTINGS', settingsRequest);
+    await sim.waitFor('GET_SETTINGS');
+    expect(sim.heldReplies()).toBe(1);
+    client.send('GET_SETTINGS', { taxiToken: 'unknown' });
+    // The second request's answer comes first: the first is still held back.
+    expect((await client.next('GET_SETTINGS', 1000)).data).not.toHaveProperty('currency');
+    expect((await client.next('GET_SETTINGS', 1000)).data).toHaveProperty('currency');
+    expect(sim.heldReplies()).toBe(0);
+  });
+
   it('drops the replies to a command until it is restored', async () => {
     sim.drop('GET_SETTINGS');
     client.send('GET_SETTINGS', settingsRequest);

@@ -50,6 +50,8 @@ export interface SimulatorOptions {
 
 interface CommandScript {
   delayMs?: number;
+  /** How many more replies the delay holds back; unset, every one. */
+  delayTimes?: number;
   dropped?: boolean;
   override?: Handler;
   /** The frame is logged and nothing else: not handled, not answered. */
@@ -136,6 +138,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     return created;
   };
 
+  /** The delay of the reply about to go out; a delay for a number of replies counts this one. */
+  const scriptedDelay = (commandScript: CommandScript | undefined): number => {
+    if (commandScript?.delayMs === undefined) return 0;
+    if (commandScript.delayTimes === undefined) return commandScript.delayMs;
+    if (commandScript.delayTimes <= 0) return 0;
+    commandScript.delayTimes -= 1;
+    return commandScript.delayMs;
+  };
+
   const answer = (socket: WebSocket, command: string, reply: unknown, delayMs = 0) => {
     const send = () => {
       if (socket.readyState === WebSocket.OPEN) socket.send(encodeFrame(command, reply));
@@ -212,7 +223,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return;
     }
     if (!outcome.known || outcome.reply === undefined || commandScript?.dropped) return;
-    answer(socket, command, outcome.reply, commandScript?.delayMs);
+    answer(socket, command, outcome.reply, scriptedDelay(commandScript));
   };
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
@@ -263,8 +274,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     reply: push,
     push,
     sendRaw: sendText,
-    delay: (command, ms) => {
+    delay: (command, ms, times) => {
       script(command).delayMs = ms;
+      script(command).delayTimes = times;
     },
     drop: (command) => {
       script(command).dropped = true;
@@ -342,6 +354,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return targets.length;
     },
     connections: () => openSockets().length,
+    heldReplies: () => pendingReplies.size,
     cardGateway,
     linkService,
     checkoutProvider,

@@ -22,8 +22,11 @@ export interface Simulator {
   reply(command: string, data: unknown, connectionId?: number): number;
   push(command: string, data: unknown, connectionId?: number): number;
   sendRaw(text: string, connectionId?: number): number;
-  /** Holds back the replies to a command for `ms` milliseconds. */
-  delay(command: string, ms: number): void;
+  /**
+   * Holds back the replies to a command for `ms` milliseconds; with `times`, only the next
+   * `times` replies, and the later ones go at once.
+   */
+  delay(command: string, ms: number, times?: number): void;
   /** Sends no reply to a command. */
   drop(command: string): void;
   /** Answers a command with a handler of the test's own; undefined from it sends no reply. */
@@ -77,6 +80,8 @@ export interface Simulator {
   /** Closes every socket from the server side; returns how many were open. */
   closeAll(code?: number): number;
   connections(): number;
+  /** Replies held back by a delay that have not gone out yet. */
+  heldReplies(): number;
   /** The test card gateway on the same port, under "/gateway/". */
   cardGateway: CardGateway;
   /** The short-link service's stand-in on the same port. */

@@ -1,6 +1,7 @@
 import { serverLink, socketAPI } from '../link';
 import { priceRequestKey, type OrderPriceRequest } from '../protocol/orderRequests';
 import { historyRequest } from '../protocol/requests';
+import { deleteOrderRequest } from '../protocol/rideRequests';
 import type { AppThunk } from '../store';
 import type { ContactRecord } from '../store/ordersSlice';
 import { requestLanguage } from '../util/language';
@@ -78,4 +79,32 @@ export function askPrices(request: OrderPriceRequest): AppThunk<Promise<void>> {
     }
     dispatch(action(orderTypes.PRICES_ASKED, { key: priceRequestKey(request), at: Date.now() }));
   };
+}
+/** How long the answer to a delete of a past ride is awaited; one lost with its socket never comes. */
+export const DELETE_REPLY_WAIT_MS = 10_000;
+
+/**
+ * Asks the server to delete a past ride. The ride leaves the lists only once the server has taken
+ * the delete (`orders.orderDeletion` tells how it went), even when the scene was left meanwhile.
+ * Without a signed-in passenger nothing is asked.
+ */
+export function deleteHistoryOrder(orderId: number): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const { clientId } = getState().user;
+    if (clientId == null) return Promise.resolve();
+    dispatch(action(orderTypes.ORDER_DELETE_ASKED, orderId));
+    const seq = getState().orders.orderDeletion?.seq;
+    setTimeout(() => dispatch(action(orderTypes.ORDER_DELETE_LAPSED, seq)), DELETE_REPLY_WAIT_MS);
+    return dispatch(socketAPI('DELETE_ORDER', deleteOrderRequest(clientId, orderId)));
+  };
+}
+
+/** The reply to the history search under way is for fields no longer wanted: it is not filed. */
+export function supersedeHistorySearch(): Action {
+  return action(orderTypes.HISTORY_SEARCH_SUPERSEDED);
+}
+
+/** No search is under way any more (its wait lapsed, or the search scene closed). */
+export function resetHistorySearch(): Action {
+  return action(orderTypes.HISTORY_SEARCH_RESET);
 }

@@ -75,6 +75,10 @@ export const orderTypes = typeTable([
   'HISTORY_PAGE_LAPSED',
   'PRICES_ASKED',
   'PRICE_ASKS_LOST',
+  'HISTORY_SEARCH_SUPERSEDED',
+  'HISTORY_SEARCH_RESET',
+  'ORDER_DELETE_ASKED',
+  'ORDER_DELETE_LAPSED',
 ]);
 
 export const techTypes = typeTable([

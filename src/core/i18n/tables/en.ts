@@ -358,4 +358,13 @@ export const en: SharedTable = {
   anotherPerson: 'Another person',
   requestTrackingPermission: 'Allow tracking so that we can show you offers that suit you',
   sharedTextCopied: 'The text is copied: paste it wherever you want to share it',
+  cardPaymentsUnavailable: 'Card payments are not available at the moment.',
+  cardWalletUnavailable: 'This way of paying is not available on this device.',
+  cardGatewayNoConnection:
+    'No connection to the payment service. Check the internet and try again.',
+  cardGatewayTimeout: 'The payment service did not answer in time. Please try again.',
+  cardPaymentRefused: 'The card could not be checked. Try again later or use another card.',
+  cardNotVerified: 'The card could not be verified and has not been saved.',
+  cardCheckCancelled: 'The card check was cancelled, the card has not been saved.',
+  cardPageError: "The bank's confirmation page could not be opened. Please try again.",
 };

@@ -358,6 +358,15 @@ export const sk: SlovakTable = {
   requestTrackingPermission:
     'Povoľte sledovanie, aby sme vám mohli ukazovať ponuky, ktoré sa vám hodia',
   sharedTextCopied: 'Text je skopírovaný: vložte ho tam, kde ho chcete zdieľať',
+  cardPaymentsUnavailable: 'Platba kartou momentálne nie je dostupná.',
+  cardWalletUnavailable: 'Tento spôsob platby nie je na tomto zariadení dostupný.',
+  cardGatewayNoConnection:
+    'Žiadne spojenie s platobnou službou. Skontrolujte internet a skúste to znova.',
+  cardGatewayTimeout: 'Platobná služba neodpovedala včas. Skúste to znova.',
+  cardPaymentRefused: 'Kartu sa nepodarilo skontrolovať. Skúste to neskôr alebo použite inú kartu.',
+  cardNotVerified: 'Kartu sa nepodarilo overiť, nebola uložená.',
+  cardCheckCancelled: 'Overenie karty bolo zrušené, karta nebola uložená.',
+  cardPageError: 'Stránku banky na potvrdenie sa nepodarilo otvoriť. Skúste to znova.',
   giveFriendDiscount: 'Darujte priateľovi zľavu',
   howItsWork: 'Ako to funguje?',
   share: 'Zdieľať',

@@ -30,6 +30,12 @@ jest.mock('../../../platform/cardPayment', () => ({
     }),
   },
 }));
+// Half the range of the secure generator: the order id of a wallet payment reads rn_0.5.
+jest.mock('../../../platform/random', () => ({
+  secureRandom: {
+    fillRandom: (array: Uint32Array) => array.fill(2 ** 31),
+  },
+}));
 const { shownAlerts } = jest.requireMock('../../../platform/alert') as {
   shownAlerts: { title: string; message?: string }[];
 };
@@ -405,7 +411,7 @@ describe('paying with the wallet first', () => {
         order: expect.objectContaining({
           amount: 9500,
           currency: 'UAH',
-          orderId: expect.stringMatching(/^rn_0\.\d+/),
+          orderId: 'rn_0.5',
           description: 'Credit Card required',
           payerEmail: '1001@mail.example',
         }),

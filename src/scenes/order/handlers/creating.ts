@@ -5,6 +5,7 @@ import { logonRequest } from '../../../core/protocol/requests';
 import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
 import { systemAlert } from '../../../platform/alert';
 import { cardPayment, type PaymentOrder, type Wallet } from '../../../platform/cardPayment';
+import { secureFraction } from '../../../platform/random/fraction';
 import type { OrderSceneContext } from '../context';
 import { pendingOrderOf } from '../tracking/pendingOrder';
 import { orderRecord } from './orderRecord';
@@ -81,7 +82,7 @@ export function createCreatingHandlers(context: OrderSceneContext): CreatingHand
     return {
       amount: 100 * context.handlers.getCurrentPrice(),
       currency: state.ccy ?? '',
-      orderId: `rn_${Math.random()}`,
+      orderId: `rn_${secureFraction()}`,
       description: state.description,
       payerEmail: `${String(inputs.user.clientId)}@${deploymentSettings.payerEmailDomain}`,
     };

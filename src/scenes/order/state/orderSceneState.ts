@@ -9,6 +9,7 @@ import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
 import type { SentPoint } from '../handlers/sentPoints';
 import type { PendingOrder } from '../tracking/pendingOrder';
+import type { ServicesChoice } from '../handlers/servicesChoice';
 import { leadFields, ORDER_LEAD_MINUTES } from '../handlers/plannedTime';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
@@ -27,6 +28,8 @@ export type OrderSceneState = ServiceFlagValues & {
   /** The comment as it was when the comment modal opened. */
   prevComment: string;
   addServicesVisible: boolean;
+  /** The extra services as they were when their modal opened, for its Cancel to put back. */
+  servicesOnOpen: ServicesChoice | undefined;
   /** Ids of the chosen extra services of the tariff. */
   addServices: number[];
   /** Added to the price in steps of 5. */
@@ -43,6 +46,8 @@ export type OrderSceneState = ServiceFlagValues & {
   showChat: boolean;
   textMessage: string;
   isMessageDisabled: boolean;
+  /** Why the message typed did not go: the server's refusal, or no answer. */
+  chatError: string | undefined;
   showLater: boolean;
   /** The planned date, "DD.MM.YY". */
   laterDate: string;
@@ -121,6 +126,10 @@ export type OrderSceneRefs = {
   countTick: number;
   /** A snap in the carousel of active orders waits for that order's details. */
   scrollEnabled: boolean;
+  /** Ends the wait of a snap whose details do not come. */
+  snapWait: ReturnType<typeof setTimeout> | undefined;
+  /** The pending tries at centring the map on an accepted order's car. */
+  carCentring: ReturnType<typeof setTimeout> | undefined;
   /** The map, once drawn. */
   map: { current: MapViewHandle | null };
 };
@@ -136,6 +145,8 @@ export function createOrderSceneRefs(): OrderSceneRefs {
     current: undefined,
     countTick: CAR_CENTRING_DELAY_MS,
     scrollEnabled: false,
+    snapWait: undefined,
+    carCentring: undefined,
     map: { current: null },
   };
 }
@@ -169,6 +180,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     commentVisible: false,
     prevComment: '',
     addServicesVisible: false,
+    servicesOnOpen: undefined,
     addServices: [],
     additionalPrice: 0,
     otherCar: false,
@@ -180,6 +192,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     showChat: false,
     textMessage: '',
     isMessageDisabled: true,
+    chatError: undefined,
     showLater: false,
     // Now plus the lead as one moment: near midnight the date is tomorrow's.
     ...leadFields(source.now, ORDER_LEAD_MINUTES),

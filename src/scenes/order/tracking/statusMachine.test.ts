@@ -55,7 +55,7 @@ describe('the status step', () => {
       ],
     ],
     [4, [details(7), { setState: { statusId: 4, visibleDriver: true } }]],
-    [5, [details(7), { setState: { statusId: 5 } }]],
+    [5, [details(7), { setState: { statusId: 5 } }, { call: 'getRoutes', args: [5] }]],
     [
       6,
       [
@@ -63,7 +63,16 @@ describe('the status step', () => {
         details(7),
         { store: 'resetOrderOptions' },
         { store: 'dropContact' },
-        { setState: { statusId: 6, showRating: true, showChat: false } },
+        {
+          setState: {
+            statusId: 6,
+            showChat: false,
+            showRating: true,
+            rating: 5,
+            ratingComment: '',
+            ratingReasonId: [],
+          },
+        },
         { call: 'handleClearDest', args: [] },
       ],
     ],

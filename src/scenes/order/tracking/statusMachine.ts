@@ -27,6 +27,9 @@ const CANCELLED_BY_SERVICE: readonly number[] = [
   OrderStatus.cancelledDriverFault,
 ];
 
+/** Every closed ride is rated afresh: five stars, no comment, no reasons. */
+const FRESH_RATING = { showRating: true, rating: 5, ratingComment: '', ratingReasonId: [] };
+
 /** What the scene does when the order it follows reaches `status`; `row` reported it. */
 export function statusSteps(status: number | undefined, row: CurrentOrder): SceneStep[] {
   const id = row.id;
@@ -55,14 +58,16 @@ export function statusSteps(status: number | undefined, row: CurrentOrder): Scen
     case OrderStatus.atAddress:
       return [details, { setState: { statusId: status, visibleDriver: true } }];
     case OrderStatus.withPassenger:
-      return [details, { setState: { statusId: status } }];
+      // The in-ride card tells the time and distance of the route from the car through the
+      // destinations: the route asked for until now led from the car to the pickup.
+      return [details, { setState: { statusId: status } }, { call: 'getRoutes', args: [status] }];
     case OrderStatus.closed:
       return [
         { call: 'getAddressTemplates', args: [] },
         details,
         { store: 'resetOrderOptions' },
         { store: 'dropContact' },
-        { setState: { statusId: status, showRating: true, showChat: false } },
+        { setState: { statusId: status, showChat: false, ...FRESH_RATING } },
         { call: 'handleClearDest', args: [] },
       ];
     default:

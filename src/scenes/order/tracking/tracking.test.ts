@@ -217,6 +217,9 @@ describe('the closing', () => {
     const template = [{ call: 'handleClearDest', args: [] }, { store: 'createTemplateProcess' }];
     expect(closeSteps({ isCreateTemplate }, { holdTemplate })).toEqual([
       ...(dropsTemplate ? template : []),
+      { call: 'stopCarCentring', args: [] },
+      { call: 'stopSnapWait', args: [] },
+      { call: 'stopChatWait', args: [] },
       { store: 'clearRoutes' },
       { store: 'setOrderId' },
       { call: 'endOrderWait', args: [] },

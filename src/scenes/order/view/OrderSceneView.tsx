@@ -83,7 +83,8 @@ export function OrderSceneView({
           </View>
         ) : null}
       </View>
-      <ActiveOrdersBar />
+      {/* The tab stands at the right edge, where the stops list has its delete buttons. */}
+      {visible.routePointsList ? null : <ActiveOrdersBar />}
       <View style={styles.bottomArea}>
         {visible.orderForm ? (
           <OrderFormSheet state={state} inputs={inputs} handlers={handlers} form={form} />
@@ -143,7 +144,11 @@ export function OrderSceneView({
         onConfirm={handlers.handleDatePicked}
         onCancel={handlers.hideDateTimePicker}
       />
-      <Preloader loading={visible.preloader} fullScreen />
+      <Preloader
+        loading={visible.preloader}
+        fullScreen
+        stylePreloaderFullscreen={styles.snapPreloader}
+      />
     </View>
   );
 }
