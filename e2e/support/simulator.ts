@@ -81,6 +81,11 @@ export class SimulatorControl {
     return this.post('push', { command, data, times });
   }
 
+  /** Sends a text frame as it stands, JSON or not. */
+  raw(text: string): Promise<unknown> {
+    return this.post('raw', { text });
+  }
+
   closeAll(code?: number): Promise<unknown> {
     return this.post('close', { code });
   }
@@ -94,13 +99,28 @@ export class SimulatorControl {
     await this.post('override-json', { command, data });
   }
 
-  /** Holds every reply to `command` back by `ms` until the test ends. */
-  async delay(command: string, ms: number): Promise<void> {
-    await this.post('delay', { command, ms });
+  /** Holds every reply to `command` back by `ms` until the test ends; or only the next `times`. */
+  async delay(command: string, ms: number, times?: number): Promise<void> {
+    await this.post('delay', { command, ms, times });
+  }
+
+  /** Replies a delay holds back that have not gone out yet. */
+  async heldReplies(): Promise<number> {
+    return ((await this.get('held-replies')) as { count: number }).count;
   }
 
   async drop(command: string): Promise<void> {
     await this.post('drop', { command });
+  }
+
+  /** Takes `command` and neither handles nor answers it, until the test ends. */
+  async swallow(command: string): Promise<void> {
+    await this.post('swallow', { command });
+  }
+
+  /** The next `command` closes its socket: before it is handled, or once handled, unanswered. */
+  async closeOn(command: string, moment: 'before-handling' | 'after-handling'): Promise<void> {
+    await this.post('close-on', { command, moment });
   }
 
   /** Undoes an override or drop of `command` before the test ends. */

@@ -343,12 +343,25 @@ export const SHARED_KEYS = [
   'avIndefinitely',
   'warnComment',
   'noServer',
+  // Why Order sent nothing, and a reply to an order that named no order.
+  'orderFailed',
+  'priceAwaited',
+  'priceMissing',
   'ifOrderFriend',
   'iWillGo',
   'anotherPerson',
   'requestTrackingPermission',
   // Said when the web has no share sheet and the text went to the clipboard instead.
   'sharedTextCopied',
+  // Why a card could not be added, by what the card-payment kit answered.
+  'cardPaymentsUnavailable',
+  'cardWalletUnavailable',
+  'cardGatewayNoConnection',
+  'cardGatewayTimeout',
+  'cardPaymentRefused',
+  'cardNotVerified',
+  'cardCheckCancelled',
+  'cardPageError',
 ] as const;
 
 export type SharedKey = (typeof SHARED_KEYS)[number];

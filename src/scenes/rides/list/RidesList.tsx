@@ -13,7 +13,7 @@ export type RidesListProps = RideCardHandlers & {
   stub?: string;
   /** A dimmed layer with a spinner over the whole list. */
   loading?: boolean;
-  /** The list ends with a spinner instead of its closing space. */
+  /** The list's closing space shows a spinner. */
   preloader?: boolean;
   /** The end of the list came into view; without it the list does not page. */
   onEndReached?: () => void;
@@ -83,8 +83,12 @@ export function RidesList({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           {...scrollBegin}
+          // One height with or without the spinner: a footer that changed size would move the
+          // list's end and have the list report it reached again, asking for a page by itself.
           ListFooterComponent={
-            preloader ? <Preloader loading size="small" /> : <View style={styles.spacer} />
+            <View style={styles.footer}>
+              {preloader ? <Preloader loading size="small" /> : null}
+            </View>
           }
           initialNumToRender={10}
           maxToRenderPerBatch={10}
@@ -100,5 +104,5 @@ const styles = StyleSheet.create({
   holder: { flex: 1 },
   stub: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   stubText: { textAlign: 'center' },
-  spacer: { height: 36 },
+  footer: { height: 36, justifyContent: 'center' },
 });
