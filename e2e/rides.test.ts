@@ -103,9 +103,12 @@ test.describe('the rides scene', () => {
 
     const list = page.getByTestId('rides-previous-rows');
     for (const held of [20, 30, 35]) {
-      // Rows are drawn as they come into view, so one scroll may stop short of the end.
+      // Rows are drawn as they come into view, so one scroll may stop short of the end. A list
+      // that reached its end while the last page's spinner showed reports it again only once it
+      // has moved: a new scroll starts a little above the end.
       await expect(async () => {
         await list.hover();
+        await page.mouse.wheel(0, -200);
         await page.mouse.wheel(0, 20_000);
         expect((await heldRides(page)).length).toBe(held);
       }).toPass({ intervals: [300], timeout: 15_000 });
