@@ -7,7 +7,18 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedChunk, precompress, preloadLogo, WEB_EXPORT_ENV } from './webExport.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+import {
+  declareNoIcon,
+  deferSharedChunk,
+  precompress,
+  preloadStartRoad,
+  WEB_EXPORT_ENV,
+} from './webExport.mjs';
+
+// The start-up screen's step shares the start-up scene's spring, written in TypeScript.
+const { writeStartupShell } = await tsImport('./startupShell.ts', import.meta.url);
 
 // `--output-dir DIR` is passed on to the export; the finishing steps work on the same folder.
 const outputFlag = process.argv.indexOf('--output-dir');
@@ -62,10 +73,12 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const brand = JSON.parse(fs.readFileSync(brandTable, 'utf8'))[env.APP_TARGET];
-if (!preloadLogo(OUTPUT_DIR, brand.app_logo)) {
+if (!writeStartupShell(OUTPUT_DIR, brand.app_logo, brand.app_logoLong)) {
   console.warn(
-    `build-web: no logo "${brand.app_logo}" in the export; the page does not preload it`,
+    `build-web: no logo "${brand.app_logo}" in the export; the page draws no start-up screen`,
   );
 }
 deferSharedChunk(OUTPUT_DIR);
+preloadStartRoad(OUTPUT_DIR);
+declareNoIcon(OUTPUT_DIR);
 console.log(`build-web: ${precompress(OUTPUT_DIR)} files written compressed beside themselves`);

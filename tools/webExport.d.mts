@@ -2,5 +2,7 @@
 export const WEB_EXPORT_ENV: Readonly<Record<string, string>>;
 export const SHARED_CHUNK_META: string;
 export function precompress(dir: string): number;
-export function preloadLogo(dir: string, logo: string): boolean;
 export function deferSharedChunk(dir: string): string | false;
+export const START_ROAD_SCRIPTS: readonly string[];
+export function preloadStartRoad(dir: string): string[];
+export function declareNoIcon(dir: string): boolean;

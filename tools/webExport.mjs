@@ -1,6 +1,6 @@
-// Finishing steps of the web export: the start-up logo is preloaded by the page, the chunk the
-// lazy scenes share leaves the page's scripts, and every file that compresses is written beside
-// itself as brotli (.br) and gzip (.gz), for the web server to send as they are.
+// Finishing steps of the web export: the chunk the lazy scenes share leaves the page's scripts,
+// and every file that compresses is written beside itself as brotli (.br) and gzip (.gz), for the
+// web server to send as they are. The page's own start-up screen is written by startupShell.ts.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -49,29 +49,66 @@ export function precompress(dir) {
 }
 
 /**
- * Lets the page fetch the brand's logo, the start-up scene's picture, while the script is
- * still on its way. `logo` is the brand record's `app_logo`; false when the export lacks it.
+ * The scripts every start fetches whatever its language, by their chunk names: the scenes the
+ * start-up fetches during its wait (`fetchAtStart` in src/navigation/sceneRegistry.ts) and the
+ * icon fonts' loading (src/ui/fonts/appFonts.ts). With the icon fonts they are small; the text
+ * font's files and the texts go by the language, and the shared chunk and the map are large.
  */
-export function preloadLogo(dir, logo) {
-  const logos = path.join(dir, 'assets/src/assets/images/logos');
-  const pattern = new RegExp(
-    `^${logo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.[0-9a-f]{32}\\.png$`,
-  );
-  const file = fs.existsSync(logos)
-    ? fs.readdirSync(logos).find((name) => pattern.test(name))
-    : undefined;
-  if (!file) return false;
-  const href = `/assets/src/assets/images/logos/${file}`;
+export const START_ROAD_SCRIPTS = [
+  'HomeMapScene',
+  'SignInScene',
+  'SmsCodeScene',
+  'iconFontLoading',
+];
+
+/** Every WOFF2 font of the export but the text font's, whose files go by the language. */
+function iconFontFiles(dir) {
+  return filesUnder(path.join(dir, 'assets'))
+    .filter((file) => file.endsWith('.woff2') && !/montserrat/i.test(path.basename(file)))
+    .map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`)
+    .sort();
+}
+
+/**
+ * Has the page ask for the small files of the start road itself, while its main script is on
+ * its way, instead of after that script has run: on a slow link each request of a later round
+ * costs a round trip. They come after the page's scripts and at a low priority, so the main
+ * script is asked for first. Gives the addresses; throws when a chunk of START_ROAD_SCRIPTS is
+ * missing from the export. A page that asks for them already is left as it is.
+ */
+export function preloadStartRoad(dir) {
+  const scriptsDir = '/_expo/static/js/web';
+  const scripts = fs.readdirSync(path.join(dir, scriptsDir));
+  const chunks = START_ROAD_SCRIPTS.map((name) => {
+    const file = scripts.find((one) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(one));
+    if (!file) throw new Error(`preloadStartRoad: no chunk ${name} in the export`);
+    return `${scriptsDir}/${file}`;
+  });
+  const fonts = iconFontFiles(dir);
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  if (html.includes(href)) return true;
-  fs.writeFileSync(
-    page,
-    html.replace(
-      '</head>',
-      `<link rel="preload" href="${href}" as="image" fetchpriority="high"></head>`,
+  if (html.includes(`<link rel="preload" href="${chunks[0]}"`)) return [...chunks, ...fonts];
+  const links = [
+    ...chunks.map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`),
+    ...fonts.map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     ),
-  );
+  ];
+  fs.writeFileSync(page, html.replace('</body>', `${links.join('')}</body>`));
+  return [...chunks, ...fonts];
+}
+
+/**
+ * A page that names no icon has the browser ask for /favicon.ico, which a host that answers
+ * unknown paths with the page sends the whole page for. The app has no web icon: the page says
+ * so, unless it names one. False when it named one already.
+ */
+export function declareNoIcon(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (/<link rel="(shortcut )?icon"/.test(html)) return false;
+  fs.writeFileSync(page, html.replace('</head>', '<link rel="icon" href="data:,"></head>'));
   return true;
 }
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** Runs one step of tools/webExport.mjs (a module of the build, run by Node as it stands). */
-function run(step: 'precompress' | 'preloadLogo' | 'deferSharedChunk', ...args: string[]): unknown {
+function run(step: 'precompress' | 'deferSharedChunk', ...args: string[]): unknown {
   const script =
     `import * as steps from ${JSON.stringify(path.join(__dirname, 'webExport.mjs'))};` +
     `console.log(JSON.stringify(steps[${JSON.stringify(step)}](...${JSON.stringify(args)})));`;
@@ -15,20 +15,15 @@ function run(step: 'precompress' | 'preloadLogo' | 'deferSharedChunk', ...args: 
   );
 }
 const precompress = (dir: string) => run('precompress', dir);
-const preloadLogo = (dir: string, logo: string) => run('preloadLogo', dir, logo);
 const deferSharedChunk = (dir: string) => run('deferSharedChunk', dir);
-
-const LOGO_HREF = '/assets/src/assets/images/logos/kavro.0123456789abcdef0123456789abcdef.png';
 
 function exportDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   fs.mkdirSync(path.join(dir, 'js'));
-  fs.mkdirSync(path.join(dir, path.dirname(LOGO_HREF)), { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), `<html><head><title>app</title></head></html>`);
   fs.writeFileSync(path.join(dir, 'js/app.js'), 'const app = 1;\n'.repeat(200));
   fs.writeFileSync(path.join(dir, 'js/tiny.js'), 'x');
   fs.writeFileSync(path.join(dir, 'logo.png'), Buffer.alloc(4096));
-  fs.writeFileSync(path.join(dir, LOGO_HREF), Buffer.alloc(16));
   return dir;
 }
 
@@ -45,19 +40,6 @@ describe('the finishing steps of the web export', () => {
         fs.existsSync(path.join(dir, `${left}.gz`)),
       ]).toEqual([false, false]);
     }
-    fs.rmSync(dir, { recursive: true, force: true });
-  });
-
-  it('preloads the brand logo once, and says when the export lacks it', () => {
-    const dir = exportDir();
-    expect(preloadLogo(dir, 'kavro')).toBe(true);
-    expect(preloadLogo(dir, 'kavro')).toBe(true);
-    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(page.split(LOGO_HREF)).toHaveLength(2);
-    expect(page).toContain(
-      `<link rel="preload" href="${LOGO_HREF}" as="image" fetchpriority="high"></head>`,
-    );
-    expect(preloadLogo(dir, 'lumo')).toBe(false);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 

@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 
 import { serverLink } from '../core/link';
 import { pushNotifications, registerCurrentSceneReader } from '../core/push';
+import { fetchStartScenes } from '../navigation/lazyScene';
 import { router } from '../navigation/router';
 import { firstPaint } from '../platform/firstPaint';
 import { appFontsSettled } from '../ui/fonts/appFonts';
@@ -22,5 +23,8 @@ export function startApp(): void {
   // asked for once it has painted, beside the scenes of the common road, so that they never hold
   // its first paint back.
   void serverLink.open();
-  void firstPaint.drawn().then(appFontsSettled);
+  void firstPaint.drawn().then(() => {
+    void fetchStartScenes();
+    void appFontsSettled();
+  });
 }

@@ -37,9 +37,12 @@ beforeEach(() => {
   FakePaintObserver.observers = [];
   FakePaintObserver.painted = [];
   (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver = FakePaintObserver;
+  (performance as { getEntriesByName?: unknown }).getEntriesByName = (name: string) =>
+    FakePaintObserver.painted.filter((one) => one === name);
 });
 afterEach(() => {
   delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+  delete (performance as { getEntriesByName?: unknown }).getEntriesByName;
   jest.restoreAllMocks();
 });
 
@@ -56,10 +59,14 @@ describe('firstPaint on the web', () => {
     expect(FakePaintObserver.observers).toEqual([]);
   });
 
-  it('resolves at once when the content was drawn before it was asked', async () => {
+  it('resolves at once when the content was drawn before it was asked, ahead of queued tasks', async () => {
     FakePaintObserver.paint('first-paint');
     FakePaintObserver.paint('first-contentful-paint');
-    await expect(firstPaint.drawn()).resolves.toBeUndefined();
+    const order: string[] = [];
+    setTimeout(() => order.push('queued task'), 0);
+    await firstPaint.drawn();
+    order.push('drawn');
+    expect(order).toEqual(['drawn']);
     expect(FakePaintObserver.observers).toEqual([]);
   });
 

@@ -16,6 +16,9 @@ function paintTimingKnown(): boolean {
 export const firstPaint = {
   drawn: () => {
     if (!paintTimingKnown()) return afterNextFrame();
+    // Drawn already (the page draws its start-up screen before the app's scripts run): the
+    // callers go on at once, not after the tasks queued meanwhile, such as the first render.
+    if (performance.getEntriesByName('first-contentful-paint').length > 0) return Promise.resolve();
     return new Promise<void>((resolve) => {
       const observer = new PerformanceObserver((entries) => {
         if (entries.getEntriesByName('first-contentful-paint').length === 0) return;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { brandConfig } from '../../config/brand';
 import { store } from '../../core/store';
@@ -17,6 +17,17 @@ jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn
 let mockFirstPaintIn: () => void = () => {};
 let mockFirstPaint = Promise.resolve();
 jest.mock('../../platform/firstPaint', () => ({ firstPaint: { drawn: () => mockFirstPaint } }));
+// The start-up screen the web page drew before the app's scripts ran, shown for as long as told.
+const mockShownForMs = jest.fn(() => 0);
+const mockHandOver = jest.fn();
+jest.mock('../../platform/startupShell', () => ({
+  startupShell: {
+    shownForMs: () => mockShownForMs(),
+    logoSpring: () => undefined,
+    logoPicture: () => undefined,
+    handOver: () => mockHandOver(),
+  },
+}));
 // The scenes of the common road after start and the fonts, fetched during the wait.
 let mockStartScenesIn: () => void = () => {};
 let mockStartScenes = Promise.resolve();
@@ -42,6 +53,8 @@ beforeEach(async () => {
   mockStartScenes = Promise.resolve();
   mockFirstPaint = Promise.resolve();
   mockFetchStartScenes.mockClear();
+  mockShownForMs.mockReturnValue(0);
+  mockHandOver.mockClear();
   resetFakeLink();
   await removeAsyncStorage('logon');
   jest.mocked(openingLink.getInitialURL).mockResolvedValue(null);
@@ -89,6 +102,36 @@ describe('StartupScene sequence', () => {
     await passTime(1000);
     expect(sentCommands()).toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
     expect(stackKeys()).toEqual(['home']);
+  });
+});
+
+describe('StartupScene after the page’s own start-up screen', () => {
+  test.each([
+    [1500, 500],
+    [2000, 0],
+    [5000, 0],
+  ])('shown by the page for %d ms, it waits %d ms more', async (shownMs, leftMs) => {
+    mockShownForMs.mockReturnValue(shownMs);
+    renderApp();
+    if (leftMs > 0) {
+      await passTime(leftMs - 1);
+      expect(sentCommands()).toEqual([]);
+    }
+    await passTime(leftMs > 0 ? 1 : 0);
+    expect(sentCommands()).toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
+    expect(stackKeys()).toEqual(['home']);
+  });
+
+  test('the page’s drawing goes once the scene’s logo has loaded, at the latest with the scene', async () => {
+    renderApp();
+    expect(mockHandOver).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('logo'), 'load');
+    expect(mockHandOver).toHaveBeenCalledTimes(1);
+
+    mockHandOver.mockClear();
+    await passTime(2000);
+    expect(stackKeys()).toEqual(['home']);
+    expect(mockHandOver).toHaveBeenCalledTimes(1);
   });
 });
 

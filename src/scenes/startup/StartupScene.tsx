@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { getAsyncStorage } from '../../core/util/storage';
 import { fetchStartScenes } from '../../navigation/lazyScene';
 import { firstPaint } from '../../platform/firstPaint';
 import { openingLink } from '../../platform/links';
+import { startupShell } from '../../platform/startupShell';
 import { Logo } from '../../ui/kit/Logo';
 import { router } from '../../navigation/router';
 import { LogoSpring } from './LogoSpring';
@@ -42,6 +43,8 @@ async function handleDynamicLinks(dispatch: AppDispatch): Promise<void> {
 export function StartupScene(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  // Where the page drew the logo itself, the scene draws the page's copy: no second fetch of it.
+  const [pagePicture] = useState(startupShell.logoPicture);
 
   useEffect(() => {
     let shown = true;
@@ -82,10 +85,16 @@ export function StartupScene(): React.JSX.Element {
     // The common road's modules are fetched once the logo is on screen, so that they never hold
     // its first paint back.
     void firstPaint.drawn().then(fetchStartScenes);
-    timer = setTimeout(() => void handleLogin(), START_DELAY_MS);
+    // On the web the page draws this screen itself before the app's scripts have run, and the
+    // wait counts from when that screen first showed: the passenger sees the start-up screen for
+    // START_DELAY_MS before the link is looked at, however long the scripts took to come.
+    // Elsewhere, and when the scene opens again later, it counts from now.
+    const waitMs = Math.max(0, START_DELAY_MS - startupShell.shownForMs());
+    timer = setTimeout(() => void handleLogin(), waitMs);
     return () => {
       shown = false;
       clearTimeout(timer);
+      startupShell.handOver();
     };
   }, [dispatch, store]);
 
@@ -96,7 +105,11 @@ export function StartupScene(): React.JSX.Element {
         accessibilityLabel={brandConfig.app_name}
         testID="brand-logo"
       >
-        <Logo />
+        {/* The page's own drawing of this screen stays over it until the logo is drawn here. */}
+        <Logo
+          picture={pagePicture === undefined ? undefined : { uri: pagePicture }}
+          onLoad={startupShell.handOver}
+        />
       </LogoSpring>
     </View>
   );

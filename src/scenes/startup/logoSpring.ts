@@ -7,6 +7,8 @@ const DAMPING = (FRICTION - 8) * 3 + 25;
 /** The facility's rest thresholds: the spring stops this close to 1, this slow. */
 const REST_DISPLACEMENT = 0.001;
 const REST_SPEED = 0.001;
+/** The frames of the web's spring: the app's start-up scene and the page's own drawing of it. */
+export const LOGO_SPRING_FRAME_MS = 1000 / 60;
 
 const naturalFrequency = Math.sqrt(STIFFNESS);
 const dampingRatio = DAMPING / (2 * naturalFrequency);
@@ -29,7 +31,7 @@ export function logoSpringAt(ms: number): { scale: number; speed: number } {
 }
 
 /** The scale every `frameMs` from the start until the spring rests at 1, which ends the list. */
-export function logoSpringFrames(frameMs = 1000 / 60): number[] {
+export function logoSpringFrames(frameMs = LOGO_SPRING_FRAME_MS): number[] {
   const frames: number[] = [];
   for (let ms = 0; ; ms += frameMs) {
     const { scale, speed } = logoSpringAt(ms);
