@@ -9,8 +9,8 @@ import demoTable from '../brands/demo.json';
 const DIST = path.resolve(__dirname, '../dist');
 const SCRIPTS = path.join(DIST, '_expo/static/js/web');
 
-// What a first load may carry in scripts before the start-up logo paints, gzip -9 (the target
-// `npm run bench:web` reports against).
+// What a first load may carry in scripts before the app draws its start-up scene, gzip -9 (the
+// target `npm run bench:web` reports against). The page draws the start-up screen before them.
 const FIRST_PAINT_BUDGET = 200_000;
 
 function bundleText(): string {
@@ -28,7 +28,7 @@ test('the web export holds its own brand token and no other brand record', () =>
   expect(bundle).not.toContain(demoTable.lumo.app_name);
 });
 
-test('the scripts of the first paint stay within their budget, the largest language file included', () => {
+test('the scripts of the app’s first screen stay within their budget, the largest language file included', () => {
   const page = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const pageScripts = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
   expect(pageScripts.some((script) => /\/index-[0-9a-f]+\.js$/.test(script))).toBe(true);

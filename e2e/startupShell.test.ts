@@ -12,7 +12,6 @@ const SHELL = '#startup-shell';
 const SHELL_LOGO = `${SHELL} > div > div > div`;
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /\/HomeMapScene-[0-9a-f]+\.js$/;
-const LOGO_PICTURE = /\/logos\/kavro\.[0-9a-f]+\.png$/;
 
 /** Holds back the page's requests to matching addresses until the function it gives is called. */
 async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
@@ -77,6 +76,29 @@ test('the page draws the start-up logo before any script has run, on the spring,
   expect(await page.getByTestId('startup-scene').count()).toBe(0);
 });
 
+test('before any script has run, the page asks for the small files every start needs', async ({
+  page,
+}) => {
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    asked.add(file.replace(/[.-][0-9a-f]{32}\./, '.'));
+  });
+  await page.route(/\.js$/, (route) => route.fulfill({ body: '', contentType: 'text/javascript' }));
+  await page.goto('/', { waitUntil: 'commit' });
+  const startRoad = [
+    'HomeMapScene.js',
+    'SignInScene.js',
+    'SmsCodeScene.js',
+    'iconFontLoading.js',
+    'fontello.woff2',
+    'mci.woff2',
+    'fa.woff2',
+    'fa5.woff2',
+  ];
+  await expect.poll(() => startRoad.filter((file) => !asked.has(file))).toEqual([]);
+});
+
 test('the start-up scene takes the page’s picture over with nothing moving, then goes home', async ({
   page,
 }) => {
@@ -99,28 +121,38 @@ test('the start-up scene takes the page’s picture over with nothing moving, th
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
 });
 
-test('a scene that comes mid-spring keeps the page’s spring, and the page’s logo stays till the scene’s is in', async ({
+test('a scene that comes mid-spring keeps to the page’s spring and comes under the page’s drawing', async ({
   page,
 }) => {
   await presetStorage(page);
-  const releaseLogo = await holdRequests(page, LOGO_PICTURE);
+  // Whether the page's drawing was still there when the scene first came.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="brand-logo"]')) return;
+      const seen = window as unknown as { shellUnderScene?: boolean };
+      seen.shellUnderScene = document.getElementById('startup-shell') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const releaseEntry = await holdRequests(page, ENTRY);
+  const releaseHome = await holdRequests(page, HOME_CHUNK);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('brand-logo')).toBeAttached();
   await expect.poll(() => shellSpringStart(page)).not.toBeNull();
-  const springs = await page.evaluate((logo) => {
-    const pageLayer = document.querySelector(logo)?.parentElement;
-    const sceneLayer = document.querySelector('[data-testid="brand-logo"]');
-    const start = (element: Element | null | undefined) =>
-      element?.getAnimations().map((animation) => animation.startTime) ?? [];
-    return { page: start(pageLayer), scene: start(sceneLayer) };
-  }, SHELL_LOGO);
-  expect(springs.scene).toHaveLength(1);
-  expect(springs.scene).toEqual(springs.page);
-  // Its own picture still on the way, the scene lies under the page's drawing.
-  await expect(page.locator(SHELL)).toBeVisible();
-
-  releaseLogo();
+  const pageSpringStart = await shellSpringStart(page);
+  // The spring has some two seconds to go.
+  releaseEntry();
+  await expect(page.getByTestId('brand-logo')).toBeVisible();
   await expect(page.locator(SHELL)).toHaveCount(0);
+  const scene = await page.evaluate(() => ({
+    springs: document
+      .querySelector('[data-testid="brand-logo"]')
+      ?.getAnimations()
+      .map((animation) => animation.startTime),
+    shellUnderScene: (window as unknown as { shellUnderScene?: boolean }).shellUnderScene,
+  }));
+  expect(scene).toEqual({ springs: [pageSpringStart], shellUnderScene: true });
+
+  releaseHome();
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
 });
 
@@ -148,7 +180,8 @@ test('the link is looked at 2 s after the page first drew the start-up screen, n
   const settingsAsked = await page.evaluate(
     () => (window as unknown as { settingsAskedAt?: number }).settingsAskedAt,
   );
-  expect(settingsAsked! - shown).toBeGreaterThanOrEqual(2000);
+  // To the millisecond: the page's clock is coarse, and a timer may fire a little early by it.
+  expect(settingsAsked! - shown).toBeGreaterThan(2000 - 1);
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
 });
 

@@ -6,7 +6,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 /** Runs one step of tools/webExport.mjs (a module of the build, run by Node as it stands). */
-function run(step: 'precompress' | 'deferSharedChunk', ...args: string[]): unknown {
+type Step = 'precompress' | 'deferSharedChunk' | 'preloadStartRoad' | 'declareNoIcon';
+
+function run(step: Step, ...args: string[]): unknown {
   const script =
     `import * as steps from ${JSON.stringify(path.join(__dirname, 'webExport.mjs'))};` +
     `console.log(JSON.stringify(steps[${JSON.stringify(step)}](...${JSON.stringify(args)})));`;
@@ -16,6 +18,8 @@ function run(step: 'precompress' | 'deferSharedChunk', ...args: string[]): unkno
 }
 const precompress = (dir: string) => run('precompress', dir);
 const deferSharedChunk = (dir: string) => run('deferSharedChunk', dir);
+const preloadStartRoad = (dir: string) => run('preloadStartRoad', dir);
+const declareNoIcon = (dir: string) => run('declareNoIcon', dir);
 
 function exportDir(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
@@ -88,6 +92,68 @@ describe('the finishing steps of the web export', () => {
         `data-needed-by="FeedbackScene-ab.js HomeMapScene-aa.js RidesScene-bb.js SettingsScene-ee.js odd-dd.js"></head>`,
     );
     expect(deferSharedChunk(dir)).toBe(false);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('has the page ask for the start road’s small files after its scripts, and stops without one', () => {
+    const dir = exportDir();
+    const web = '/_expo/static/js/web';
+    const files = [
+      `${web}/HomeMapScene-aa11.js`,
+      `${web}/SignInScene-bb22.js`,
+      `${web}/SmsCodeScene-cc33.js`,
+      `${web}/iconFontLoading-dd44.js`,
+      `${web}/RidesScene-ee55.js`,
+      '/assets/src/assets/fonts/fontello.0a.woff2',
+      '/assets/src/assets/fonts/icons/mci.0b.woff2',
+      '/assets/src/assets/fonts/montserrat/montserrat-latin-400-normal.0c.woff2',
+    ];
+    for (const file of files) {
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.writeFileSync(path.join(dir, file), 'x');
+    }
+    const entry = `<script src="${web}/index-ff66.js" defer></script>`;
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      `<html><head></head><body>${entry}</body></html>`,
+    );
+
+    // Neither a scene the start does not fetch nor the text font, whose files go by language.
+    const asked = [...files.slice(0, 4), ...files.slice(5, 7)];
+    expect(preloadStartRoad(dir)).toEqual(asked);
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toBe(
+      `<html><head></head><body>${entry}` +
+        asked
+          .slice(0, 4)
+          .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
+          .join('') +
+        asked
+          .slice(4)
+          .map(
+            (href) =>
+              `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
+          )
+          .join('') +
+        '</body></html>',
+    );
+    expect(preloadStartRoad(dir)).toEqual(asked);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+
+    fs.rmSync(path.join(dir, files[2]));
+    expect(() => preloadStartRoad(dir)).toThrow(/no chunk SmsCodeScene in the export/);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('says the page has no icon, unless it names one', () => {
+    const dir = exportDir();
+    expect(declareNoIcon(dir)).toBe(true);
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toBe(
+      '<html><head><title>app</title><link rel="icon" href="data:,"></head></html>',
+    );
+    expect(declareNoIcon(dir)).toBe(false);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
     fs.rmSync(dir, { recursive: true, force: true });
   });

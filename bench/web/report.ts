@@ -64,6 +64,15 @@ function scriptsBeforePaint(run: StartRun): StartRun['fetched'] {
   return run.fetched.filter((item) => item.kind === 'JS' && item.endMs <= run.marks.firstPaint);
 }
 
+/**
+ * The scripts fetched before the app drew its own start-up scene, which takes over the start-up
+ * screen the page draws itself (for the blank app, its first paint).
+ */
+function scriptsBeforeScene(run: StartRun): StartRun['fetched'] {
+  const drawn = run.marks.startupShown ?? run.marks.firstPaint;
+  return run.fetched.filter((item) => item.kind === 'JS' && item.endMs <= drawn);
+}
+
 const totalOf = (items: Fetched[], size: 'gzip' | 'brotli'): number =>
   items.reduce((total, item) => total + item[size], 0);
 
@@ -83,6 +92,12 @@ function comparisonLines({ starts, blankStarts }: Report): string[] {
       label: 'JS before the first paint, gzip',
       app: totalOf(scriptsBeforePaint(app), 'gzip'),
       blank: totalOf(scriptsBeforePaint(blank), 'gzip'),
+      show: kB,
+    },
+    {
+      label: 'JS before the app drew its scene, gzip',
+      app: totalOf(scriptsBeforeScene(app), 'gzip'),
+      blank: totalOf(scriptsBeforeScene(blank), 'gzip'),
       show: kB,
     },
     {
@@ -110,6 +125,12 @@ function comparisonLines({ starts, blankStarts }: Report): string[] {
       show: s,
     },
     {
+      label: 'app drew its scene, 4x CPU and slow 4G',
+      app: median(starts.slow.map((run) => run.marks.startupShown)),
+      blank: firstPaint(blankStarts.slow),
+      show: s,
+    },
+    {
       label: 'home map, 4x CPU and slow 4G',
       app: median(starts.slow.map((run) => run.marks.homeShown)),
       show: s,
@@ -132,12 +153,14 @@ function comparisonLines({ starts, blankStarts }: Report): string[] {
 
 function timesLine(label: string, runs: StartRun[]): string[] {
   const firstPaint = median(runs.map((run) => run.marks.firstPaint));
+  const scene = median(runs.map((run) => run.marks.startupShown));
   const home = median(runs.map((run) => run.marks.homeShown));
   const fonts = median(runs.map((run) => run.fontsIn));
   const failures = runs.reduce((count, run) => count + run.fontFailures, 0);
   return [
     `${label} (median of ${runs.length})`,
     `  first paint            ${s(firstPaint)}`,
+    `  app's start-up scene   ${s(scene)}`,
     `  text fonts in          ${s(fonts)}`,
     `  home map               ${s(home)}  (${s(home === undefined ? undefined : home - START_DELAY_MS)} besides the start-up's deliberate ${s(START_DELAY_MS)} wait)`,
     `  "Fonts failed to load" ${failures} of ${runs.length} starts`,
@@ -159,6 +182,7 @@ export function printReport(report: Report): void {
   );
   const firstScreen = first.fetched.filter((item) => item.endMs <= firstScreenEnd);
   const beforePaint = scriptsBeforePaint(first);
+  const beforeScene = scriptsBeforeScene(first);
   const lines = [
     '',
     ...bytesTable(
@@ -170,6 +194,7 @@ export function printReport(report: Report): void {
       .sort((a, b) => b.gzip - a.gzip)
       .map((item) => `${scriptName(item.url)} ${kB(item.gzip)}`)
       .join(', ')}`,
+    `  JS before the app drew its start-up scene: ${kB(totalOf(beforeScene, 'gzip'))} gzip, ${kB(totalOf(beforeScene, 'brotli'))} brotli`,
     '',
     ...bytesTable(
       `Up to the home map of a stored passenger (${s(first.marks.homeShown)})`,

@@ -19,9 +19,10 @@ export function startApp(): void {
   registerCurrentSceneReader(() => router.currentScene());
   pushNotifications.configPushNotifications();
   // The first scene shows while the link may still be connecting, and while the fonts load:
-  // the start-up scene draws no text, and the scenes after it wait for the fonts. The fonts are
-  // asked for once it has painted, beside the scenes of the common road, so that they never hold
-  // its first paint back.
+  // the start-up scene draws no text, and the scenes after it wait for the fonts. The scenes of
+  // the common road and the fonts are asked for once the first screen has painted, so that they
+  // never hold it back (on the web the page has drawn it before this runs: at once, before the
+  // first render).
   void serverLink.open();
   void firstPaint.drawn().then(() => {
     void fetchStartScenes();

@@ -13,10 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../platform/links', () => ({ openingLink: { getInitialURL: jest.fn() } }));
-// The first paint of the page, reported when the test says.
-let mockFirstPaintIn: () => void = () => {};
-let mockFirstPaint = Promise.resolve();
-jest.mock('../../platform/firstPaint', () => ({ firstPaint: { drawn: () => mockFirstPaint } }));
 // The start-up screen the web page drew before the app's scripts ran, shown for as long as told.
 const mockShownForMs = jest.fn(() => 0);
 const mockHandOver = jest.fn();
@@ -51,7 +47,6 @@ function stackKeys(): string[] {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockStartScenes = Promise.resolve();
-  mockFirstPaint = Promise.resolve();
   mockFetchStartScenes.mockClear();
   mockShownForMs.mockReturnValue(0);
   mockHandOver.mockClear();
@@ -136,17 +131,6 @@ describe('StartupScene after the page’s own start-up screen', () => {
 });
 
 describe('StartupScene and the scenes after it', () => {
-  test('their modules are fetched once the logo has first been painted, not before', async () => {
-    mockFirstPaint = new Promise((resolve) => (mockFirstPaintIn = resolve));
-    renderApp();
-    expect(screen.getByTestId('brand-logo')).toBeTruthy();
-    await passTime(1000);
-    expect(mockFetchStartScenes).not.toHaveBeenCalled();
-    mockFirstPaintIn();
-    await passTime(0);
-    expect(mockFetchStartScenes).toHaveBeenCalledTimes(1);
-  });
-
   test('home opens once its module and the fonts are in, not before', async () => {
     mockStartScenes = new Promise((resolve) => (mockStartScenesIn = resolve));
     renderApp();

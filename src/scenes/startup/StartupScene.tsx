@@ -11,7 +11,6 @@ import { clientRequest, serviceRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { getAsyncStorage } from '../../core/util/storage';
 import { fetchStartScenes } from '../../navigation/lazyScene';
-import { firstPaint } from '../../platform/firstPaint';
 import { openingLink } from '../../platform/links';
 import { startupShell } from '../../platform/startupShell';
 import { Logo } from '../../ui/kit/Logo';
@@ -54,7 +53,8 @@ export function StartupScene(): React.JSX.Element {
       timer = setTimeout(() => void handleLogin(), LINK_CHECK_MS);
     };
 
-    // Home opens once its module and the fonts are in, so it draws at once and in its font.
+    // Home opens once its module and the fonts are in (asked for at start), so it draws at once
+    // and in its font.
     const handleEnterScene = async (): Promise<void> => {
       await fetchStartScenes();
       if (shown) router.reset('home');
@@ -82,9 +82,6 @@ export function StartupScene(): React.JSX.Element {
     };
 
     void handleDynamicLinks(dispatch);
-    // The common road's modules are fetched once the logo is on screen, so that they never hold
-    // its first paint back.
-    void firstPaint.drawn().then(fetchStartScenes);
     // On the web the page draws this screen itself before the app's scripts have run, and the
     // wait counts from when that screen first showed: the passenger sees the start-up screen for
     // START_DELAY_MS before the link is looked at, however long the scripts took to come.

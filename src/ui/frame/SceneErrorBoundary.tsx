@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../core/i18n';
+import { startupShell } from '../../platform/startupShell';
 import { PlainButton } from '../kit/PlainButton';
 import { Text } from '../kit/Text';
 
@@ -31,6 +32,9 @@ export class SceneErrorBoundary extends React.Component<SceneErrorBoundaryProps,
   componentDidCatch(error: unknown): void {
     const kind = error instanceof Error ? error.name : typeof error;
     console.warn(`Scene ${this.props.sceneName} failed to draw (${kind})`);
+    // A start-up scene that failed never takes the page's own start-up screen over (the web):
+    // the notice must not stay under it.
+    startupShell.handOver();
   }
 
   render(): React.ReactNode {
