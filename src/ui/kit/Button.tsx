@@ -31,6 +31,13 @@ export type ButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** What assistive technology reads for the button; needed where it shows only a glyph. */
+  accessibilityLabel?: string;
+  /**
+   * The area that takes the button's touches, around its drawing (`touchArea`), which is then
+   * drawn inside it as `${testID}-face`; not given, the drawing takes them itself.
+   */
+  touchStyle?: StyleProp<ViewStyle>;
   /** Also names the glyph's holder, as `${testID}-icon`. */
   testID?: string;
 };
@@ -51,22 +58,18 @@ export function Button({
   buttonStyle,
   buttonTextStyle,
   numberOfLines = 1,
+  accessibilityLabel,
+  touchStyle,
   testID,
 }: ButtonProps): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        buttonStyles.base,
-        buttonStyle,
-        disabled && buttonStyles.disabled,
-        image !== undefined && buttonStyles.withImage,
-      ]}
-    >
+  const drawing = [
+    buttonStyles.base,
+    buttonStyle,
+    disabled && buttonStyles.disabled,
+    image !== undefined && buttonStyles.withImage,
+  ];
+  const content = (
+    <>
       {image === undefined ? (
         <Text numberOfLines={numberOfLines} style={[buttonStyles.title, buttonTextStyle]}>
           {title}
@@ -86,6 +89,25 @@ export function Button({
       {image !== undefined ? (
         <Image source={image} resizeMode="contain" style={buttonStyles.image} />
       ) : null}
+    </>
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={touchStyle ?? drawing}
+    >
+      {touchStyle === undefined ? (
+        content
+      ) : (
+        <View testID={testID === undefined ? undefined : `${testID}-face`} style={drawing}>
+          {content}
+        </View>
+      )}
     </TouchableOpacity>
   );
 }

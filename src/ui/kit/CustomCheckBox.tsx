@@ -10,6 +10,8 @@ export type CustomCheckBoxProps = {
   onClick?: () => void;
   checkedImage?: React.ReactElement | null;
   uncheckedImage?: React.ReactElement | null;
+  /** What the box stands for, read by assistive technology with its state. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -21,6 +23,7 @@ export function CustomCheckBox({
   onClick = doNothing,
   checkedImage,
   uncheckedImage,
+  accessibilityLabel,
   testID,
 }: CustomCheckBoxProps): React.JSX.Element {
   const shown = isChecked
@@ -31,7 +34,8 @@ export function CustomCheckBox({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={isChecked}
         onPress={onClick}
       >
         {shown}

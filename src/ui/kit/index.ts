@@ -29,3 +29,4 @@ export { TaxiMarker, type TaxiMarkerProps } from '../markers/TaxiMarker';
 export { UserMarker, type UserMarkerProps } from '../markers/UserMarker';
 export { Preloader, type PreloaderProps } from '../loaders/Preloader';
 export { Radar, type RadarProps } from '../loaders/Radar';
+export { MIN_TOUCH_SIZE, touchArea, touchSlop } from './touchArea';

@@ -15,7 +15,7 @@ jest.mock('expo-font', () =>
 );
 
 function borderColourOfProfileButton(): unknown {
-  return (StyleSheet.flatten(screen.getByTestId('home-profile').props.style) as ViewStyle)
+  return (StyleSheet.flatten(screen.getByTestId('home-profile-circle').props.style) as ViewStyle)
     .borderColor;
 }
 

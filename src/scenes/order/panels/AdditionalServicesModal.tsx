@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { priceText } from '../../../core/display';
@@ -63,8 +63,15 @@ function ServiceLine({
   onClick: () => void;
 }): React.JSX.Element {
   const key = rowKey(row);
+  // A tap on the name ticks the box too; assistive technology reaches the box, named by the line.
   return (
-    <View style={styles.line} testID={key}>
+    <Pressable
+      style={styles.line}
+      testID={key}
+      onPress={onClick}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.lineTexts}>
         <Text normalText>{row.name}</Text>
         {row.surcharge !== 0 ? (
@@ -73,8 +80,13 @@ function ServiceLine({
           </Text>
         ) : null}
       </View>
-      <CustomCheckBox testID={`${key}-check`} isChecked={checked} onClick={onClick} />
-    </View>
+      <CustomCheckBox
+        testID={`${key}-check`}
+        isChecked={checked}
+        onClick={onClick}
+        accessibilityLabel={row.name}
+      />
+    </Pressable>
   );
 }
 
