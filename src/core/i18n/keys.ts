@@ -364,6 +364,8 @@ export const SHARED_KEYS = [
   'starRating',
   'returnTrip',
   'editProfile',
+  'decrease',
+  'increase',
 ] as const;
 
 export type SharedKey = (typeof SHARED_KEYS)[number];

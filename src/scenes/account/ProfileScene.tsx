@@ -60,6 +60,7 @@ export function ProfileScene(): React.JSX.Element {
         arrowRight
         icon="settings"
         mci
+        arrowLabel={strings.settings}
         disabled={guard.blocked('settings')}
         onPress={() => open('settings')}
       />

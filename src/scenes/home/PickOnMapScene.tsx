@@ -45,6 +45,7 @@ export function PickOnMapScene({
           <Header
             bigTitle={destScene ? strings.whereToGo : strings.areYouHere}
             arrowRight
+            arrowLabel={strings.confirm}
             onPress={destScene ? pin.handleAddressDestination : pin.handleAddressCurrent}
             disabled={pin.confirmDisabled()}
             headerStyle={styles.header}
@@ -95,6 +96,8 @@ export function PickOnMapScene({
               testID="pick-on-map-locate"
               icon="geolocation"
               colorIcon={colors.black}
+              accessibilityLabel={strings.showMyLocation}
+              touchStyle={styles.locateTouch}
               buttonStyle={styles.locate}
               onPress={() => void pin.getInitialPosition()}
             />

@@ -82,6 +82,7 @@ export function SavedAddressesScene(): React.JSX.Element {
         arrowRight
         icon="plus"
         mci
+        arrowLabel={strings.saveTheAddress}
         disabled={guard.blocked('saveAddress')}
         onPress={handleAddAddress}
       />

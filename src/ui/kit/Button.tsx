@@ -99,7 +99,7 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={touchStyle ?? drawing}
+      style={touchStyle ?? [drawing, buttonStyles.touch]}
     >
       {touchStyle === undefined ? (
         content

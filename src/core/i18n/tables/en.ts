@@ -368,4 +368,6 @@ export const en: SharedTable = {
   starRating: 'Rating: {0} of {1}',
   returnTrip: 'Order the way back',
   editProfile: 'Edit the profile',
+  decrease: 'Less',
+  increase: 'More',
 };

@@ -370,4 +370,6 @@ export const ru: SharedTable = {
   starRating: 'Оценка: {0} из {1}',
   returnTrip: 'Заказать в обратную сторону',
   editProfile: 'Редактировать профиль',
+  decrease: 'Меньше',
+  increase: 'Больше',
 };

@@ -368,6 +368,8 @@ export const sk: SlovakTable = {
   starRating: 'Hodnotenie: {0} z {1}',
   returnTrip: 'Objednať cestu späť',
   editProfile: 'Upraviť profil',
+  decrease: 'Menej',
+  increase: 'Viac',
   giveFriendDiscount: 'Darujte priateľovi zľavu',
   howItsWork: 'Ako to funguje?',
   share: 'Zdieľať',

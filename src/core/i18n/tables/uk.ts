@@ -369,4 +369,6 @@ export const uk: SharedTable = {
   starRating: 'Оцінка: {0} з {1}',
   returnTrip: 'Замовити у зворотний бік',
   editProfile: 'Редагувати профіль',
+  decrease: 'Менше',
+  increase: 'Більше',
 };

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { touchArea } from '../../../ui/kit';
 
 const PHOTO_SIZE = 65;
 const EDIT_SIZE = 24;
@@ -21,10 +22,9 @@ export const ProfileStyles = StyleSheet.create({
   },
   photoHolder: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  // The edit mark is drawn 24 across on the photo's corner and takes touches 44 across.
+  editTouch: { position: 'absolute', right: -2, bottom: -2, ...touchArea(EDIT_SIZE) },
   edit: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
     width: EDIT_SIZE,
     height: EDIT_SIZE,
     borderRadius: EDIT_SIZE / 2,

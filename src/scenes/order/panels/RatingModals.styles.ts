@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { styleConstants } from '../../../config/styleConstants';
+import { MIN_TOUCH_SIZE } from '../../../ui/kit';
 
 /** The sheet of the rating modal and the reasons modal. */
 export const ratingStyles = StyleSheet.create({
@@ -12,7 +13,7 @@ export const ratingStyles = StyleSheet.create({
   title: { marginTop: 12 },
   driver: { alignItems: 'center', marginTop: 16 },
   driverName: { marginTop: 8 },
-  stars: { alignSelf: 'center', width: 180, marginTop: 16 },
+  stars: { alignSelf: 'center', width: 5 * MIN_TOUCH_SIZE, marginTop: 16 },
   label: { marginTop: 8, marginBottom: 6 },
   comment: {
     minHeight: 72,

@@ -2,7 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { Icon, Text } from '../../../ui/kit';
+import { strings } from '../../../core/i18n';
+import { Icon, Text, touchArea } from '../../../ui/kit';
+
+const GLYPH_SIZE = 26;
 
 export type StepperRowProps = {
   /** The value as shown between the buttons. */
@@ -27,24 +30,31 @@ export function StepperRow({
       <Pressable
         testID={`${testID}-minus`}
         accessibilityRole="button"
+        accessibilityLabel={strings.decrease}
         accessibilityState={{ disabled: minusDisabled }}
         disabled={minusDisabled}
-        hitSlop={8}
         onPress={onMinus}
+        style={styles.touch}
       >
         <Icon
           testID={`${testID}-minus-icon`}
           name="minus-circle"
           mci
-          size={26}
+          size={GLYPH_SIZE}
           color={minusDisabled ? colors.smokeGrey : colors.darkGrey}
         />
       </Pressable>
       <Text subTitle testID={`${testID}-value`} style={styles.value}>
         {text}
       </Text>
-      <Pressable testID={`${testID}-plus`} accessibilityRole="button" hitSlop={8} onPress={onPlus}>
-        <Icon name="plus-circle" mci size={26} color={colors.darkGrey} />
+      <Pressable
+        testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.increase}
+        onPress={onPlus}
+        style={styles.touch}
+      >
+        <Icon name="plus-circle" mci size={GLYPH_SIZE} color={colors.darkGrey} />
       </Pressable>
     </View>
   );
@@ -52,5 +62,7 @@ export function StepperRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  // The glyphs are drawn 26 across and take touches 44 across.
+  touch: touchArea(GLYPH_SIZE),
   value: { minWidth: 96, marginHorizontal: 16, textAlign: 'center', color: colors.black },
 });

@@ -6,7 +6,7 @@ import { styleConstants } from '../../../config/styleConstants';
 import { getStatusTranslation, paymentMark } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
-import { Button, Icon, Ratings, Text } from '../../../ui/kit';
+import { Button, Icon, Ratings, Text, touchArea } from '../../../ui/kit';
 import { LabelledValue } from '../../order/panels/LabelledValue';
 import { PersonPhoto } from '../../order/panels/PersonPhoto';
 import type { ShownRecord } from './detailsRecord';
@@ -104,8 +104,9 @@ export function RideDetailsPanel({
           <TouchableOpacity
             testID="ride-details-breakdown"
             accessibilityRole="button"
-            hitSlop={12}
+            accessibilityLabel={strings.tripDetails}
             onPress={onFareBreakdown}
+            style={styles.breakdownTouch}
           >
             <Icon name="dots-horizontal" mci size={24} color={colors.darkGrey} />
           </TouchableOpacity>
@@ -240,6 +241,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   emphasised: { fontFamily: 'Montserrat-SemiBold' },
+  // The dots are drawn 24 across and take touches 44 across.
+  breakdownTouch: touchArea(24),
   block: {
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/kit';
+
+/** The reverse pill is drawn at least 30 by 28; around it, it takes touches 44 by 44 or more. */
+const REVERSE_WIDTH = 30;
+const REVERSE_HEIGHT = 28;
+export const REVERSE_SLOP = {
+  x: (MIN_TOUCH_SIZE - REVERSE_WIDTH) / 2,
+  y: (MIN_TOUCH_SIZE - REVERSE_HEIGHT) / 2,
+};
 
 export const rideCardStyles = StyleSheet.create({
   card: {
@@ -20,9 +29,8 @@ export const rideCardStyles = StyleSheet.create({
   pointRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   pointMark: { width: 16, alignItems: 'center' },
   pointText: { flex: 1, marginLeft: 8 },
+  reverseTouch: { alignSelf: 'center', ...touchArea(REVERSE_WIDTH, REVERSE_HEIGHT, { left: 8 }) },
   reverse: {
-    alignSelf: 'center',
-    marginLeft: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
@@ -34,6 +42,7 @@ export const rideCardStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH_SIZE,
   },
   fare: { flexShrink: 1, marginRight: 8 },
   footerRight: { flexDirection: 'row', alignItems: 'center' },

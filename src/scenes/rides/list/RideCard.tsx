@@ -14,7 +14,7 @@ import {
 import { Button, Icon, Text } from '../../../ui/kit';
 import { PaymentLine } from '../../order/panels/PaymentLine';
 import { rideKind, type RideKind, type RideRecord } from '../rideRecords';
-import { rideCardStyles as styles } from './RideCard.styles';
+import { REVERSE_SLOP, rideCardStyles as styles } from './RideCard.styles';
 import { canReverse, cardRoute, listDateText } from './rideCardLines';
 
 export type RideCardHandlers = {
@@ -33,7 +33,13 @@ export type RideCardProps = RideCardHandlers & {
   testID?: string;
 };
 
-const REVERSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// The phones take touches 20 around the pill; its touch area's padding is part of that.
+const REVERSE_HIT_SLOP = {
+  top: 20 - REVERSE_SLOP.y,
+  bottom: 20 - REVERSE_SLOP.y,
+  left: 20 - REVERSE_SLOP.x,
+  right: 20 - REVERSE_SLOP.x,
+};
 
 const STATUS_LINES: ReadonlyMap<unknown, () => string> = new Map([
   [OrderStatus.noCarFound, () => strings.taxiNotFound],
@@ -159,11 +165,14 @@ export function RideCard({
           <TouchableOpacity
             testID="ride-card-reverse"
             accessibilityRole="button"
+            accessibilityLabel={strings.returnTrip}
             hitSlop={REVERSE_HIT_SLOP}
             onPress={() => onCall?.(past, true)}
-            style={styles.reverse}
+            style={styles.reverseTouch}
           >
-            <Icon name="refresh" size={16} color={colors.darkGrey} />
+            <View style={styles.reverse}>
+              <Icon name="refresh" size={16} color={colors.darkGrey} />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
