@@ -366,6 +366,7 @@ export const SHARED_KEYS = [
   'editProfile',
   'decrease',
   'increase',
+  'codeDigit',
 ] as const;
 
 export type SharedKey = (typeof SHARED_KEYS)[number];

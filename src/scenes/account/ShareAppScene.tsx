@@ -40,7 +40,11 @@ export function ShareAppScene(): React.JSX.Element {
     });
     busy.current = false;
     setSharing(false);
-    if (result.kind === 'failed') systemAlert.show(strings.error, result.message);
+    // The platform's reason goes to the console only: it is no text of the app's own.
+    if (result.kind === 'failed') {
+      console.warn(`invitation share failed: ${result.message}`);
+      systemAlert.show(strings.error, strings.shareFailed);
+    }
     if (result.kind === 'copied') shortToast.show(strings.invitationCopied);
   };
 

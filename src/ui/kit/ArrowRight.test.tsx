@@ -21,10 +21,10 @@ describe('ArrowRight', () => {
       borderRadius: 21,
       backgroundColor: colors.orange,
     });
-    // The circle takes touches 4 around it as well, 44 across, in its own place in the layout.
+    // The circle takes touches 44 across around it, keeping its own place in the layout.
     expect(StyleSheet.flatten(screen.getByTestId('arrow').props.style)).toMatchObject({
-      paddingTop: 4,
-      paddingLeft: 4,
+      minWidth: 44,
+      minHeight: 44,
       marginTop: -4,
       marginLeft: -4,
     });

@@ -11,6 +11,7 @@ export const headerStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    zIndex: 1,
     ...touchSlop({ top: 12, right: 12, bottom: 17, left: 12 }),
   },
   backGlyph: { fontSize: 12, color: colors.darkGrey, marginRight: 16 },

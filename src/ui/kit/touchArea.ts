@@ -6,11 +6,13 @@ export const MIN_TOUCH_SIZE = 44;
 type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
 const SIDES: readonly Side[] = ['Top', 'Right', 'Bottom', 'Left'];
 
+// `hitSlop` widens only the phones' touch areas: a browser takes a touch on an element's own box.
+// These styles widen the box itself, and take the room it grows by back with negative margins,
+// so that the drawing keeps its size and its place in the layout.
+
 /**
  * Room around a control's drawing that takes its touches too: padding of that size on the sides
- * given and a margin that takes it back, so that the drawing keeps its place in the layout.
- * (`hitSlop` widens only the phones' area: a browser takes a touch on the element's own box.)
- * A caller's own margin on such a side goes into `margin`.
+ * given and a margin that takes it back. A caller's own margin on such a side goes into `margin`.
  */
 export function touchSlop(slop: Insets, margin: Insets = {}): ViewStyle {
   const style: Record<string, number> = {};
@@ -24,9 +26,21 @@ export function touchSlop(slop: Insets, margin: Insets = {}): ViewStyle {
   return style as ViewStyle;
 }
 
-/** The slop that grows a drawing of `width` by `height` evenly to at least 44 by 44. */
+/**
+ * A control at least 44 by 44 with its drawing in the middle, taking in the layout the room of a
+ * drawing `width` by `height` (plus the caller's own `margin`).
+ */
 export function touchArea(width: number, height: number = width, margin: Insets = {}): ViewStyle {
   const x = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
   const y = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
-  return touchSlop({ top: y, right: x, bottom: y, left: x }, margin);
+  return {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: (margin.top ?? 0) - y,
+    marginRight: (margin.right ?? 0) - x,
+    marginBottom: (margin.bottom ?? 0) - y,
+    marginLeft: (margin.left ?? 0) - x,
+  };
 }

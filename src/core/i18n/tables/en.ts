@@ -370,4 +370,5 @@ export const en: SharedTable = {
   editProfile: 'Edit the profile',
   decrease: 'Less',
   increase: 'More',
+  codeDigit: 'Digit {0} of {1}',
 };

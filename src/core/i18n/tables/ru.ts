@@ -372,4 +372,5 @@ export const ru: SharedTable = {
   editProfile: 'Редактировать профиль',
   decrease: 'Меньше',
   increase: 'Больше',
+  codeDigit: 'Цифра {0} из {1}',
 };

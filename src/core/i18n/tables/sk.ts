@@ -370,6 +370,7 @@ export const sk: SlovakTable = {
   editProfile: 'Upraviť profil',
   decrease: 'Menej',
   increase: 'Viac',
+  codeDigit: 'Číslica {0} z {1}',
   giveFriendDiscount: 'Darujte priateľovi zľavu',
   howItsWork: 'Ako to funguje?',
   share: 'Zdieľať',

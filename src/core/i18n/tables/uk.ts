@@ -371,4 +371,5 @@ export const uk: SharedTable = {
   editProfile: 'Редагувати профіль',
   decrease: 'Менше',
   increase: 'Більше',
+  codeDigit: 'Цифра {0} з {1}',
 };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { touchArea } from '../../../ui/kit';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/kit';
 
 const PHOTO_SIZE = 65;
 const EDIT_SIZE = 24;
@@ -54,6 +54,12 @@ export const ProfileStyles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 16,
   },
-  social: { padding: 10 },
+  social: {
+    padding: 10,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   phoneButton: { marginHorizontal: 16, marginTop: 16 },
 });

@@ -13,7 +13,7 @@ import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
 import { pointKeyOf } from '../panels/routePointLabels';
-import { saveOrderOptions } from './orderOptions';
+import { savedServices, saveOrderOptions } from './orderOptions';
 import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
 import type { FareId } from './tariffChoice';
@@ -131,6 +131,10 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
 
     handleFare(id) {
       dispatch(setChangeFare(id));
+      // The services saved belong to the tariff left behind.
+      if (savedServices(context.inputs.user.orderOptions).length > 0) {
+        saveOrderOptions(context, { services: [] });
+      }
       setState(
         (previous) => ({
           activeFare: id,
@@ -174,6 +178,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
       saveOrderOptions(context, {
         ...serviceFlagsOf(state),
         additionalPrice: state.additionalPrice,
+        services: state.addServices,
       });
       setState({ addServicesVisible: false, friendConfirmVisible: false }, () => {
         context.handlers.getPrices();

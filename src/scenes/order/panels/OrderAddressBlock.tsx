@@ -87,7 +87,7 @@ export function OrderAddressBlock({
           </View>
         </TouchableOpacity>
       </View>
-      <View style={styles.connector}>
+      <View style={styles.connector} pointerEvents="none">
         <View style={styles.connectorGlyphs}>
           <Icon name="my-address" size={4} color={colors.grey} />
           <Icon name="my-address" size={4} color={colors.grey} />

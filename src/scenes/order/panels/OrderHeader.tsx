@@ -70,7 +70,7 @@ export function OrderHeader({
           onPress={onNewTaxi}
           style={[styles.buttonTouch, styles.wide]}
         >
-          <View style={[OrderStyles.headerButton, styles.button, shadow]}>
+          <View style={[OrderStyles.headerButton, styles.button, styles.wideButton, shadow]}>
             {/* A narrow screen takes the words on two lines rather than cutting them. */}
             <Text normalText numberOfLines={2} style={styles.wideText}>
               {strings.moreTaxi}
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   closeTouch: touchArea(CLOSE_WIDTH, headerButtonHeight),
   button: { flexDirection: 'row' },
   wide: { flex: 1 },
+  wideButton: { alignSelf: 'stretch' },
   wideText: { flexShrink: 1, textAlign: 'center' },
   glyph: { marginLeft: 8 },
   end: { flex: 1, alignItems: 'flex-end' },

@@ -47,7 +47,7 @@ describe('RideInfoCard', () => {
     fireEvent.press(screen.getByTestId('ride-info-share'));
     expect(handleRideShare).toHaveBeenCalledWith();
     // The glyph takes touches 20 beyond its room to the left, above and below: on the web its
-    // padding reaches out so far, on the phones the hit slop does the rest.
+    // box of 44 reaches out so far, on the phones the hit slop does the rest.
     const share = screen.getByTestId('ride-info-share');
     const style = StyleSheet.flatten(share.props.style);
     const reach = (
@@ -60,7 +60,7 @@ describe('RideInfoCard', () => {
       reach('bottom', 'marginBottom'),
     ]).toEqual([20, 20, 20]);
     expect(share.props.hitSlop.right).toBeUndefined();
-    expect(style.paddingLeft).toBeGreaterThanOrEqual(14);
+    expect(style).toMatchObject({ minWidth: 44, minHeight: 44 });
   });
 
   it('reads the distance unit in the interface language', () => {
