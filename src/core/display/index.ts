@@ -1,5 +1,5 @@
 // What several scenes show the same way: money, payment marks, card labels, statuses, rating
-// reasons, photos.
+// reasons, photos, place names.
 export { priceText, type PriceTextOptions } from './money';
 export { isRaisedPrice } from './raisedPrice';
 export { paymentMark, type PaymentGlyph, type PaymentMark } from './paymentMark';
@@ -13,3 +13,4 @@ export {
 } from './ratingReasons';
 export { cardLabel, cardMaskOf, type CardLabelScene, type SavedCards } from './cardLabel';
 export { PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';
+export { ownPlaceName } from './placeName';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { styleConstants } from '../../../config/styleConstants';
-import { getStatusTranslation, paymentMark } from '../../../core/display';
+import { getStatusTranslation, ownPlaceName, paymentMark } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
 import { Button, Icon, Ratings, Text, touchArea } from '../../../ui/kit';
@@ -31,7 +31,10 @@ function member(record: ShownRecord, field: string): string {
   return textOf((record as Record<string, unknown>)[field]);
 }
 
-/** A point's lines: its name or object above, when it has one, then its street and house. */
+/**
+ * A point's lines: its name or object above, when it has one of its own, then its street and
+ * house; a name that holds the street and house already is not shown twice.
+ */
 function PointLines({
   record,
   point,
@@ -41,8 +44,10 @@ function PointLines({
   point: number;
   lead: 'name' | 'object';
 }): React.JSX.Element {
-  const above = member(record, `${lead}${point}`);
-  const address = `${member(record, `street${point}`)}, ${member(record, `house${point}`)}`;
+  const street = member(record, `street${point}`);
+  const house = member(record, `house${point}`);
+  const above = ownPlaceName(member(record, `${lead}${point}`), street, house);
+  const address = `${street}, ${house}`;
   return (
     <View style={styles.pointText}>
       {above !== '' ? (
