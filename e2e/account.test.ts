@@ -78,7 +78,7 @@ test.describe('the profile menu and the settings', () => {
     const clientId = await openProfile(page, sim, { defaultPaymentType: 3 });
     await openSettings(page);
     const since = await sim.mark();
-    await page.getByTestId('settings-disableCall').click();
+    await page.getByTestId('settings-disableCall-row').click();
     const edit = await sim.waitForAfter('EDIT_PROFILE', since);
     // The passenger pays on the corporate account; a switch keeps it so.
     expect(edit.data).toMatchObject({

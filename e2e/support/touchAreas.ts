@@ -46,6 +46,29 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
     const controlAt = (x: number, y: number): Element | null =>
       document.elementFromPoint(x, y)?.closest(CONTROLS) ?? null;
 
+    /** The layer of the page an element lies in: the app, or a modal over it. */
+    const layerOf = (element: Element): Element | null => {
+      let node: Element | null = element;
+      while (node && node.parentElement !== document.body) node = node.parentElement;
+      return node;
+    };
+    const coversWhole = (taker: Element, rect: DOMRect): boolean => {
+      const cover = taker.getBoundingClientRect();
+      return (
+        cover.left <= rect.left &&
+        cover.top <= rect.top &&
+        cover.right >= rect.right &&
+        cover.bottom >= rect.bottom
+      );
+    };
+    /** A control drawn on another (a badge on a card) takes its own part of that one. */
+    const drawnOn = (taker: Element, rect: DOMRect): boolean => {
+      const onTop = taker.getBoundingClientRect();
+      const x = onTop.left + onTop.width / 2;
+      const y = onTop.top + onTop.height / 2;
+      return x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+    };
+
     /** Inside the window and not scrolled partly out of a list. */
     const wholeInView = (rect: DOMRect, element: Element): boolean => {
       if (rect.left < 0 || rect.top < 0) return false;
@@ -76,6 +99,8 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
       }
       const style = getComputedStyle(element);
       if (style.display === 'inline' || style.visibility === 'hidden') continue;
+      // What a finger cannot reach, or what takes its touches through a row around it.
+      if (style.pointerEvents === 'none' || element.closest('[aria-hidden="true"]')) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || !wholeInView(rect, element)) continue;
       const cx = rect.left + rect.width / 2;
@@ -83,17 +108,12 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
       const atCentre = document.elementFromPoint(cx, cy);
       if (!atCentre || !element.contains(atCentre)) {
         const taker = atCentre?.closest(CONTROLS);
-        // A layer over the whole control (a modal and its backdrop) only hides it.
-        const cover = taker?.getBoundingClientRect();
-        const hidden =
-          !taker ||
-          (cover !== undefined &&
-            cover.left <= rect.left &&
-            cover.top <= rect.top &&
-            cover.right >= rect.right &&
-            cover.bottom >= rect.bottom);
-        if (!hidden && taker) faults.push(`${nameOf(element)}: its middle is ${nameOf(taker)}'s`);
-        continue;
+        // A modal lies in a layer of its own over the scene: what it covers is out of reach.
+        const hidden = !taker || layerOf(taker) !== layerOf(element) || coversWhole(taker, rect);
+        if (!hidden && !drawnOn(taker, rect)) {
+          faults.push(`${nameOf(element)}: its middle is ${nameOf(taker)}'s`);
+        }
+        if (hidden) continue;
       }
       const name = nameOf(element);
       if (rect.width < min - 0.5 || rect.height < min - 0.5) {
@@ -109,15 +129,7 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
         const hit = document.elementFromPoint(x, y);
         if (hit && element.contains(hit)) continue;
         const taker = controlAt(x, y);
-        // A control drawn on this one (a badge on a card) takes its own part of it.
-        const onTop = taker?.getBoundingClientRect();
-        const drawnOn =
-          onTop !== undefined &&
-          onTop.left + onTop.width / 2 >= rect.left &&
-          onTop.left + onTop.width / 2 <= rect.right &&
-          onTop.top + onTop.height / 2 >= rect.top &&
-          onTop.top + onTop.height / 2 <= rect.bottom;
-        if (taker && taker !== element && drawnOn) continue;
+        if (taker && taker !== element && drawnOn(taker, rect)) continue;
         faults.push(
           taker && taker !== element
             ? `${name}: its ${edge} edge is ${nameOf(taker)}'s`

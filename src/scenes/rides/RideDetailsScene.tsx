@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { constants } from '../../config/constants';
 import { clearOrderDetails, clearRoutes, socketAPI } from '../../core/actions';
 import { paymentMark } from '../../core/display';
+import { strings } from '../../core/i18n';
 import { blacklistDriverRequest, rankOrderRequest } from '../../core/protocol/rideRequests';
 import { orderDetailsRequest } from '../../core/protocol/orderFollowRequests';
 import { routeRequest } from '../../core/protocol/orderRequests';
@@ -179,6 +180,7 @@ export function RideDetailsScene({
       <TouchableOpacity
         testID="ride-details-back"
         accessibilityRole="button"
+        accessibilityLabel={strings.return}
         onPress={() => router.pop()}
         style={styles.back}
       >
