@@ -7,7 +7,7 @@ import { strings } from '../../../core/i18n';
 import type { ServiceFlag, ServiceFlagValues } from '../../../core/protocol/orderRequests';
 import type { AdditionalFare, PriceResponse } from '../../../core/protocol/records';
 import type { ContactRecord } from '../../../core/store';
-import { CustomCheckBox, Icon, PlatformModal, Text } from '../../../ui/kit';
+import { CustomCheckBox, Icon, MIN_TOUCH_SIZE, PlatformModal, Text } from '../../../ui/kit';
 import { formModalStyles } from './FormModals.styles';
 import { AddNumberForm } from './friends/AddNumberForm';
 import { contactName, isContactChosen } from './friends/contactRecords';
@@ -107,7 +107,7 @@ function ArrowRow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      style={styles.line}
+      style={[styles.line, styles.arrowLine]}
       onPress={onPress}
       onLongPress={onLongPress}
     >
@@ -227,5 +227,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGrey,
   },
   lineTexts: { flex: 1, marginRight: 12 },
+  arrowLine: { minHeight: MIN_TOUCH_SIZE },
   fullScreen: { flex: 1, margin: 0, alignSelf: 'stretch', alignItems: 'stretch' },
 });
