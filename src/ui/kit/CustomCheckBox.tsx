@@ -27,8 +27,16 @@ export function CustomCheckBox({
   testID,
 }: CustomCheckBoxProps): React.JSX.Element {
   const shown = isChecked
-    ? (checkedImage ?? <Image testID="checkbox-fill" source={Images.CheckBoxFill} />)
-    : (uncheckedImage ?? <Image testID="checkbox-empty" source={Images.CheckBoxEmpty} />);
+    ? (checkedImage ?? (
+        <Image testID="checkbox-fill" source={Images.CheckBoxFill} style={checkBoxStyles.picture} />
+      ))
+    : (uncheckedImage ?? (
+        <Image
+          testID="checkbox-empty"
+          source={Images.CheckBoxEmpty}
+          style={checkBoxStyles.picture}
+        />
+      ));
   return (
     <View style={checkBoxStyles.holder}>
       <TouchableOpacity
@@ -37,6 +45,7 @@ export function CustomCheckBox({
         accessibilityLabel={accessibilityLabel}
         aria-checked={isChecked}
         onPress={onClick}
+        style={checkBoxStyles.touch}
       >
         {shown}
       </TouchableOpacity>

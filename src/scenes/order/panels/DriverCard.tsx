@@ -121,7 +121,7 @@ export function DriverCard({
       </View>
       <View style={styles.carRow}>
         <LabelledValue
-          style={styles.carValue}
+          style={[styles.carValue, styles.carName]}
           label={strings.car}
           value={order.car ?? ''}
           testID="driver-card-car"
@@ -132,7 +132,7 @@ export function DriverCard({
           value={<CarColourSwatch colorId={order.colorId} />}
         />
         <LabelledValue
-          style={styles.carValue}
+          style={[styles.carValue, styles.carNumber]}
           label={`${strings.number}:`}
           value={order.carNumber ?? ''}
           testID="driver-card-number"

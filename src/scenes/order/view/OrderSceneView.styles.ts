@@ -4,8 +4,7 @@ import { colors } from '../../../config/colors';
 import { touchArea } from '../../../ui/kit';
 import { orderMeasures, OrderStyles } from '../panels/OrderStyles';
 
-const CENTRING_BUTTON = 36;
-const CENTRING_LEFT = 16;
+const { centringButtonSize: CENTRING_BUTTON, centringButtonLeft: CENTRING_LEFT } = orderMeasures;
 
 const raised = {
   shadowColor: colors.black,
