@@ -6,7 +6,7 @@ const { Buffer } = require('node:buffer');
 
 const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const LEAFLET_SHEET = /[\\/]node_modules[\\/]leaflet[\\/]dist[\\/]leaflet\.css$/;
+const LEAFLET_SHEET = /(?:^|[\\/])node_modules[\\/]leaflet[\\/]dist[\\/]leaflet\.css$/;
 
 /** The sheet with every `url(images/…)` it names replaced by none. */
 function withoutLocalPictures(data) {

@@ -67,7 +67,12 @@ export function OverpricePanel({
           valueStyle={styles.total}
           testID="overprice-total"
         />
-        <ArrowRight testID="overprice-recall" onPress={onRecall} disabled={disabled} />
+        <ArrowRight
+          testID="overprice-recall"
+          accessibilityLabel={strings.confirm}
+          onPress={onRecall}
+          disabled={disabled}
+        />
       </View>
     </View>
   );
