@@ -105,10 +105,21 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
       if (rect.width === 0 || rect.height === 0 || !wholeInView(rect, element)) continue;
       const cx = rect.left + rect.width / 2;
       const cy = rect.top + rect.height / 2;
+      const edges: [string, number, number][] = [
+        ['top', cx, rect.top + 2],
+        ['bottom', cx, rect.bottom - 2],
+        ['left', rect.left + 2, cy],
+        ['right', rect.right - 2, cy],
+      ];
+      const own = (x: number, y: number): boolean => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      };
+      // Nowhere in reach: a modal or a page laid over it hides it.
+      if (![[cx, cy], ...edges.map(([, x, y]) => [x, y])].some(([x, y]) => own(x, y))) continue;
       const atCentre = document.elementFromPoint(cx, cy);
-      if (!atCentre || !element.contains(atCentre)) {
+      if (!own(cx, cy)) {
         const taker = atCentre?.closest(CONTROLS);
-        // A modal lies in a layer of its own over the scene: what it covers is out of reach.
         const hidden = !taker || layerOf(taker) !== layerOf(element) || coversWhole(taker, rect);
         if (!hidden && !drawnOn(taker, rect)) {
           faults.push(`${nameOf(element)}: its middle is ${nameOf(taker)}'s`);
@@ -119,12 +130,6 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
       if (rect.width < min - 0.5 || rect.height < min - 0.5) {
         faults.push(`${name}: ${Math.round(rect.width)}x${Math.round(rect.height)}`);
       }
-      const edges: [string, number, number][] = [
-        ['top', cx, rect.top + 2],
-        ['bottom', cx, rect.bottom - 2],
-        ['left', rect.left + 2, cy],
-        ['right', rect.right - 2, cy],
-      ];
       for (const [edge, x, y] of edges) {
         const hit = document.elementFromPoint(x, y);
         if (hit && element.contains(hit)) continue;

@@ -215,7 +215,8 @@ export function AdditionalServicesModal(props: AdditionalServicesModalProps): Re
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: '90%' },
+  // As high as the modal's room allows: at 390 by 844 the whole list fits, a lower screen scrolls it.
+  card: { maxHeight: '100%' },
   head: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   list: { flexGrow: 0, flexShrink: 1 },
   line: {
