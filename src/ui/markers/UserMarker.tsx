@@ -39,7 +39,7 @@ export function UserMarker({
       )}
       {/* A map that keeps a picture of its marker makes it anew only when the content changes,
           so every drawing carries a new hidden number, which assistive technology does not read. */}
-      <Text style={styles.hidden}>
+      <Text style={styles.hidden} aria-hidden>
         {/* eslint-disable-next-line react-hooks/purity -- a different value on each drawing is the point */}
         {Math.random()}
       </Text>
