@@ -202,17 +202,18 @@ test.describe('at 320 by 568', () => {
   }) => {
     await page.clock.install();
     await orderTakenBy304(page, sim);
+    // The car's way to the pickup drawn and the driver card filled in with the order's details,
+    // the time the map needs to fit them and lay itself out under the card.
     const line = page.getByTestId('order-ride-line-approach');
+    const car = page.getByTestId('driver-card-car');
     await expect
       .poll(async () => {
         await page.clock.runFor(100);
-        return (await line.count()) + (await page.getByTestId('driver-card').count());
+        return (await line.count()) === 1 && (await car.count()) === 1 && (await car.textContent());
       })
-      .toBe(2);
-    // The fit's flight across the map.
+      .toBe('Volkswagen Passat');
     await page.clock.runFor(1000);
 
-    await expect(page.getByTestId('driver-card-car')).toHaveText('Volkswagen Passat');
     expect.soft(await textFaults(page.getByTestId('driver-card-car'))).toEqual([]);
 
     // The map shows between its top and the card laid over its foot.
@@ -235,7 +236,7 @@ test.describe('at 320 by 568', () => {
         shown.bottom <= map.bottom &&
         shown.left >= map.left &&
         shown.right <= map.right;
-      expect.soft(inside, `${name} in the map`).toBe(true);
+      expect.soft(inside, `${name} in the map: ${JSON.stringify({ shown, map })}`).toBe(true);
       for (const [cover, box] of covers) {
         expect.soft(overlap(shown, box), `${name} clear of ${cover}`).toBe(false);
       }

@@ -47,6 +47,7 @@ export type AdditionalServicesModalProps = {
 };
 
 const NOBODY: ContactRecord = {};
+const CARD_MARGIN = 16;
 const doNothing = (): void => {};
 
 function rowKey(row: ServiceRow): string {
@@ -107,7 +108,7 @@ function ArrowRow({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      style={[styles.line, styles.arrowLine]}
+      style={styles.line}
       onPress={onPress}
       onLongPress={onLongPress}
     >
@@ -215,19 +216,21 @@ export function AdditionalServicesModal(props: AdditionalServicesModalProps): Re
 }
 
 const styles = StyleSheet.create({
-  // As high as the modal's room allows: at 390 by 844 the whole list fits, a lower screen scrolls it.
-  card: { maxHeight: '100%' },
+  // Nearly as high as the modal's room: at 390 by 844 the whole list fits, a lower screen
+  // scrolls it.
+  card: { maxHeight: '100%', marginTop: CARD_MARGIN, marginBottom: CARD_MARGIN },
   head: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   list: { flexGrow: 0, flexShrink: 1 },
+  // Each line is at least as high as its box's touch area.
   line: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
   lineTexts: { flex: 1, marginRight: 12 },
-  arrowLine: { minHeight: MIN_TOUCH_SIZE },
   fullScreen: { flex: 1, margin: 0, alignSelf: 'stretch', alignItems: 'stretch' },
 });
