@@ -1,5 +1,5 @@
 import { en } from '../src/core/i18n/tables/en';
-import { openScene, presetStorage } from './support/app';
+import { openScene } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, KNOWN_CLIENT, openHome } from './support/orderForm';
 import { placeOrder } from './support/orders';
@@ -9,7 +9,12 @@ test.use({ geolocation: CITY_CENTRE, permissions: ['geolocation'] });
 
 test.describe('the demo on one machine', () => {
   test('the terms and the privacy pages come from the local web server', async ({ page }) => {
-    await presetStorage(page);
+    // The pages are framed without the app's origin: what is stored goes to the app alone.
+    await page.addInitScript(() => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('language', 'en');
+      window.localStorage.setItem('welcome', 'welcome');
+    });
     await page.goto('/');
     await page.getByTestId('home-profile').click();
     for (const [link, path, title] of [

@@ -7,6 +7,7 @@ import {
   type Region,
 } from '../../../core/util/geo';
 import type { EdgePadding } from '../../../platform/map';
+import { MIN_TOUCH_SIZE } from '../../../ui/kit';
 import { markerSizes } from '../../../ui/markers/markerSizes';
 import { orderMeasures } from '../panels/OrderStyles';
 import { isDrawablePoint } from '../../../platform/map/drawablePoint';
@@ -159,21 +160,23 @@ export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
 
 /**
  * What stands over the map's edges, which a fit keeps its points clear of: the header with the
- * pickup pin that hangs above its point, the map buttons at the left and the active-orders tab
- * at the right, each with room for a car turned any way.
+ * pickup pin that hangs above its point, and the map buttons at the left and the active-orders
+ * tab at the right with their touch areas, each with room for half a pin or a car turned any way.
  */
 function overlaysClearance(isIos: boolean): EdgePadding {
   const { pin, car } = markerSizes;
-  const carReach = car.height / 2;
+  const reach = Math.max(car.height / 2, pin.width / 2);
   const { headerHeight, centringButtonLeft, centringButtonSize, activeOrdersTabSize } =
     orderMeasures;
   // The header's own offset on iOS is the one the shared measures hold for the platform.
   const headerTop = isIos ? orderMeasures.headerTop : 0;
+  const buttonSlop = Math.max(0, (MIN_TOUCH_SIZE - centringButtonSize) / 2);
+  const tabWidth = Math.max(activeOrdersTabSize, MIN_TOUCH_SIZE);
   return {
     top: headerTop + headerHeight + pin.height,
-    right: activeOrdersTabSize + carReach,
-    bottom: carReach,
-    left: centringButtonLeft + centringButtonSize + carReach,
+    right: tabWidth + reach,
+    bottom: car.height / 2,
+    left: centringButtonLeft + centringButtonSize + buttonSlop + reach,
   };
 }
 
