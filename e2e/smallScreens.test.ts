@@ -50,6 +50,37 @@ function textFaults(locator: Locator): Promise<string[]> {
   });
 }
 
+/** The car and the pickup pin that are not wholly in the map's view or lie under what covers it. */
+async function markerFaults(page: Page): Promise<string[]> {
+  // The map shows between its top and the card laid over its foot.
+  const card = await rect(page.getByTestId('driver-card'));
+  const map = { ...(await rect(page.getByTestId('order-map'))) };
+  map.bottom = Math.min(map.bottom, card.top);
+  const covers = [
+    ['the header', await rect(page.getByTestId('order-header'))],
+    ['the map button to the car', await rect(page.getByTestId('order-centre-car'))],
+    ['the map button to the pickup', await rect(page.getByTestId('order-centre-pickup'))],
+    ['the active-orders tab', await rect(page.getByTestId('active-orders-bar'))],
+  ] as const;
+  const faults: string[] = [];
+  for (const [name, marker] of [
+    ['the car', page.getByTestId('order-car')],
+    ['the pickup pin', page.getByTestId('order-pickup-marker')],
+  ] as const) {
+    const shown = await rect(marker.locator('img').first());
+    const inside =
+      shown.top >= map.top &&
+      shown.bottom <= map.bottom &&
+      shown.left >= map.left &&
+      shown.right <= map.right;
+    if (!inside) faults.push(`${name} out of the map's view`);
+    for (const [cover, box] of covers) {
+      if (overlap(shown, box)) faults.push(`${name} under ${cover}`);
+    }
+  }
+  return faults;
+}
+
 /** The tariff strip's scroll box, marked so that the test finds it again. */
 async function stripScroller(page: Page): Promise<Locator> {
   await page.getByTestId('fare-carousel').evaluate((strip) => {
@@ -212,34 +243,15 @@ test.describe('at 320 by 568', () => {
         return (await line.count()) === 1 && (await car.count()) === 1 && (await car.textContent());
       })
       .toBe('Volkswagen Passat');
-    await page.clock.runFor(1000);
+    expect.soft(await textFaults(car)).toEqual([]);
 
-    expect.soft(await textFaults(page.getByTestId('driver-card-car'))).toEqual([]);
-
-    // The map shows between its top and the card laid over its foot.
-    const card = await rect(page.getByTestId('driver-card'));
-    const map = { ...(await rect(page.getByTestId('order-map'))) };
-    map.bottom = Math.min(map.bottom, card.top);
-    const covers = [
-      ['the header', await rect(page.getByTestId('order-header'))],
-      ['the map button to the car', await rect(page.getByTestId('order-centre-car'))],
-      ['the map button to the pickup', await rect(page.getByTestId('order-centre-pickup'))],
-      ['the active-orders tab', await rect(page.getByTestId('active-orders-bar'))],
-    ] as const;
-    for (const [name, marker] of [
-      ['the car', page.getByTestId('order-car')],
-      ['the pickup pin', page.getByTestId('order-pickup-marker')],
-    ] as const) {
-      const shown = await rect(marker.locator('img').first());
-      const inside =
-        shown.top >= map.top &&
-        shown.bottom <= map.bottom &&
-        shown.left >= map.left &&
-        shown.right <= map.right;
-      expect.soft(inside, `${name} in the map: ${JSON.stringify({ shown, map })}`).toBe(true);
-      for (const [cover, box] of covers) {
-        expect.soft(overlap(shown, box), `${name} clear of ${cover}`).toBe(false);
-      }
-    }
+    // Where the car and the pickup pin stand against what covers the map, as the map settles
+    // under the card; the clock moves on a little between looks, well short of the centring.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return markerFaults(page);
+      })
+      .toEqual([]);
   });
 });
