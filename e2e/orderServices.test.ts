@@ -38,6 +38,9 @@ test.describe('the extra services of an order', () => {
       additionalPrice: 10,
     });
 
+    await expect(page.getByTestId('car-search-panel')).toBeVisible();
+    await sim.advanceOrder(orderId, 3);
+    await expect(page.getByTestId('driver-card')).toBeVisible();
     await sim.advanceOrder(orderId, 6);
     await expect(page.getByTestId('rate-trip-modal')).toBeVisible();
     await page.getByTestId('rate-trip-cancel').click();
