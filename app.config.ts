@@ -12,12 +12,14 @@ import {
 } from './src/config/brandRecord';
 import { readDeploymentSettings } from './src/config/deploymentSettings';
 import { appInfo } from './src/config/appInfo';
+import { pushEnvironment, type PushEnvironment } from './src/config/pushEnvironment';
 import { pushServiceFiles, type PushServiceFiles } from './src/config/pushServiceFiles';
 import {
   blockedPermissions,
   deviceLocales,
   devicePlugins,
-  withLoopbackCleartextOnly,
+  privacyManifests,
+  withNativePolicies,
 } from './phone/nativeConfig';
 
 function loadBrandTable(): BrandTable {
@@ -33,9 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const target = process.env.APP_TARGET;
   let brand;
   let pushFiles: PushServiceFiles;
+  let apsEnvironment: PushEnvironment;
   try {
     brand = selectBrand(loadBrandTable(), target);
     pushFiles = pushServiceFiles(process.env, brand, __dirname);
+    apsEnvironment = pushEnvironment(process.env);
   } catch (error) {
     if (error instanceof BrandConfigError) {
       // The build stops here and says why; the stack adds nothing for the person building.
@@ -43,7 +47,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     }
     throw error;
   }
-  return withLoopbackCleartextOnly({
+  // The web export (WEB_EXPORT) carries its config in the page, where what only the phone
+  // builds read would add weight.
+  const phoneBuild = process.env.WEB_EXPORT !== '1';
+  return withNativePolicies({
     ...config,
     name: brand.app_name,
     slug: appInfo.name,
@@ -56,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: pushFiles.ios,
       // The messengers whose own links the profile menu asks the system about.
       infoPlist: { LSApplicationQueriesSchemes: ['viber', 'tg'] },
+      privacyManifests: phoneBuild ? privacyManifests() : undefined,
     },
     android: {
       package: brand.package_name_android,
@@ -63,10 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions,
     },
     web: { bundler: 'metro', output: 'single' },
-    // The iOS permission texts in four languages; the web export (WEB_EXPORT) carries its config
-    // in the page, where they would only add weight.
-    locales: process.env.WEB_EXPORT === '1' ? undefined : deviceLocales,
-    plugins: devicePlugins(brand),
+    // The iOS permission texts in four languages.
+    locales: phoneBuild ? deviceLocales : undefined,
+    plugins: devicePlugins(brand, apsEnvironment),
     extra: {
       target,
       brand,

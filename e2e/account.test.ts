@@ -4,8 +4,9 @@ import { en } from '../src/core/i18n/tables/en';
 import { ru } from '../src/core/i18n/tables/ru';
 import { DEMO_SETTINGS } from '../tools/dispatch-sim/fixtures';
 import { DEMO_TARIFFS } from '../tools/dispatch-sim/tariffs';
-import { presetStorage, storedValue } from './support/app';
+import { presetStorage, sendToSimulator, storedValue } from './support/app';
 import { expect, test } from './support/fixtures';
+import { heldRepliesFiled } from './support/replies';
 import type { SimulatorControl } from './support/simulator';
 
 type Data = { [member: string]: unknown };
@@ -111,6 +112,31 @@ test.describe('the profile menu and the settings', () => {
     await goBack(page, 'settings-scene');
     await expect(page.getByTestId('profile-scene').getByText(ru.myTrips)).toBeVisible();
     await expect(page.getByTestId('profile-scene').getByText(en.myTrips)).toHaveCount(0);
+  });
+
+  test('two changes within one reply’s wait leave the service’s profile with both', async ({
+    page,
+    sim,
+  }) => {
+    const clientId = await openProfile(page, sim, { lang: 'en', disableCall: false });
+    await openSettings(page);
+    await sim.delay('EDIT_PROFILE', 3000);
+    const since = await sim.mark();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('settings-language-ru').click();
+    await page.getByTestId('settings-disableCall').click();
+    await expect.poll(async () => (await framesAfter(sim, since, 'EDIT_PROFILE')).length).toBe(2);
+    const [, second] = await framesAfter(sim, since, 'EDIT_PROFILE');
+    // Both went out before the first answer: the profile had not been read again in between.
+    expect(
+      (await framesAfter(sim, since, 'GET_PROFILE')).every((frame) => frame.seq > second.seq),
+    ).toBe(true);
+    expect(second.data).toMatchObject({ lang: 'ru', disableCall: true });
+    await heldRepliesFiled(page, sim);
+    expect(await sendToSimulator(page, 'GET_PROFILE', { clientId })).toMatchObject({
+      lang: 'ru',
+      disableCall: true,
+    });
   });
 
   test('the default tariff sends its priceId and the settings show its name', async ({

@@ -11,7 +11,7 @@ const SCRIPTS = path.join(DIST, '_expo/static/js/web');
 
 // What a first load may carry in scripts before the start-up logo paints, gzip -9 (the target
 // `npm run bench:web` reports against).
-const FIRST_PAINT_BUDGET = 300_000;
+const FIRST_PAINT_BUDGET = 200_000;
 
 function bundleText(): string {
   return fs

@@ -192,17 +192,30 @@ test.describe('adding a card', () => {
     expect(await framesAfter(sim, since)).toEqual([]);
   });
 
-  test('an approval without a token is a failure and files nothing', async ({ page, sim }) => {
-    await signedIn(page, sim);
-    await openScene(page, 'addCreditCard');
-    await sim.scriptCardGateway({ outcome: 'approve-without-token' });
-    const since = await sim.mark();
-    await typeCard(page);
-    await page.getByTestId('add-card-save').click();
-    await expect(page.getByTestId('popup-card')).toContainText(en.error);
-    await expect(page.getByTestId('add-card-save')).toBeEnabled();
-    expect(await framesAfter(sim, since, 'ADD_CREDIT_CARD')).toEqual([]);
-  });
+  // The kit's own words ("the gateway gave no card token") are for the console; the passenger
+  // reads the app's text. (A refusal of the gateway, a 502, is held to its text by the scene's
+  // component test: the browser itself logs the failed request as an error.)
+  for (const [outcome, shown, unshown] of [
+    ['approve-without-token', en.cardNotVerified, 'token'],
+    ['unknown-status', en.cardNotVerified, 'status'],
+  ] as const) {
+    test(`a payment answered ${outcome} is a failure in the app's words and files nothing`, async ({
+      page,
+      sim,
+    }) => {
+      await signedIn(page, sim);
+      await openScene(page, 'addCreditCard');
+      await sim.scriptCardGateway({ outcome });
+      const since = await sim.mark();
+      await typeCard(page);
+      await page.getByTestId('add-card-save').click();
+      await expect(page.getByTestId('popup-card')).toContainText(shown);
+      await expect(page.getByTestId('popup-card')).toContainText(en.error);
+      await expect(page.getByTestId('popup-card')).not.toContainText(unshown);
+      await expect(page.getByTestId('add-card-save')).toBeEnabled();
+      expect(await framesAfter(sim, since, 'ADD_CREDIT_CARD')).toEqual([]);
+    });
+  }
 
   test('an approval through the issuer’s page files the card and returns to the order scene with card payment', async ({
     page,

@@ -1152,13 +1152,21 @@ async function tapScene(page: Page, scene: SceneName): Promise<void> {
   }
 }
 
+let lastAppendedId = 990_000;
+
 async function sendMember(
   page: Page,
   sim: SimulatorControl,
-  record: RecordCase,
+  base: RecordCase,
   member: string,
   sample: Sample,
 ): Promise<void> {
+  // A ride already held is not appended again: each appended record but the one whose id is
+  // tried comes under an id of its own.
+  const record =
+    base.appended && member !== 'id'
+      ? { ...base, base: { ...base.base, id: ++lastAppendedId } }
+      : base;
   // A merged record keeps what a member left out held before: start each kind from the base.
   if (record.merged) await sim.push(record.command, frameOf(record, record.base));
   await sim.push(record.command, frameOf(record, { ...record.base, [member]: SAMPLES[sample] }));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/core/i18n/tables/en';
 import { expect, test } from './support/fixtures';
 import { chooseStop, CITY_CENTRE, openOrderForm } from './support/orderForm';
 import type { SimulatorControl } from './support/simulator';
@@ -147,6 +148,26 @@ test.describe('the planned-order editor', () => {
     );
     // The second try goes through.
     await changeTime(page, daysAhead(3, 11, 0));
+    await expect(page.getByTestId(`ride-card-${orderId}`)).toBeVisible();
+  });
+
+  test('a change left unanswered lets Change work again 10 s later and says so', async ({
+    page,
+    sim,
+  }) => {
+    const orderId = await openEditor(page, sim);
+    await sim.drop('UPDATE_ADVANCE_ORDER');
+    const since = await sim.mark();
+    await changeTime(page, daysAhead(3, 9, 0));
+    await sim.waitForAfter('UPDATE_ADVANCE_ORDER', since);
+    await expect(page.getByTestId('later-confirm')).toBeDisabled();
+    await page.clock.fastForward(10_000);
+    await expect(page.getByText(en.noServer)).toBeVisible();
+    await page.getByTestId('popup-button').click();
+    await expect(page.getByTestId('change-planned-scene')).toBeVisible();
+
+    await sim.restore('UPDATE_ADVANCE_ORDER');
+    await changeTime(page, daysAhead(3, 9, 0));
     await expect(page.getByTestId(`ride-card-${orderId}`)).toBeVisible();
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
-import { presetStorage } from './support/app';
+import { presetStorage, sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
+import { heldRepliesFiled } from './support/replies';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -109,6 +110,54 @@ test.describe('the history search', () => {
     ).toBeVisible();
     // The rides scene's pages were left alone by the search.
     expect(await heldRides(page)).toHaveLength(10);
+  });
+});
+
+test.describe('the history search typed quickly', () => {
+  test('shows the answer to the latest text when the earliest reply comes last', async ({
+    page,
+    sim,
+  }) => {
+    const clientId = await onRides(page, sim);
+    const street = (await heldRides(page))[0].street0 ?? '';
+    const typed = street.slice(0, 5);
+    // Only the opening search's answer (the whole history) is held back; the later ones go at once.
+    await sim.delay('GET_HISTORY', 3000, 1);
+    const since = await sim.mark();
+    await page.getByTestId('rides-scene').getByTestId('header-arrow').click();
+    await expect(page.getByTestId('history-search-scene')).toBeVisible();
+    await page.getByTestId('history-search-addressFrom').pressSequentially(typed);
+    const searched = async () =>
+      (await sim.log())
+        .filter((frame) => frame.seq >= since && frame.command === 'GET_HISTORY')
+        .map((frame) => (frame.data as { addressFrom: string | null }).addressFrom);
+    await expect.poll(async () => (await searched()).at(-1)).toBe(typed);
+    await heldRepliesFiled(page, sim);
+
+    const answer = (await sendToSimulator(page, 'GET_HISTORY', {
+      clientId,
+      limit: 0,
+      offset: 0,
+      lang: 'en',
+      addressFrom: typed,
+      addressTo: null,
+      timeFrom: '01-01-2021',
+      timeTo: todayText(),
+      carTypeId: null,
+    })) as { orderHistories: Ride[] };
+    expect(answer.orderHistories.length).toBeGreaterThan(0);
+    expect(answer.orderHistories.length).toBeLessThan(35);
+    await expect(searchCount(page)).toHaveText(
+      `${en.findHistory}: ${answer.orderHistories.length}`,
+    );
+    expect((await matches(page)).map((ride) => ride.id)).toEqual(
+      answer.orderHistories.map((ride) => ride.id),
+    );
+    // Each text typed is searched after a pause, the opening search first.
+    expect((await searched())[0]).toBeNull();
+    expect(
+      (await searched()).slice(1).every((text) => text !== null && typed.startsWith(text)),
+    ).toBe(true);
   });
 });
 

@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/core/i18n/tables/en';
+import { CARD_GAP, rideRowHeight } from '../src/scenes/rides/list/rideCardLayout';
+import type { RideRecord } from '../src/scenes/rides/rideRecords';
 import { presetStorage, sceneStack, sendToSimulator } from './support/app';
 import { expect, test } from './support/fixtures';
+import { heldRepliesFiled } from './support/replies';
 import type { SimulatorControl } from './support/simulator';
 import { storeState } from './support/store';
 
@@ -12,7 +15,11 @@ type View = {
     origin?: Record<string, unknown>;
     destination?: Record<string, unknown>[];
   };
-  orders: { history?: Ride[]; currentOrders?: { id: number; statusId: number }[] };
+  orders: {
+    history?: Ride[];
+    currentOrders?: { id: number; statusId: number }[];
+    tripTemplates?: { templateId: number }[];
+  };
   tech: { isCreateTemplate: boolean; changePlanned: boolean };
 };
 
@@ -53,6 +60,24 @@ async function openRidesWithPage(page: Page): Promise<Ride[]> {
   return rides;
 }
 
+/** The spinner at the end of the past rides. */
+function footerSpinner(page: Page) {
+  return page.getByTestId('rides-previous-rows').getByTestId('preloader');
+}
+
+/** The list of past rides is scrolled to its end. */
+function scrolledToEnd(page: Page): Promise<boolean> {
+  return page
+    .getByTestId('rides-previous-rows')
+    .evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 2);
+}
+
+async function historyOffsets(sim: SimulatorControl, since: number): Promise<number[]> {
+  return (await historyRequests(sim, since)).map(
+    (frame) => (frame.data as { offset: number }).offset,
+  );
+}
+
 /** The `GET_HISTORY` frames from the log place `since` on. */
 async function historyRequests(sim: SimulatorControl, since: number) {
   return (await sim.log()).filter((frame) => frame.seq >= since && frame.command === 'GET_HISTORY');
@@ -77,29 +102,71 @@ test.describe('the rides scene', () => {
     await sim.restore('GET_HISTORY');
 
     const list = page.getByTestId('rides-previous-rows');
-    for (let scroll = 0; scroll < 6; scroll++) {
-      await list.hover();
-      await page.mouse.wheel(0, 20_000);
-      // Past the footer spinner, and the list at rest, so the next scroll is a new one.
-      await page.waitForTimeout(1200);
+    for (const held of [20, 30, 35]) {
+      // Rows are drawn as they come into view, so one scroll may stop short of the end. A list
+      // that reached its end while the last page's spinner showed reports it again only once it
+      // has moved: a new scroll starts a little above the end.
+      await expect(async () => {
+        await list.hover();
+        await page.mouse.wheel(0, -200);
+        await page.mouse.wheel(0, 20_000);
+        expect((await heldRides(page)).length).toBe(held);
+      }).toPass({ intervals: [300], timeout: 15_000 });
+      // The footer spinner goes a second after the request at the earliest: the list has rested
+      // by then, so the next scroll is a new one.
+      await expect(footerSpinner(page)).toHaveCount(0);
     }
-    const offsets = (await historyRequests(sim, since)).map(
-      (frame) => (frame.data as { offset: number }).offset,
-    );
-    expect(offsets).toEqual([0, 10, 20, 30]);
-    expect((await historyRequests(sim, since))[0].data).toEqual({
-      clientId,
-      limit: 10,
-      offset: 0,
-      lang: 'en',
-    });
+    // After the short page a further scroll to the end asks for nothing.
+    await page.mouse.wheel(0, -600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 20_000);
+      expect(await scrolledToEnd(page)).toBe(true);
+    }).toPass({ intervals: [300] });
+    const searchSince = await sim.mark();
+    await page.getByTestId('rides-scene').getByTestId('header-arrow').click();
+    const search = await sim.waitForAfter('GET_HISTORY', searchSince);
+    const pages = (await historyRequests(sim, since)).filter((frame) => frame.seq < search.seq);
+    expect(pages.map((frame) => (frame.data as { offset: number }).offset)).toEqual([
+      0, 10, 20, 30,
+    ]);
+    expect(pages[0].data).toEqual({ clientId, limit: 10, offset: 0, lang: 'en' });
     const ids = (await heldRides(page)).map((ride) => ride.id);
     expect(ids).toHaveLength(35);
     expect(new Set(ids).size).toBe(35);
     await expect(page.locator('[data-testid*="ride-card-"][data-testid*="#"]')).toHaveCount(0);
   });
 
-  test('deleting a ride sends DELETE_ORDER and the card goes after 300 ms without a new request', async ({
+  test('a page whose reply comes late is listed once, and its spinner ends with the wait', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(90_000);
+    await atHomeWithRides(page, sim);
+    await openRidesWithPage(page);
+    // Past the app's ten seconds of waiting for a page.
+    await sim.delay('GET_HISTORY', 12_000);
+    const since = await sim.mark();
+    const list = page.getByTestId('rides-previous-rows');
+    await list.hover();
+    await page.mouse.wheel(0, 20_000);
+    await sim.waitForAfter('GET_HISTORY', since);
+    await expect(footerSpinner(page)).toBeVisible();
+    // The wait ends with no reply: the spinner goes, and nothing is asked until a new scroll.
+    await expect(footerSpinner(page)).toHaveCount(0, { timeout: 15_000 });
+    expect(await historyOffsets(sim, since)).toEqual([10]);
+    await page.mouse.wheel(0, -600);
+    await page.mouse.wheel(0, 20_000);
+    await expect.poll(() => historyOffsets(sim, since)).toEqual([10, 10]);
+    // Both replies come, the first one after the page was asked for again.
+    await heldRepliesFiled(page, sim);
+    const ids = (await heldRides(page)).map((ride) => ride.id);
+    expect(ids).toHaveLength(20);
+    expect(new Set(ids).size).toBe(20);
+    await expect(page.locator('[data-testid*="ride-card-"][data-testid*="#"]')).toHaveCount(0);
+    await expect(footerSpinner(page)).toHaveCount(0);
+  });
+
+  test('deleting a ride sends DELETE_ORDER and the card goes once the service took it, without a new request', async ({
     page,
     sim,
   }) => {
@@ -117,6 +184,24 @@ test.describe('the rides scene', () => {
     await expect(card).toHaveCount(0);
     expect((await heldRides(page)).map((ride) => ride.id)).not.toContain(first.id);
     expect(await historyRequests(sim, since)).toEqual([]);
+  });
+
+  test('a delete the service refuses keeps the card and shows the service’s text', async ({
+    page,
+    sim,
+  }) => {
+    await atHomeWithRides(page, sim);
+    const [first] = await openRidesWithPage(page);
+    await sim.overrideJson('DELETE_ORDER', { error: 'This ride cannot be deleted' });
+    const card = page.getByTestId(`ride-card-${first.id}`);
+    await card.getByTestId('ride-card-left').click();
+    const since = await sim.mark();
+    await page.getByTestId('popup-right-button').click();
+    await sim.waitForAfter('DELETE_ORDER', since);
+    await expect(page.getByTestId('popup-card')).toContainText('This ride cannot be deleted');
+    await expect(page.getByTestId('preloader-layer')).toHaveCount(0);
+    await expect(card).toBeVisible();
+    expect((await heldRides(page)).map((ride) => ride.id)).toContain(first.id);
   });
 
   test('ordering a ride again reversed opens the order scene with the points swapped', async ({
@@ -207,6 +292,85 @@ test.describe('the rides scene', () => {
       'mapDir',
     ]);
     expect((await storeState<View>(page)).tech.isCreateTemplate).toBe(true);
+  });
+});
+
+/** Past rides whose cards show every optional part, with lines far longer than a card is wide. */
+function unusualRides(): Ride[] {
+  const long = 'Very Long Street Name That Runs On Past The Edge Of Any Phone Screen';
+  return [
+    { id: 9001, name0: long, street0: long, house0: '1', street1: long, house1: '2', price: 90 },
+    {
+      id: 9002,
+      street0: 'Khreshchatyk St',
+      house0: '22',
+      ...Object.fromEntries(
+        [1, 2, 3, 4].flatMap((n) => [
+          [`street${n}`, long],
+          [`house${n}`, String(n)],
+        ]),
+      ),
+      statusId: 12,
+      allowDelete: false,
+      price: 310,
+    },
+    { id: 9003, street0: 'Antonovycha St', house0: '176', statusId: 7, allowDelete: true },
+  ];
+}
+
+/** The drawn height of each card of `records` on screen, beside the height the list places it by. */
+async function cardHeights(page: Page, records: { key: string; record: RideRecord }[]) {
+  const heights: { key: string; drawn: number; placed: number }[] = [];
+  for (const { key, record } of records) {
+    const card = page.getByTestId(`ride-card-${key}`);
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error(`the card ${key} is not drawn`);
+    heights.push({ key, drawn: Math.round(box.height + CARD_GAP), placed: rideRowHeight(record) });
+  }
+  return heights;
+}
+
+test.describe('the ride cards', () => {
+  test('are as tall as the list places them, in every tab and however long their lines', async ({
+    page,
+    sim,
+  }) => {
+    await atHomeWithRides(page, sim);
+    await openRidesWithPage(page);
+    await sim.push('GET_HISTORY', { orderHistories: unusualRides() });
+    await expect.poll(async () => (await heldRides(page)).length).toBe(13);
+    const past = (await heldRides(page)).map((record) => ({ key: String(record.id), record }));
+    const expectSame = (heights: { key: string; drawn: number; placed: number }[]) =>
+      expect(heights.filter(({ drawn, placed }) => drawn !== placed)).toEqual([]);
+    expectSame(await cardHeights(page, past));
+
+    await page.getByTestId('tab-second').click();
+    const planned = ((await storeState<View>(page)).orders.currentOrders ?? []).filter((order) =>
+      [8, 14].includes(order.statusId),
+    );
+    expect(planned.length).toBeGreaterThan(0);
+    expectSame(
+      await cardHeights(
+        page,
+        planned.map((record) => ({ key: String(record.id), record: record as RideRecord })),
+      ),
+    );
+
+    await page.getByTestId('tab-third').click();
+    await expect
+      .poll(async () => (await storeState<View>(page)).orders.tripTemplates?.length)
+      .toBeGreaterThan(0);
+    const templates = (await storeState<View>(page)).orders.tripTemplates ?? [];
+    expectSame(
+      await cardHeights(
+        page,
+        templates.map((record) => ({
+          key: String(record.templateId),
+          record: record as RideRecord,
+        })),
+      ),
+    );
   });
 });
 

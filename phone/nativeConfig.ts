@@ -1,18 +1,46 @@
 import type { ExpoConfig } from 'expo/config';
+import type { ConfigPlugin } from 'expo/config-plugins';
 
 import type { BrandRecord } from '../src/config/brandRecord';
+import type { PushEnvironment } from '../src/config/pushEnvironment';
 import { PUSH_CHANNEL_ID } from '../src/platform/push/channel';
-import { blockedAndroidPermissions } from './permissions';
+import {
+  appPermissions,
+  blockedAndroidPermissions,
+  iosPrivacy,
+  type AndroidPermission,
+  type AppPermission,
+} from './permissions';
 import { usageLocales, usageText } from './usageTexts';
+import { withDevelopmentOnlyLocalNetworking } from './withDevelopmentOnlyLocalNetworking';
+import { withListedApiLevels } from './withListedApiLevels';
+import { withoutIosBackgroundFetch } from './withoutIosBackgroundFetch';
+import { withoutStoredDataBackup } from './withoutStoredDataBackup';
 
-export { withLoopbackCleartextOnly } from './withLoopbackCleartextOnly';
+function listedAndroidPermissions(): readonly AndroidPermission[] {
+  const permissions: Record<string, AppPermission> = appPermissions;
+  return Object.values(permissions).flatMap((permission) => permission.android ?? []);
+}
+
+/**
+ * What the native projects hold beyond the libraries' plugins: no plain traffic outside debug
+ * builds, no backup of the stored data, no background mode on iOS and the listed API levels.
+ */
+export const withNativePolicies: ConfigPlugin = (config) =>
+  withListedApiLevels(
+    withoutIosBackgroundFetch(withoutStoredDataBackup(withDevelopmentOnlyLocalNetworking(config))),
+    listedAndroidPermissions(),
+  );
 
 /**
  * The device libraries' config plugins with the app's own choices. Each library that asks the
  * passenger for something gets its texts from the permission list; what the app does not use is
  * switched off, so that no library's generic text or permission reaches a build.
  */
-export function devicePlugins(brand: Pick<BrandRecord, 'app_color'>): ExpoConfig['plugins'] {
+export function devicePlugins(
+  brand: Pick<BrandRecord, 'app_color'>,
+  pushEnvironment: PushEnvironment,
+): ExpoConfig['plugins'] {
   return [
     'expo-localization',
     // Serves `userInterfaceStyle` on Android; iOS reads it from the Info.plist.
@@ -33,7 +61,8 @@ export function devicePlugins(brand: Pick<BrandRecord, 'app_color'>): ExpoConfig
       'expo-image-picker',
       {
         cameraPermission: usageText('NSCameraUsageDescription'),
-        photosPermission: usageText('NSPhotoLibraryUsageDescription'),
+        // The library's photos come through the system photo picker, which asks for nothing.
+        photosPermission: false,
         microphonePermission: false,
       },
     ],
@@ -54,8 +83,7 @@ export function devicePlugins(brand: Pick<BrandRecord, 'app_color'>): ExpoConfig
       {
         color: brand.app_color,
         defaultChannel: PUSH_CHANNEL_ID,
-        // Xcode signs a store build with the production push environment of its profile.
-        mode: 'development',
+        mode: pushEnvironment,
         enableBackgroundRemoteNotifications: false,
       },
     ],
@@ -67,3 +95,23 @@ export const deviceLocales: NonNullable<ExpoConfig['locales']> = usageLocales();
 export const blockedPermissions: string[] = blockedAndroidPermissions.map(
   (permission) => permission.name,
 );
+
+/** Expo's `ios.privacyManifests`, from the list. */
+export function privacyManifests(): NonNullable<
+  NonNullable<ExpoConfig['ios']>['privacyManifests']
+> {
+  return {
+    NSPrivacyTracking: iosPrivacy.tracking,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyAccessedAPITypes: iosPrivacy.accessedApis.map((api) => ({
+      NSPrivacyAccessedAPIType: api.category,
+      NSPrivacyAccessedAPITypeReasons: [...api.reasons],
+    })),
+    NSPrivacyCollectedDataTypes: iosPrivacy.collectedData.map((data) => ({
+      NSPrivacyCollectedDataType: data.type,
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: [...iosPrivacy.collectedPurposes],
+    })),
+  };
+}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LANGUAGE_CODES } from '../src/core/i18n/languages';
-import { appPermissions, blockedAndroidPermissions } from './permissions';
+import { appPermissions, blockedAndroidPermissions, iosPrivacy } from './permissions';
 import { iosUsages, usageLocales, usageText } from './usageTexts';
 
 describe('the permission list', () => {
@@ -29,6 +29,22 @@ describe('the permission list', () => {
   it('gives every entry a reason', () => {
     for (const { reason } of [...Object.values(appPermissions), ...blockedAndroidPermissions]) {
       expect(reason.trim()).not.toBe('');
+    }
+    for (const { why } of [...iosPrivacy.accessedApis, ...iosPrivacy.collectedData]) {
+      expect(why.trim()).not.toBe('');
+    }
+  });
+
+  it("names each privacy manifest entry once, by Apple's names", () => {
+    const categories = iosPrivacy.accessedApis.map((api) => api.category);
+    const types = iosPrivacy.collectedData.map((data) => data.type);
+    expect(new Set(categories).size).toBe(categories.length);
+    expect(new Set(types).size).toBe(types.length);
+    for (const category of categories)
+      expect(category).toMatch(/^NSPrivacyAccessedAPICategory\w+$/);
+    for (const type of types) expect(type).toMatch(/^NSPrivacyCollectedDataType\w+$/);
+    for (const { reasons } of iosPrivacy.accessedApis) {
+      for (const reason of reasons) expect(reason).toMatch(/^[0-9A-F]{4}\.\d$/);
     }
   });
 });

@@ -6,6 +6,9 @@
  * where iOS asks the passenger, its usage key with the text in the four languages. The check then
  * fails until the generated projects ask for exactly what the list holds.
  *
+ * The same list holds what else the native projects grant or declare: the backup of the stored
+ * data, plain traffic, the iOS background modes, the entitlements and the privacy manifest.
+ *
  * Outside the check's reach: libraries fetched from Maven when Gradle builds the app add their own
  * manifest entries (Firebase messaging, for one, adds WAKE_LOCK and the push receive permission).
  */
@@ -36,6 +39,14 @@ export type BlockedPermission = { name: string; reason: string };
 
 export type Entitlement = { key: string; reason: string };
 
+export type BackgroundMode = { mode: string; reason: string };
+
+/** A required-reason API category of the privacy manifest, with Apple's reason codes. */
+export type AccessedApi = { category: string; reasons: readonly string[]; why: string };
+
+/** A data type of the privacy manifest that the app sends to the dispatch server. */
+export type CollectedData = { type: string; why: string };
+
 const CALENDAR_TEXTS: UsageTexts = {
   en: 'Your calendar gets a reminder of a planned ride when you ask for one: an event at the pickup time with an alarm 15 minutes before.',
   uk: 'Ваш календар отримує нагадування про заплановану поїздку, коли ви про це попросите: подію на час подачі з сигналом за 15 хвилин.',
@@ -64,8 +75,16 @@ export const appPermissions = {
     },
   },
   camera: {
-    reason: 'The profile photo can be taken with the camera.',
-    android: [{ name: 'android.permission.CAMERA' }],
+    reason:
+      "The profile photo can be taken with the camera, which writes it to the app's cache. On " +
+      'Android 9 and older the image picker library also asks for storage write access before ' +
+      'it opens the camera (it fails without it); later versions ask for nothing more. A photo ' +
+      'from the library comes through the system photo picker, which asks for nothing on ' +
+      'either platform.',
+    android: [
+      { name: 'android.permission.CAMERA' },
+      { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 28 },
+    ],
     ios: {
       key: 'NSCameraUsageDescription',
       texts: {
@@ -73,25 +92,6 @@ export const appPermissions = {
         uk: 'Камера знімає фото для вашого профілю, коли ви вирішите його додати.',
         ru: 'Камера снимает фото для вашего профиля, когда вы решите его добавить.',
         sk: 'Fotoaparát odfotí fotku do vášho profilu, keď sa ju rozhodnete pridať.',
-      },
-    },
-  },
-  photos: {
-    reason:
-      'The profile photo can be chosen from the photo library. Android 12 and older ask for ' +
-      'storage access before the library opens, and Android 9 and older for the file the camera ' +
-      'writes; later versions ask for nothing.',
-    android: [
-      { name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 },
-      { name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 32 },
-    ],
-    ios: {
-      key: 'NSPhotoLibraryUsageDescription',
-      texts: {
-        en: 'Your photos let you choose a picture for your profile. Only the photo you pick is used.',
-        uk: 'Доступ до фото дає змогу вибрати зображення для профілю. Використовується лише фото, яке ви виберете.',
-        ru: 'Доступ к фото позволяет выбрать изображение для профиля. Используется только фото, которое вы выберете.',
-        sk: 'Prístup k fotkám vám umožní vybrať obrázok do profilu. Použije sa iba fotka, ktorú vyberiete.',
       },
     },
   },
@@ -112,12 +112,10 @@ export const appPermissions = {
   notifications: {
     reason:
       'Pushes of the dispatch server (the end of a ride, price changes, the ride notices). ' +
-      'Android 13 and later ask before they show any; vibration goes with them on older ' +
-      'versions, and the push library restores its scheduled work after a restart.',
+      'Android 13 and later ask before they show any; vibration goes with them on older versions.',
     android: [
       { name: 'android.permission.POST_NOTIFICATIONS' },
       { name: 'android.permission.VIBRATE' },
-      { name: 'android.permission.RECEIVE_BOOT_COMPLETED' },
     ],
   },
   contacts: {
@@ -137,7 +135,9 @@ export const appPermissions = {
   calendar: {
     reason:
       'The reminder of a planned ride: the app reads the calendars to find the primary one and ' +
-      'writes one event there (iOS 17 and later ask for full access for the reading).',
+      'writes one event there. iOS 17 and later offer write-only access, but the calendar ' +
+      'library lets an app with it reach no calendar to write into (the default calendar and ' +
+      'the calendar list both demand full access), so iOS asks for full access.',
     android: [
       { name: 'android.permission.READ_CALENDAR' },
       { name: 'android.permission.WRITE_CALENDAR' },
@@ -145,7 +145,8 @@ export const appPermissions = {
     ios: { key: 'NSCalendarsFullAccessUsageDescription', texts: CALENDAR_TEXTS },
   },
   calendarBeforeIos17: {
-    reason: 'The same reminder on iOS 16 and older, which ask for the calendar under this key.',
+    reason:
+      'The same reminder on iOS 16 (the app runs from 16.4), which asks under this older key.',
     ios: { key: 'NSCalendarsUsageDescription', texts: CALENDAR_TEXTS },
   },
   network: {
@@ -162,6 +163,21 @@ export const appPermissions = {
 
 /** Android permissions that libraries or the project template bring and the app does not use. */
 export const blockedAndroidPermissions: readonly BlockedPermission[] = [
+  {
+    name: 'android.permission.READ_EXTERNAL_STORAGE',
+    reason:
+      'Declared up to API 32 by the image picker and file system libraries and the project ' +
+      "template; the system photo picker and the camera writing to the app's cache read no " +
+      'shared storage.',
+  },
+  {
+    name: 'android.permission.RECEIVE_BOOT_COMPLETED',
+    reason:
+      'The push library restores scheduled local notifications after a restart, and the app ' +
+      'schedules none; the task library restores only location and geofencing jobs, which the ' +
+      'app does not use (its push task runs when a push arrives); WorkManager, which the map ' +
+      'library brings, persists no jobs and reschedules its work at the next start.',
+  },
   {
     name: 'android.permission.RECORD_AUDIO',
     reason: 'The image picker records sound with videos; the app takes still photos only.',
@@ -183,6 +199,104 @@ export const blockedAndroidPermissions: readonly BlockedPermission[] = [
 export const iosEntitlements: readonly Entitlement[] = [
   {
     key: 'aps-environment',
-    reason: 'Remote notifications: the push token the sign-in sends to the dispatch server.',
+    reason:
+      'Remote notifications: the push token the sign-in sends to the dispatch server. Its ' +
+      'value is the push environment of the build (IOS_PUSH_ENVIRONMENT).',
   },
 ];
+
+/**
+ * Copies of the app's stored data: none. The key-value store holds "logon", the client id the app
+ * signs on with, and a backup restored onto another device would sign on there as this passenger.
+ * Android copies none of these domains in a cloud backup or a device transfer, on any version;
+ * iOS keeps the store's folder out of iCloud backups.
+ */
+export const storedDataBackup = {
+  androidDomainsLeftOut: [
+    'root',
+    'file',
+    'database',
+    'sharedpref',
+    'external',
+    'device_root',
+    'device_file',
+    'device_database',
+    'device_sharedpref',
+  ],
+} as const;
+
+/**
+ * The hosts a release build may reach without TLS: none, on either platform. Debug builds reach
+ * the development server over plain HTTP on the local network.
+ */
+export const releaseCleartextHosts: readonly string[] = [];
+
+/** None: the app's one background task, push delivery, is defined on Android only. */
+export const iosBackgroundModes: readonly BackgroundMode[] = [];
+
+/**
+ * The app's privacy manifest. Every collected type is linked to the passenger's account (the
+ * dispatch server keeps it under the client id) and serves the app's own function; nothing is
+ * used for tracking and no domain tracks.
+ */
+export const iosPrivacy = {
+  tracking: false,
+  /** The purposes of every collected type. */
+  collectedPurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  accessedApis: [
+    {
+      category: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      reasons: ['CA92.1'],
+      why:
+        'React Native and the Expo modules linked into the app keep their settings in the ' +
+        "app's own UserDefaults, which only the app reads.",
+    },
+    {
+      category: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      reasons: ['C617.1'],
+      why:
+        'The key-value store (the stored client id, language and notices) reads the ' +
+        "modification date of its own files in the app's container.",
+    },
+  ],
+  collectedData: [
+    {
+      type: 'NSPrivacyCollectedDataTypePhoneNumber',
+      why: "The passenger's number, with which they sign in; the number of a person a ride is ordered for.",
+    },
+    { type: 'NSPrivacyCollectedDataTypeName', why: 'The name in the profile.' },
+    { type: 'NSPrivacyCollectedDataTypeEmailAddress', why: 'The e-mail address in the profile.' },
+    {
+      type: 'NSPrivacyCollectedDataTypePreciseLocation',
+      why: 'The position while the app is in use: the pickup point and the cars nearby.',
+    },
+    {
+      type: 'NSPrivacyCollectedDataTypePhysicalAddress',
+      why: 'The addresses of orders and the saved addresses.',
+    },
+    {
+      type: 'NSPrivacyCollectedDataTypePaymentInfo',
+      why: 'Cards added and paid with through the card-payment kit.',
+    },
+    {
+      type: 'NSPrivacyCollectedDataTypePurchaseHistory',
+      why: 'The rides, their fares and ratings.',
+    },
+    { type: 'NSPrivacyCollectedDataTypeUserID', why: 'The client id the app signs on with.' },
+    { type: 'NSPrivacyCollectedDataTypePhotosorVideos', why: 'The profile photo.' },
+    {
+      type: 'NSPrivacyCollectedDataTypeEmailsOrTextMessages',
+      why: 'The chat with the driver.',
+    },
+    {
+      type: 'NSPrivacyCollectedDataTypeCustomerSupport',
+      why: 'The feedback exchange with the service.',
+    },
+    { type: 'NSPrivacyCollectedDataTypeOtherDataTypes', why: 'The birthday in the profile.' },
+  ],
+} as const satisfies {
+  tracking: boolean;
+  collectedPurposes: readonly string[];
+  accessedApis: readonly AccessedApi[];
+  collectedData: readonly CollectedData[];
+};

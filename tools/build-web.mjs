@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { deferSharedChunk, precompress, preloadLogo } from './webExport.mjs';
+import { deferSharedChunk, precompress, preloadLogo, WEB_EXPORT_ENV } from './webExport.mjs';
 
 // `--output-dir DIR` is passed on to the export; the finishing steps work on the same folder.
 const outputFlag = process.argv.indexOf('--output-dir');
@@ -27,11 +27,7 @@ const env = {
   LIQPAY_HOST: process.env.LIQPAY_HOST ?? `http://127.0.0.1:${simPort}`,
   LINK_SERVICE_URL: process.env.LINK_SERVICE_URL ?? `http://127.0.0.1:${simPort}/v1/shortLinks`,
   LINK_SERVICE_KEY: process.env.LINK_SERVICE_KEY ?? 'demo-link-service-key-0001',
-  // Exports no module uses are left out of the web bundle (metro.config.js).
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  // The config the page carries leaves out what only the phone builds read (app.config.ts).
-  WEB_EXPORT: '1',
+  ...WEB_EXPORT_ENV,
 };
 
 const brandTable = process.env.BRAND_TABLE ?? path.join('brands', 'demo.json');

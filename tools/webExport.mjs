@@ -5,6 +5,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+/** The export's settings in the environment of `expo export`, the app's and the bench's blank app's. */
+export const WEB_EXPORT_ENV = {
+  // Exports no module uses are left out of the web bundle (tools/metroWebExport.js).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  // The config the page carries leaves out what only the phone builds read (app.config.ts).
+  WEB_EXPORT: '1',
+};
+
 /** Kinds worth compressing; pictures and WOFF2 fonts are compressed already. */
 const COMPRESSIBLE = /\.(js|css|html|json|svg|ttf|otf|ico|txt|map)$/;
 /** Below this a compressed copy saves less than its own framing costs. */
@@ -69,22 +78,35 @@ export function preloadLogo(dir, logo) {
 /** The page's meta tag that names the shared chunk for the app to fetch (src/app/sharedChunk.web.ts). */
 export const SHARED_CHUNK_META = 'shared-chunk';
 
-/** A module line of the bundler's web output: `__d(function(…){…},id,[dependency ids]);`. */
-const MODULE_LINE = /^__d\(.*,(\d+),\[([\d,]*)\]\);?$/;
+/**
+ * A module of the bundler's web output: `__d(function(…){…},id,[dependency ids]);`, or, for a
+ * module that imports a chunk, `__d(…,id,{"0":dependency id,…,"paths":{…}});`. A module is one
+ * line but for the licence comments the minifier keeps, which span lines of their own.
+ */
+const MODULE = /^__d\([\s\S]*,(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?$/;
+
+/** The module ids of a module's dependency map, in either of its forms. */
+function dependencyIds(map) {
+  if (map.startsWith('[')) return map.slice(1, -1).split(',').filter(Boolean);
+  return Object.entries(JSON.parse(map))
+    .filter(([index]) => /^\d+$/.test(index))
+    .map(([, id]) => String(id));
+}
 
 /**
  * The ids of the modules a chunk defines and of those its modules require; undefined when a
- * module line does not read as the bundler writes them.
+ * module does not read as the bundler writes them.
  */
 function chunkModules(code) {
   const defined = new Set();
   const required = new Set();
-  for (const line of code.split('\n')) {
-    if (!line.startsWith('__d(')) continue;
-    const match = line.match(MODULE_LINE);
+  // Each module, run call and trailing comment starts a line of its own.
+  for (const piece of code.split(/\n(?=__d\(|__r\(|\/\/# )/)) {
+    if (!piece.startsWith('__d(')) continue;
+    const match = piece.trimEnd().match(MODULE);
     if (!match) return undefined;
     defined.add(match[1]);
-    for (const id of match[2].split(',').filter(Boolean)) required.add(id);
+    for (const id of dependencyIds(match[2])) required.add(id);
   }
   return { defined, required };
 }

@@ -68,13 +68,21 @@ describe('the finishing steps of the web export', () => {
     const index = `${web}/index-bf98f5e28273a020d0465e7dc759aae9.js`;
     const chunks: Record<string, string> = {
       '__common-0f3e65358b45c96fe35955c4ebddde8b.js':
-        '__d(function(g,r,i,a,m,e,d){e.list=[]},40,[1]);\n__d(function(g,r,i,a,m,e,d){},41,[40]);',
+        '__d(function(g,r,i,a,m,e,d){e.list=[]},40,[1]);\n__d(function(g,r,i,a,m,e,d){},41,[40]);\n' +
+        // A module that imports a chunk writes its dependencies as a record.
+        '__d(function(g,r,i,a,m,e,d){},42,{"0":40,"1":90,"paths":{"90":"/picker-ee.js"}});\n' +
+        // A licence comment the minifier keeps spans lines.
+        '__d(function(g,r,i,a,m,e,d){\n/**\n * Easing, MIT License.\n */\ne.ease=1},43,[]);',
       'index-bf98f5e28273a020d0465e7dc759aae9.js': '__d(function(g,r,i,a,m,e,d){},1,[]);\n__r(1);',
       'HomeMapScene-aa.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},50,[41,1]);',
+      'FeedbackScene-ab.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},51,[43]);',
       'RidesScene-bb.js':
         '__d(function(g,r,i,a,m,e,d){},60,[61]);\n__d(function(g,r,i,a,m,e,d){},61,[40]);\n//# sourceMappingURL=x',
       'en-cc.js': "__d(function(g,r,i,a,m,e,d){e.en={welcome:'],7,[40]'}},70,[]);",
       'odd-dd.js': '__d(function(){}, "not a module line");',
+      'SettingsScene-ee.js':
+        '__d(function(g,r,i,a,m,e,d){},80,{"0":42,"1":91,"paths":{"91":"/other-ff.js"}});',
+      'picker-ee.js': '__d(function(g,r,i,a,m,e,d){},90,{"0":1,"paths":{}});',
     };
     fs.mkdirSync(path.join(dir, web), { recursive: true });
     for (const [name, code] of Object.entries(chunks)) {
@@ -95,7 +103,7 @@ describe('the finishing steps of the web export', () => {
     // The text table and the entry require nothing of it; a chunk that cannot be read counts in.
     expect(page).toContain(
       `<meta name="shared-chunk" content="${common}" ` +
-        `data-needed-by="HomeMapScene-aa.js RidesScene-bb.js odd-dd.js"></head>`,
+        `data-needed-by="FeedbackScene-ab.js HomeMapScene-aa.js RidesScene-bb.js SettingsScene-ee.js odd-dd.js"></head>`,
     );
     expect(deferSharedChunk(dir)).toBe(false);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);

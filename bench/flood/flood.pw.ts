@@ -1,8 +1,10 @@
 import { presetStorage } from '../../e2e/support/app';
 import { expect, test } from '../../e2e/support/fixtures';
+import { tapAnswered } from '../support/tapTiming';
 
 // How the web app bears a flood of pushes: for each kind and size, the time from the flood's
-// last frame leaving the simulator until a tap is answered, and the page errors. Run with
+// last frame leaving the simulator until a tap is answered, the time from the tap itself until
+// its answer is drawn, and the page errors. Run with
 // `npm run bench:flood` after a web build; the figures are printed, not asserted as timings.
 
 const CITY_CENTRE = { latitude: 50.4501, longitude: 30.5234 };
@@ -33,11 +35,13 @@ for (const [kind, command, data] of FLOODS) {
       await expect(page.getByTestId('home-profile')).toBeVisible();
       await sim.push(command, data, size);
       const flooded = Date.now();
+      const drawn = tapAnswered(page, 'profile-scene');
       await page.getByTestId('home-profile').click({ timeout: 120_000 });
-      await expect(page.getByTestId('interim-scene-profile')).toBeVisible({ timeout: 120_000 });
+      const drawnMs = Math.round(await drawn);
+      await expect(page.getByTestId('profile-scene')).toBeVisible({ timeout: 120_000 });
       const answeredMs = Date.now() - flooded;
       console.log(
-        `flood ${size} × ${command}: tap answered ${answeredMs} ms after the flood, ${pageErrors.length} page errors`,
+        `flood ${size} × ${command}: tap answered ${answeredMs} ms after the flood, ${drawnMs} ms after the tap, ${pageErrors.length} page errors`,
       );
       test.info().annotations.push({ type: 'tap answered (ms)', description: String(answeredMs) });
     });

@@ -10,6 +10,7 @@ export default defineConfig({
   testDir: '.',
   testMatch: /flood\.pw\.ts$/,
   retries: 0,
+  workers: 1,
   timeout: 600_000,
   // The servers start from the project's root, as for the browser tests.
   webServer: [base.webServer ?? []]

@@ -1,21 +1,26 @@
-// `npm run bench:web`: builds the web app, serves it beside the simulator and measures what a
-// passenger's first load costs: the bytes fetched, the first paint and the time to the home map
-// with and without a slow phone, and how the home map keeps up with a flood of pushes.
+// `npm run bench:web`: builds the web app and a blank Expo app of the same SDK (one `Text`), serves
+// both the same way beside the simulator and measures what a passenger's first load costs: the
+// bytes fetched, the first paint and the time to the home map with and without a slow phone, each
+// beside the blank app's own figures, and how the home map keeps up with a flood of pushes.
 //
-//   npm run bench:web                      build, then measure (SIM_PORT and WEB_PORT apply)
-//   npm run bench:web -- --no-build        measure the export in dist/ as it stands
+//   npm run bench:web                      build both, then measure (SIM_PORT and WEB_PORT apply;
+//                                          the blank app is served on WEB_PORT + 1)
+//   npm run bench:web -- --no-build        measure the exports as they stand (dist/, and the blank
+//                                          app's, built when missing)
 //   npm run bench:web -- --dist DIR        measure another export (built for the same ports)
 //   npm run bench:web -- --runs N          starts per condition (5 unless told)
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../../e2e/support/chromium';
 import { startSimulator } from '../../tools/dispatch-sim/simulator';
+import { BLANK_DIST, buildBlankApp } from './blankBuild';
 import { floodHome, floodPlainPage } from './flood';
-import { printReport } from './report';
-import { phoneContext, startRun, type StartRun } from './startRun';
+import { printReport, type Starts } from './report';
+import { phoneContext, startRun } from './startRun';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -30,9 +35,9 @@ const runs = Number(option('--runs') ?? 5);
 const dist = path.resolve(ROOT, option('--dist') ?? 'dist');
 const build = !process.argv.includes('--no-build') && option('--dist') === undefined;
 
-async function serveWeb(): Promise<() => void> {
-  const server = spawn(process.execPath, [path.join(ROOT, 'tools/serve.mjs'), dist], {
-    env: { ...process.env, WEB_PORT: String(webPort) },
+async function serveWeb(folder: string, port: number): Promise<() => void> {
+  const server = spawn(process.execPath, [path.join(ROOT, 'tools/serve.mjs'), folder], {
+    env: { ...process.env, WEB_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
@@ -53,8 +58,10 @@ async function main(): Promise<void> {
     });
     if (result.status !== 0) throw new Error('the web build failed');
   }
+  if (build || !fs.existsSync(path.join(BLANK_DIST, 'index.html'))) buildBlankApp();
   const sim = await startSimulator({ port: simPort, orderStepMs: 'manual' });
-  const stopWeb = await serveWeb();
+  const stopWeb = await serveWeb(dist, webPort);
+  const stopBlank = await serveWeb(BLANK_DIST, webPort + 1);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -67,11 +74,16 @@ async function main(): Promise<void> {
     ],
   });
   const origin = `http://127.0.0.1:${webPort}`;
+  const blankOrigin = `http://127.0.0.1:${webPort + 1}`;
   try {
-    const starts: Record<'fast' | 'slow', StartRun[]> = { fast: [], slow: [] };
+    const starts: Starts = { fast: [], slow: [] };
+    const blankStarts: Starts = { fast: [], slow: [] };
+    // The app's and the blank app's starts take turns, so both meet the machine as it is.
     for (const condition of ['fast', 'slow'] as const) {
+      const slow = condition === 'slow';
       for (let run = 0; run < runs; run += 1) {
-        starts[condition].push(await startRun(browser, origin, condition === 'slow'));
+        starts[condition].push(await startRun(browser, origin, slow));
+        blankStarts[condition].push(await startRun(browser, blankOrigin, slow, 'firstPaint'));
         process.stderr.write(`bench:web: ${condition} start ${run + 1} of ${runs} done\n`);
       }
     }
@@ -81,10 +93,11 @@ async function main(): Promise<void> {
     const homeFlood = await floodHome(page, sim);
     await context.close();
     const plainFlood = await floodPlainPage(browser, origin, sim.url, sim);
-    printReport({ starts, homeFlood, plainFlood });
+    printReport({ starts, blankStarts, homeFlood, plainFlood });
   } finally {
     await browser.close();
     stopWeb();
+    stopBlank();
     await sim.stop();
   }
 }

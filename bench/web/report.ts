@@ -2,8 +2,12 @@ import type { FloodFigures } from './flood';
 import { KINDS, totalsByKind, type Fetched } from './resources';
 import type { StartRun } from './startRun';
 
+export type Starts = Record<'fast' | 'slow', StartRun[]>;
+
 export type Report = {
-  starts: Record<'fast' | 'slow', StartRun[]>;
+  starts: Starts;
+  /** The same starts of a blank Expo app (one `Text`), up to its first paint. */
+  blankStarts: Starts;
   homeFlood: FloodFigures;
   plainFlood: FloodFigures;
 };
@@ -55,6 +59,77 @@ function scriptName(url: string): string {
   return file.replace(/-[0-9a-f]{32}\.js$/, '').replace(/\.js$/, '');
 }
 
+/** The scripts fetched before the first paint of a start. */
+function scriptsBeforePaint(run: StartRun): StartRun['fetched'] {
+  return run.fetched.filter((item) => item.kind === 'JS' && item.endMs <= run.marks.firstPaint);
+}
+
+const totalOf = (items: Fetched[], size: 'gzip' | 'brotli'): number =>
+  items.reduce((total, item) => total + item[size], 0);
+
+type Figure = {
+  label: string;
+  app: number | undefined;
+  blank?: number;
+  show: (value: number) => string;
+};
+
+function comparisonLines({ starts, blankStarts }: Report): string[] {
+  const app = starts.fast[0];
+  const blank = blankStarts.fast[0];
+  const firstPaint = (runs: StartRun[]) => median(runs.map((run) => run.marks.firstPaint));
+  const figures: Figure[] = [
+    {
+      label: 'JS before the first paint, gzip',
+      app: totalOf(scriptsBeforePaint(app), 'gzip'),
+      blank: totalOf(scriptsBeforePaint(blank), 'gzip'),
+      show: kB,
+    },
+    {
+      label: 'fetched before the first paint, brotli',
+      app: totalOf(
+        app.fetched.filter((item) => item.endMs <= app.marks.firstPaint),
+        'brotli',
+      ),
+      blank: totalOf(
+        blank.fetched.filter((item) => item.endMs <= blank.marks.firstPaint),
+        'brotli',
+      ),
+      show: kB,
+    },
+    {
+      label: 'first paint, no throttling',
+      app: firstPaint(starts.fast),
+      blank: firstPaint(blankStarts.fast),
+      show: s,
+    },
+    {
+      label: 'first paint, 4x CPU and slow 4G',
+      app: firstPaint(starts.slow),
+      blank: firstPaint(blankStarts.slow),
+      show: s,
+    },
+    {
+      label: 'home map, 4x CPU and slow 4G',
+      app: median(starts.slow.map((run) => run.marks.homeShown)),
+      show: s,
+    },
+  ];
+  const cell = (value: number | undefined, show: (value: number) => string) =>
+    (value === undefined ? '—' : show(value)).padStart(12);
+  return [
+    `Beside a blank Expo app of the same SDK (one Text; the same export, server and compression; median of ${blankStarts.slow.length})`,
+    `  ${''.padEnd(40)}${'app'.padStart(12)}${'blank'.padStart(12)}${'ratio'.padStart(10)}`,
+    ...figures.map(({ label, app: mine, blank: theirs, show }) => {
+      const ratio =
+        mine === undefined || theirs === undefined || theirs === 0
+          ? '—'
+          : `${(mine / theirs).toFixed(2)}x`;
+      return `  ${label.padEnd(40)}${cell(mine, show)}${cell(theirs, show)}${ratio.padStart(10)}`;
+    }),
+  ];
+}
+
 function timesLine(label: string, runs: StartRun[]): string[] {
   const firstPaint = median(runs.map((run) => run.marks.firstPaint));
   const home = median(runs.map((run) => run.marks.homeShown));
@@ -74,24 +149,23 @@ function floodLines(label: string, figures: FloodFigures): string {
 }
 
 /** Prints the figures of one bench run. */
-export function printReport({ starts, homeFlood, plainFlood }: Report): void {
+export function printReport(report: Report): void {
+  const { starts, homeFlood, plainFlood } = report;
   const first = starts.fast[0];
   const firstScreenEnd = Math.max(
     first.marks.startupShown ?? first.marks.firstPaint,
     first.marks.firstPaint,
-    first.fontsIn ?? first.marks.homeShown,
+    first.fontsIn ?? first.marks.homeShown ?? first.marks.firstPaint,
   );
   const firstScreen = first.fetched.filter((item) => item.endMs <= firstScreenEnd);
-  const beforePaint = first.fetched.filter(
-    (item) => item.kind === 'JS' && item.endMs <= first.marks.firstPaint,
-  );
+  const beforePaint = scriptsBeforePaint(first);
   const lines = [
     '',
     ...bytesTable(
       `First screen: fetched until the start-up scene painted and its fonts were in (${s(firstScreenEnd)})`,
       firstScreen,
     ),
-    `  JS before the first paint: ${kB(beforePaint.reduce((sum, item) => sum + item.gzip, 0))} gzip, ${kB(beforePaint.reduce((sum, item) => sum + item.brotli, 0))} brotli`,
+    `  JS before the first paint: ${kB(totalOf(beforePaint, 'gzip'))} gzip, ${kB(totalOf(beforePaint, 'brotli'))} brotli`,
     `    ${[...beforePaint]
       .sort((a, b) => b.gzip - a.gzip)
       .map((item) => `${scriptName(item.url)} ${kB(item.gzip)}`)
@@ -99,12 +173,14 @@ export function printReport({ starts, homeFlood, plainFlood }: Report): void {
     '',
     ...bytesTable(
       `Up to the home map of a stored passenger (${s(first.marks.homeShown)})`,
-      first.fetched.filter((item) => item.endMs <= first.marks.homeShown),
+      first.fetched.filter((item) => item.endMs <= (first.marks.homeShown ?? Infinity)),
     ),
     '',
     ...timesLine('No throttling', starts.fast),
     '',
     ...timesLine('4x CPU, slow 4G (400 ms round trip, 1.6 Mbit/s down)', starts.slow),
+    '',
+    ...comparisonLines(report),
     '',
     '2,000 CURRENT_ORDERS pushes in one second',
     `  ${''.padEnd(22)}${'last shown'.padStart(10)}${'longest frame gap'.padStart(18)}${'10 ms timer p95'.padStart(18)}`,

@@ -12,7 +12,7 @@ export const SLOW_PHONE = {
 };
 
 export type StartRun = {
-  marks: Required<Pick<PageMarks, 'firstPaint' | 'homeShown'>> & PageMarks;
+  marks: Required<Pick<PageMarks, 'firstPaint'>> & PageMarks;
   /** When the last file of the text font arrived: the text can be drawn as designed. */
   fontsIn?: number;
   /** Every response of the load, `endMs` on the page's clock. */
@@ -41,11 +41,15 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-/** One first load up to the home map, with the phone slowed down or not. */
+/** What a start waits for: the app's home map, or the first paint alone (the blank app). */
+export type StartEnd = 'home' | 'firstPaint';
+
+/** One first load up to the home map (or the first paint), with the phone slowed down or not. */
 export async function startRun(
   browser: Browser,
   origin: string,
   throttled: boolean,
+  end: StartEnd = 'home',
 ): Promise<StartRun> {
   const context = await phoneContext(browser);
   await context.addInitScript(installPageProbe);
@@ -68,11 +72,13 @@ export async function startRun(
   const { fetched, settle } = recordFetches(page);
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   await page.waitForFunction(
-    () => {
+    (until) => {
       const marks = (window as unknown as { __benchMarks?: PageMarks }).__benchMarks;
-      return marks?.homeShown !== undefined && marks.firstPaint !== undefined;
+      return (
+        marks?.firstPaint !== undefined && (until === 'firstPaint' || marks.homeShown !== undefined)
+      );
     },
-    null,
+    end,
     { timeout: 120_000, polling: 250 },
   );
   const { marks, timeOrigin } = await page.evaluate(() => ({

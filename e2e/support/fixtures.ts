@@ -1,7 +1,14 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type LaunchOptions } from '@playwright/test';
 
-import { SIM_ORIGIN, SimulatorControl } from './simulator';
+import { laneBrowserArgs, laneSimOrigin } from './lanes';
+import { SimulatorControl } from './simulator';
 
+/**
+ * The browser tests' own `test`. The one rule for a browser test: take `test` and `expect` from
+ * here and rely on nothing another test did. Each test starts with a fresh page and with its
+ * worker's simulator (./lanes.ts) as it is at start, drives that simulator only through `sim`
+ * (and the page), and may run on any worker, before or after any other test.
+ */
 type Fixtures = {
   /** Requests that tried to leave 127.0.0.1; each one fails the test. */
   outsideRequests: string[];
@@ -10,7 +17,16 @@ type Fixtures = {
   sim: SimulatorControl;
 };
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = { launchOptions: LaunchOptions };
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const args = [...(launchOptions.args ?? []), ...laneBrowserArgs(workerInfo.parallelIndex)];
+      await use({ ...launchOptions, args });
+    },
+    { scope: 'worker' },
+  ],
   outsideRequests: [
     async ({ context }, use) => {
       const outside: string[] = [];
@@ -41,12 +57,15 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  sim: async ({}, use) => {
-    const sim = new SimulatorControl(SIM_ORIGIN);
-    await sim.begin();
-    await use(sim);
-    await sim.end();
-  },
+  sim: [
+    async ({}, use, testInfo) => {
+      const sim = new SimulatorControl(laneSimOrigin(testInfo.parallelIndex));
+      await sim.begin();
+      await use(sim);
+      await sim.end();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

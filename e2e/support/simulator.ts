@@ -1,6 +1,8 @@
-import { DEFAULT_ORDER_STEP_MS } from '../../tools/dispatch-sim/orderBook';
-
-/** The simulator's port in this run (`SIM_PORT`, else its default). */
+/**
+ * The simulator's address the web build calls (`SIM_PORT`, else its default): what the page sees.
+ * Each worker's browser reaches the worker's own simulator there (./lanes.ts); a test drives it
+ * through the `sim` fixture.
+ */
 export const SIM_PORT = Number(process.env.SIM_PORT ?? 8765);
 export const SIM_ORIGIN = `http://127.0.0.1:${SIM_PORT}`;
 export const SIM_SOCKET = `ws://127.0.0.1:${SIM_PORT}/ws/client`;
@@ -16,40 +18,21 @@ export type SimFrame = {
 
 export class SimulatorControl {
   private since = 0;
-  private readonly changed = new Set<string>();
-  private paced = false;
-  private gatewayScripted = false;
-  private linksScripted = false;
-  private pricingChanged = false;
-  private orderErrorsScripted = false;
-  private advanceOrderErrorsScripted = false;
 
   constructor(private readonly base: string) {}
 
-  /** Starts a test: frames from earlier tests no longer count, and earlier overrides are undone. */
+  /**
+   * Starts a test on the service as it is at start: no passenger, order, script or frame of an
+   * earlier test is left.
+   */
   async begin(): Promise<void> {
-    this.since = (await this.log(0)).length;
+    await this.post('reset', {});
+    this.since = 0;
   }
 
+  /** Ends a test: the orders it created stop moving, so nothing of it runs on between tests. */
   async end(): Promise<void> {
-    // Orders a test created would go on moving, and their drivers would write, in later tests.
-    if ((await this.commands()).includes('CREATE_ORDER')) {
-      await this.post('reset', {});
-      this.changed.clear();
-    }
-    for (const command of this.changed) await this.post('restore', { command });
-    this.changed.clear();
-    if (this.paced) await this.post('order-step', { ms: DEFAULT_ORDER_STEP_MS });
-    this.paced = false;
-    if (this.gatewayScripted) await this.post('card-gateway', {});
-    if (this.linksScripted) await this.post('link-service', {});
-    this.gatewayScripted = this.linksScripted = false;
-    if (this.pricingChanged) await this.post('pricing', {});
-    this.pricingChanged = false;
-    if (this.orderErrorsScripted) await this.post('order-errors', { errors: [] });
-    this.orderErrorsScripted = false;
-    if (this.advanceOrderErrorsScripted) await this.post('advance-order-errors', { errors: [] });
-    this.advanceOrderErrorsScripted = false;
+    await this.post('reset', {});
   }
 
   async log(since = this.since): Promise<SimFrame[]> {
@@ -98,6 +81,11 @@ export class SimulatorControl {
     return this.post('push', { command, data, times });
   }
 
+  /** Sends a text frame as it stands, JSON or not. */
+  raw(text: string): Promise<unknown> {
+    return this.post('raw', { text });
+  }
+
   closeAll(code?: number): Promise<unknown> {
     return this.post('close', { code });
   }
@@ -108,30 +96,40 @@ export class SimulatorControl {
   }
 
   async overrideJson(command: string, data: unknown): Promise<void> {
-    this.changed.add(command);
     await this.post('override-json', { command, data });
   }
 
-  /** Holds every reply to `command` back by `ms` until the test ends. */
-  async delay(command: string, ms: number): Promise<void> {
-    this.changed.add(command);
-    await this.post('delay', { command, ms });
+  /** Holds every reply to `command` back by `ms` until the test ends; or only the next `times`. */
+  async delay(command: string, ms: number, times?: number): Promise<void> {
+    await this.post('delay', { command, ms, times });
+  }
+
+  /** Replies a delay holds back that have not gone out yet. */
+  async heldReplies(): Promise<number> {
+    return ((await this.get('held-replies')) as { count: number }).count;
   }
 
   async drop(command: string): Promise<void> {
-    this.changed.add(command);
     await this.post('drop', { command });
+  }
+
+  /** Takes `command` and neither handles nor answers it, until the test ends. */
+  async swallow(command: string): Promise<void> {
+    await this.post('swallow', { command });
+  }
+
+  /** The next `command` closes its socket: before it is handled, or once handled, unanswered. */
+  async closeOn(command: string, moment: 'before-handling' | 'after-handling'): Promise<void> {
+    await this.post('close-on', { command, moment });
   }
 
   /** Undoes an override or drop of `command` before the test ends. */
   async restore(command: string): Promise<void> {
     await this.post('restore', { command });
-    this.changed.delete(command);
   }
 
   /** How orders move until the test ends: every `ms`, or only when told (`advance-order`). */
   async orderStep(ms: number | 'manual'): Promise<void> {
-    this.paced = true;
     await this.post('order-step', { ms });
   }
 
@@ -167,7 +165,6 @@ export class SimulatorControl {
     confirm?: boolean;
     delayMs?: number;
   }): Promise<void> {
-    this.gatewayScripted = true;
     await this.post('card-gateway', script);
   }
 
@@ -177,7 +174,6 @@ export class SimulatorControl {
 
   /** Scripts the short-link service; undone before the test ends. */
   async scriptLinkService(script: { refuse?: boolean; delayMs?: number }): Promise<void> {
-    this.linksScripted = true;
     await this.post('link-service', script);
   }
 
@@ -187,7 +183,6 @@ export class SimulatorControl {
 
   /** Prices by a demand coefficient and offers only the tariffs named; undone when the test ends. */
   async setPricing(pricing: { coefficient?: number; tariffIds?: number[] }): Promise<void> {
-    this.pricingChanged = true;
     await this.post('pricing', pricing);
   }
 
@@ -208,13 +203,11 @@ export class SimulatorControl {
 
   /** The next orders are answered with these errors, one each; the rest undone when the test ends. */
   async scriptOrderErrors(errors: string[]): Promise<void> {
-    this.orderErrorsScripted = true;
     await this.post('order-errors', { errors });
   }
 
   /** The next changes of planned orders are refused with these errors, one each. */
   async scriptAdvanceOrderErrors(errors: string[]): Promise<void> {
-    this.advanceOrderErrorsScripted = true;
     await this.post('advance-order-errors', { errors });
   }
 

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,8 +16,9 @@ import { BackRule } from './backRule';
 import { navigationRef, router } from './router';
 import { INITIAL_SCENE, SCENE_KEYS, type SceneKey, type SceneParams } from './sceneKeys';
 import { sceneRegistry } from './sceneRegistry';
+import { createSceneStack } from './sceneStack';
 
-const Stack = createNativeStackNavigator<SceneParams>();
+const Stack = createSceneStack<SceneParams>();
 
 // Every scene draws its own header. Scenes below the top keep rendering: they react to the
 // store and run their timers while covered.

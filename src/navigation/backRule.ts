@@ -1,4 +1,4 @@
-import { actions } from '../core/actions';
+import { setTo } from '../core/actions/userActions';
 import type { AppDispatch } from '../core/store';
 import type { Router } from './router';
 
@@ -31,7 +31,7 @@ export class BackRule {
     if (this.backButtonPressedOnceToExit) {
       exitApp();
       // Leaving the app forgets the destinations of the order being composed.
-      dispatch(actions.setTo());
+      dispatch(setTo());
       return true;
     }
     this.backButtonPressedOnceToExit = true;

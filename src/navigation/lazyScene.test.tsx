@@ -33,24 +33,34 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScene', () => {
-  it('fetches the scenes of the common road once the fonts are in, and no other', async () => {
+  it('fetches the scenes of the common road beside the fonts, and no other', async () => {
     mockFonts = new Promise((resolve) => (mockFontsIn = resolve));
     const home = loader();
+    const signIn = loader();
     const profile = loader();
     lazyScene(home.load, 'Rides', { fetchAtStart: true });
+    lazyScene(signIn.load, 'Rides', { fetchAtStart: true });
     lazyScene(profile.load, 'Rides');
 
-    const fetched = fetchStartScenes();
+    let done = false;
+    const fetched = fetchStartScenes().then(() => {
+      done = true;
+    });
     await settle();
-    expect(home.calls).toHaveLength(0);
-
-    mockFontsIn();
-    await settle();
+    // Asked for while the fonts are still on their way, not after them.
     expect(home.calls).toHaveLength(1);
+    expect(signIn.calls).toHaveLength(1);
     expect(profile.calls).toHaveLength(0);
+
+    home.calls[0].resolve(rides);
     // A scene that fails does not hold the start-up back; it is fetched again when it opens.
-    home.calls[0].reject(new Error('offline'));
-    await expect(fetched).resolves.toBeUndefined();
+    signIn.calls[0].reject(new Error('offline'));
+    await settle();
+    // The scenes draw in their font: the fetch ends once the fonts are in too.
+    expect(done).toBe(false);
+    mockFontsIn();
+    await fetched;
+    expect(done).toBe(true);
   });
 
   it('shows a spinner until the module and the fonts are in, then the scene with its props', async () => {

@@ -23,13 +23,14 @@ const startScenes: LazyScene<never>[] = [];
 let startFetch: Promise<void> | undefined;
 
 /**
- * Fetches the scenes marked `fetchAtStart`, once the fonts are in so that they come first on a
- * slow link. Resolves when each has loaded or failed; a failed one tries again when it opens.
+ * Fetches the scenes marked `fetchAtStart`, side by side with the fonts: on a slow link a chain of
+ * fetches that wait on each other costs a round trip each. Resolves when each has loaded (and the
+ * fonts are in, or have failed) or failed; a failed one tries again when it opens.
  */
 export function fetchStartScenes(): Promise<void> {
-  startFetch ??= appFontsSettled()
-    .then(() => Promise.allSettled(startScenes.map((scene) => scene.preload())))
-    .then(() => undefined);
+  startFetch ??= Promise.allSettled(startScenes.map((scene) => scene.preload())).then(
+    () => undefined,
+  );
   return startFetch;
 }
 

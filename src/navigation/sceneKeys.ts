@@ -71,7 +71,8 @@ export type SceneParams = {
   mapDir: { orderId?: number; scene?: string } | undefined;
   /** `orderId`: the planned order edited; `scene` "addCreditCard" back from adding a card. */
   changePlanned: { scene?: string; orderId?: number } | undefined;
-  cancelModalNew: undefined;
+  /** `orderId`: the order the order scene shows, which is the one cancelled. */
+  cancelModalNew: { orderId?: number } | undefined;
   address: AddressPickParams | undefined;
   /** Any `startPage` opens the tab of planned rides. */
   rides: { startPage?: number } | undefined;

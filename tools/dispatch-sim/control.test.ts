@@ -129,7 +129,9 @@ describe('control channel', () => {
     await post('delay', { command: 'GET_SETTINGS', ms: 200 });
     client.send('GET_SETTINGS', settings);
     expect(await client.nothingWithin('GET_SETTINGS', 100)).toBe(true);
+    expect((await get('held-replies')).body).toEqual({ count: 1 });
     expect((await client.next('GET_SETTINGS')).data).toHaveProperty('currency', 'UAH');
+    expect((await get('held-replies')).body).toEqual({ count: 0 });
   });
 
   it('closes the sockets with the code given, and refuses a code that a close cannot carry', async () => {
@@ -202,9 +204,12 @@ describe('control channel', () => {
     ['POST', 'feedback-reply', { clientId: 1001 }, {}, 400, /"text"/],
     ['POST', 'push', { data: {} }, {}, 400, /"command"/],
     ['POST', 'delay', { command: 'PING' }, {}, 400, /"ms"/],
+    ['POST', 'delay', { command: 'PING', ms: 10, times: 0 }, {}, 400, /"times"/],
     ['POST', 'push', { command: 'PING', times: 0 }, {}, 400, /"times"/],
     ['POST', 'push', { command: 'PING', times: 1e6 }, {}, 400, /"times"/],
     ['POST', 'override-json', { command: 'PING' }, {}, 400, /"data"/],
+    ['POST', 'close-on', { command: 'CREATE_ORDER', moment: 'later' }, {}, 400, /"moment"/],
+    ['POST', 'swallow', {}, {}, 400, /"command"/],
     ['POST', 'push', [1], {}, 400, /JSON object/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'text/plain' }, 415, /json/],
     ['POST', 'push', { command: 'PING' }, { 'Content-Type': 'application/jsonp' }, 415, /json/],

@@ -121,7 +121,11 @@ function postRoutes(sim: Simulator): Record<string, Route> {
     delay: (body) => {
       const ms = optionalNumber(body.ms, 'ms');
       if (ms === undefined) throw new ControlError(400, '"ms" is required');
-      sim.delay(text(body, 'command'), ms);
+      const times = optionalNumber(body.times, 'times');
+      if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
+        throw new ControlError(400, '"times" must be a whole number from 1');
+      }
+      sim.delay(text(body, 'command'), ms, times);
       return {};
     },
     drop: (body) => {
@@ -132,6 +136,18 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       if (!('data' in body)) throw new ControlError(400, '"data" is required (null is allowed)');
       const reply = body.data;
       sim.override(text(body, 'command'), () => reply);
+      return {};
+    },
+    swallow: (body) => {
+      sim.swallow(text(body, 'command'));
+      return {};
+    },
+    'close-on': (body) => {
+      const { moment } = body;
+      if (moment !== 'before-handling' && moment !== 'after-handling') {
+        throw new ControlError(400, '"moment" must be "before-handling" or "after-handling"');
+      }
+      sim.closeOn(text(body, 'command'), moment);
       return {};
     },
     restore: (body) => {
@@ -234,6 +250,7 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
   return {
     log: async (query) => ({ frames: sim.log.slice(optionalNumber(query.get('since'), 'since')) }),
     connections: async () => ({ count: sim.connections() }),
+    'held-replies': async () => ({ count: sim.heldReplies() }),
     'card-payments': async () => ({ payments: sim.cardGateway.list() }),
     'short-links': async () => ({ requests: sim.linkService.requests() }),
     checkouts: async () => ({ checkouts: sim.checkoutProvider.posts() }),

@@ -308,6 +308,18 @@ describe('scripting', () => {
     expect((await client.next('GET_SETTINGS', 1000)).data).toHaveProperty('currency');
   });
 
+  it('delays only the next replies when told how many, so a later reply can overtake', async () => {
+    sim.delay('GET_SETTINGS', 300, 1);
+    client.send('GET_SETTINGS', settingsRequest);
+    await sim.waitFor('GET_SETTINGS');
+    expect(sim.heldReplies()).toBe(1);
+    client.send('GET_SETTINGS', { taxiToken: 'unknown' });
+    // The second request's answer comes first: the first is still held back.
+    expect((await client.next('GET_SETTINGS', 1000)).data).not.toHaveProperty('currency');
+    expect((await client.next('GET_SETTINGS', 1000)).data).toHaveProperty('currency');
+    expect(sim.heldReplies()).toBe(0);
+  });
+
   it('drops the replies to a command until it is restored', async () => {
     sim.drop('GET_SETTINGS');
     client.send('GET_SETTINGS', settingsRequest);
@@ -328,6 +340,40 @@ describe('scripting', () => {
     expect(await request('CURRENT_ORDERS', null)).toEqual({ currentOrders: [] });
     expect(sim.log.every((entry) => entry.problem === undefined)).toBe(true);
   });
+
+  it('swallows a command: logged, not handled, not answered', async () => {
+    sim.swallow('GET_SETTINGS');
+    client.send('GET_SETTINGS', settingsRequest);
+    await sim.waitFor('GET_SETTINGS');
+    expect(await client.nothingWithin('GET_SETTINGS', 150)).toBe(true);
+    expect(sim.log.at(-1)).toMatchObject({ command: 'GET_SETTINGS' });
+  });
+
+  it.each([
+    ['before-handling', 0],
+    ['after-handling', 1],
+  ] as const)(
+    'closes the socket of the next order %s, unanswered; the next one is served',
+    async (moment, created) => {
+      const order = {
+        clientId: 1001,
+        lat0: 50.45,
+        lon0: 30.52,
+        lat1: 50.41,
+        lon1: 30.52,
+        dt: null,
+        paymentTypeId: 0,
+      };
+      const before = sim.currentOrders(1001).length;
+      sim.closeOn('CREATE_ORDER', moment);
+      client.send('CREATE_ORDER', order);
+      expect(await client.closed).toBe(1000);
+      expect(sim.currentOrders(1001)).toHaveLength(before + created);
+      client = await connectClient(sim.url);
+      expect(await request('CREATE_ORDER', order)).toHaveProperty('success');
+      expect(sim.currentOrders(1001)).toHaveLength(before + created + 1);
+    },
+  );
 
   it('survives an override that throws', async () => {
     sim.override('LOGON', () => {

@@ -18,9 +18,9 @@ import { DEFAULT_ORDER_STEP_MS, type OrderBookHooks, type OrderStepMs } from './
 import { encodeFrame, isRecord, parseFrame } from './protocol';
 import { withReverseGeocoder } from './reverseGeocoder';
 import { createServiceState } from './serviceState';
-import type { FlapMode, Simulator } from './simulatorApi';
+import type { CloseMoment, FlapMode, Simulator } from './simulatorApi';
 
-export type { FlapMode, Simulator } from './simulatorApi';
+export type { CloseMoment, FlapMode, Simulator } from './simulatorApi';
 
 export const SOCKET_PATH = '/ws/client';
 export const DEFAULT_PORT = 8765;
@@ -50,8 +50,14 @@ export interface SimulatorOptions {
 
 interface CommandScript {
   delayMs?: number;
+  /** How many more replies the delay holds back; unset, every one. */
+  delayTimes?: number;
   dropped?: boolean;
   override?: Handler;
+  /** The frame is logged and nothing else: not handled, not answered. */
+  swallowed?: boolean;
+  /** The next frame closes its socket, before it is handled or once handled, unanswered. */
+  closeOn?: CloseMoment;
 }
 
 function textOf(raw: RawData): string {
@@ -132,6 +138,15 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     return created;
   };
 
+  /** The delay of the reply about to go out; a delay for a number of replies counts this one. */
+  const scriptedDelay = (commandScript: CommandScript | undefined): number => {
+    if (commandScript?.delayMs === undefined) return 0;
+    if (commandScript.delayTimes === undefined) return commandScript.delayMs;
+    if (commandScript.delayTimes <= 0) return 0;
+    commandScript.delayTimes -= 1;
+    return commandScript.delayMs;
+  };
+
   const answer = (socket: WebSocket, command: string, reply: unknown, delayMs = 0) => {
     const send = () => {
       if (socket.readyState === WebSocket.OPEN) socket.send(encodeFrame(command, reply));
@@ -175,6 +190,14 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       signedOn: (clientId) => signedOn(connectionId, clientId),
     };
     const commandScript = scripts.get(command);
+    const closeOn = commandScript?.closeOn;
+    if (commandScript) commandScript.closeOn = undefined;
+    if (commandScript?.swallowed || closeOn === 'before-handling') {
+      frameLog.record(connectionId, { command, data });
+      onNote(`Connection ${connectionId}: ${command} (scripted: not handled)`, 'traffic');
+      if (closeOn) socket.close(1000);
+      return;
+    }
     let outcome: ReturnType<typeof handleCommand>;
     try {
       outcome = commandScript?.override
@@ -195,8 +218,12 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     });
     if (outcome.known) onNote(`Connection ${connectionId}: ${command}`, 'traffic');
     else onNote(`Connection ${connectionId}: ${command} (unknown, ignored)`, 'problem');
+    if (closeOn === 'after-handling') {
+      socket.close(1000);
+      return;
+    }
     if (!outcome.known || outcome.reply === undefined || commandScript?.dropped) return;
-    answer(socket, command, outcome.reply, commandScript?.delayMs);
+    answer(socket, command, outcome.reply, scriptedDelay(commandScript));
   };
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
@@ -247,14 +274,21 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     reply: push,
     push,
     sendRaw: sendText,
-    delay: (command, ms) => {
+    delay: (command, ms, times) => {
       script(command).delayMs = ms;
+      script(command).delayTimes = times;
     },
     drop: (command) => {
       script(command).dropped = true;
     },
     override: (command, handler) => {
       script(command).override = handler;
+    },
+    swallow: (command) => {
+      script(command).swallowed = true;
+    },
+    closeOn: (command, moment) => {
+      script(command).closeOn = moment;
     },
     restore: (command) => {
       scripts.delete(command);
@@ -303,6 +337,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     reset: () => {
       state.orders.stop();
       links.clear();
+      for (const timer of pendingReplies) clearTimeout(timer);
+      pendingReplies.clear();
       scripts.clear();
       frameLog.clear();
       flap = 'off';
@@ -320,6 +356,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       return targets.length;
     },
     connections: () => openSockets().length,
+    heldReplies: () => pendingReplies.size,
     cardGateway,
     linkService,
     checkoutProvider,

@@ -22,12 +22,22 @@ export interface Simulator {
   reply(command: string, data: unknown, connectionId?: number): number;
   push(command: string, data: unknown, connectionId?: number): number;
   sendRaw(text: string, connectionId?: number): number;
-  /** Holds back the replies to a command for `ms` milliseconds. */
-  delay(command: string, ms: number): void;
+  /**
+   * Holds back the replies to a command for `ms` milliseconds; with `times`, only the next
+   * `times` replies, and the later ones go at once.
+   */
+  delay(command: string, ms: number, times?: number): void;
   /** Sends no reply to a command. */
   drop(command: string): void;
   /** Answers a command with a handler of the test's own; undefined from it sends no reply. */
   override(command: string, handler: Handler): void;
+  /** Takes a command and does nothing with it: it is logged, not handled and not answered. */
+  swallow(command: string): void;
+  /**
+   * The next frame of a command closes its socket: before it is handled (the server never took
+   * it) or once it is handled, without a reply (the server took it and the answer was lost).
+   */
+  closeOn(command: string, moment: CloseMoment): void;
   /** Gives a command its default behaviour back. */
   restore(command: string): void;
   /** With `demoAccount`, the passenger starts with the demo passenger's rides, places and more. */
@@ -70,6 +80,8 @@ export interface Simulator {
   /** Closes every socket from the server side; returns how many were open. */
   closeAll(code?: number): number;
   connections(): number;
+  /** Replies held back by a delay that have not gone out yet. */
+  heldReplies(): number;
   /** The test card gateway on the same port, under "/gateway/". */
   cardGateway: CardGateway;
   /** The short-link service's stand-in on the same port. */
@@ -84,6 +96,9 @@ export interface Simulator {
  * `push-close` answers a sign-on with a `CURRENT_ORDERS` push naming the connection and closes.
  */
 export type FlapMode = 'off' | 'close' | 'push-close';
+
+/** When a scripted close comes: before the frame is handled, or once it is. */
+export type CloseMoment = 'before-handling' | 'after-handling';
 
 /** A rating as `RANK_ORDER` gave it. */
 export type RideRating = { orderId: number; rating: number; comments: string; reasonId: number[] };

@@ -5,7 +5,7 @@
 //                                           table gives (run it after editing glyphs.json)
 //
 // The outputs come from one pass over one table: the glyph table is taken from the SVG font that
-// becomes the TTF, so the font and the table cannot disagree. The app's renderer reads only the
+// becomes the TTF (phones) and its WOFF2 copy (the web), so the fonts and the table cannot disagree. The app's renderer reads only the
 // glyph map (name and code point of each glyph), which leaves the outlines out of its bundle.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -16,6 +16,7 @@ import { PassThrough } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
+import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -23,6 +24,7 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '../..');
 const TABLE_FILE = join(HERE, 'glyphs.json');
 const FONT_FILE = join(ROOT, 'src/assets/fonts/fontello.ttf');
+const WEB_FONT_FILE = join(ROOT, 'src/assets/fonts/fontello.woff2');
 const CONFIG_FILE = join(ROOT, 'src/ui/icons/iconFontConfig.json');
 const MAP_FILE = join(ROOT, 'src/ui/icons/ownGlyphMap.json');
 const MDI_DIR = join(
@@ -159,16 +161,24 @@ async function build() {
   const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', copyright: COPYRIGHT });
   const config = glyphTable(table, svgFont);
   const map = Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code]));
+  const font = Buffer.from(ttf.buffer);
   return {
-    font: Buffer.from(ttf.buffer),
+    font,
+    webFont: Buffer.from(
+      await subsetFont(font, null, { keepAllGlyphs: true, targetFormat: 'woff2' }),
+    ),
     config: await formatted(config, CONFIG_FILE),
     map: await formatted({ name: config.name, glyphs: map }, MAP_FILE),
   };
 }
 
-const { font, config, map } = await build();
+const { font, webFont, config, map } = await build();
 if (process.argv.includes('--check')) {
-  const fontSame = existsSync(FONT_FILE) && readFileSync(FONT_FILE).equals(font);
+  const fontSame =
+    existsSync(FONT_FILE) &&
+    readFileSync(FONT_FILE).equals(font) &&
+    existsSync(WEB_FONT_FILE) &&
+    readFileSync(WEB_FONT_FILE).equals(webFont);
   const configSame = existsSync(CONFIG_FILE) && readFileSync(CONFIG_FILE, 'utf8') === config;
   const mapSame = existsSync(MAP_FILE) && readFileSync(MAP_FILE, 'utf8') === map;
   if (!fontSame || !configSame || !mapSame)
@@ -177,7 +187,8 @@ if (process.argv.includes('--check')) {
 } else {
   mkdirSync(dirname(FONT_FILE), { recursive: true });
   writeFileSync(FONT_FILE, font);
+  writeFileSync(WEB_FONT_FILE, webFont);
   writeFileSync(CONFIG_FILE, config);
   writeFileSync(MAP_FILE, map);
-  console.log(`icon-font: wrote ${FONT_FILE}, ${CONFIG_FILE} and ${MAP_FILE}`);
+  console.log(`icon-font: wrote ${FONT_FILE}, ${WEB_FONT_FILE}, ${CONFIG_FILE} and ${MAP_FILE}`);
 }

@@ -1,8 +1,19 @@
 /** @jest-environment node */
 import { XML } from 'expo/config-plugins';
 
-import { releaseNetworkSecurityConfig } from '../../phone/withLoopbackCleartextOnly';
-import { cleartextRule, mergePermissions, permissionDeclarations } from './androidManifest';
+import {
+  debugNetworkSecurityConfig,
+  releaseNetworkSecurityConfig,
+} from '../../phone/withDevelopmentOnlyLocalNetworking';
+import { storedDataBackup } from '../../phone/permissions';
+import { dataExtractionRules } from '../../phone/withoutStoredDataBackup';
+import {
+  cleartextRule,
+  extractionRules,
+  mergePermissions,
+  permissionDeclarations,
+  xmlResource,
+} from './androidManifest';
 
 const manifest = (body: string) =>
   XML.parseXMLAsync(
@@ -72,9 +83,11 @@ describe('the merged permissions', () => {
 });
 
 describe('the cleartext rule', () => {
-  it('reads the release config the build writes as loopback only', async () => {
-    const parsed = await XML.parseXMLAsync(releaseNetworkSecurityConfig());
-    expect(cleartextRule(parsed)).toEqual({ baseAllows: false, hosts: ['127.0.0.1', 'localhost'] });
+  it('reads the configs the build writes: none in the clear for release, any host for debug', async () => {
+    const release = await XML.parseXMLAsync(releaseNetworkSecurityConfig());
+    expect(cleartextRule(release)).toEqual({ baseAllows: false, hosts: [] });
+    const debug = await XML.parseXMLAsync(debugNetworkSecurityConfig());
+    expect(cleartextRule(debug)).toEqual({ baseAllows: true, hosts: [] });
   });
 
   it('reads an unset base and ignores domains that refuse plain traffic', async () => {
@@ -83,5 +96,35 @@ describe('the cleartext rule', () => {
       <domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="true">taxi.example.com</domain></domain-config>
     </network-security-config>`);
     expect(cleartextRule(parsed)).toEqual({ baseAllows: undefined, hosts: ['taxi.example.com'] });
+  });
+});
+
+describe('the data extraction rules', () => {
+  it('reads the rules the build writes as leaving every domain out of both copies', async () => {
+    const parsed = await XML.parseXMLAsync(dataExtractionRules());
+    const whole = { includes: [], excludes: [...storedDataBackup.androidDomainsLeftOut] };
+    expect(extractionRules(parsed)).toEqual({ cloudBackup: whole, deviceTransfer: whole });
+  });
+
+  it('counts an exclusion of a path inside a domain as leaving the domain in, and a missing section', async () => {
+    const parsed = await XML.parseXMLAsync(`<data-extraction-rules>
+      <cloud-backup>
+        <include domain="sharedpref" path="settings.xml"/>
+        <exclude domain="database" path="RKStorage"/>
+        <exclude domain="file"/>
+      </cloud-backup>
+    </data-extraction-rules>`);
+    expect(extractionRules(parsed)).toEqual({
+      cloudBackup: { includes: ['sharedpref'], excludes: ['file'] },
+      deviceTransfer: null,
+    });
+  });
+
+  it.each([
+    ['@xml/data_extraction_rules', 'data_extraction_rules'],
+    ['@drawable/rules', undefined],
+    [undefined, undefined],
+  ])('names the XML resource of %s', (reference, name) => {
+    expect(xmlResource(reference)).toBe(name);
   });
 });

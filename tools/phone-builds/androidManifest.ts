@@ -114,3 +114,44 @@ export function cleartextRule(parsed: unknown): CleartextRule {
     .map((domain) => (typeof domain === 'string' ? domain : (domain._ ?? '')).trim());
   return { baseAllows: base === undefined ? undefined : base === 'true', hosts };
 }
+
+/** One section of the data extraction rules: the domains it takes and those it leaves out whole. */
+export type ExtractionSection = { includes: string[]; excludes: string[] };
+
+/** What Android 12 and later copy: the two sections of the data extraction rules. */
+export type ExtractionRules = {
+  cloudBackup: ExtractionSection | null;
+  deviceTransfer: ExtractionSection | null;
+};
+
+type RuleElement = { $?: Record<string, string | undefined> };
+type RuleSection = { include?: RuleElement[]; exclude?: RuleElement[] };
+
+function extractionSection(section: RuleSection | undefined): ExtractionSection | null {
+  if (!section) return null;
+  const domains = (elements: RuleElement[] | undefined, whole: boolean) =>
+    (elements ?? []).flatMap((element) => {
+      const domain = element.$?.domain;
+      const path = element.$?.path ?? '';
+      return domain && (!whole || path === '' || path === '.') ? [domain] : [];
+    });
+  // An exclusion of a path inside a domain leaves the rest of the domain in.
+  return { includes: domains(section.include, false), excludes: domains(section.exclude, true) };
+}
+
+export function extractionRules(parsed: unknown): ExtractionRules {
+  const root =
+    (parsed as { 'data-extraction-rules'?: Record<string, unknown> } | null)?.[
+      'data-extraction-rules'
+    ] ?? {};
+  const section = (name: string) => (root[name] as RuleSection[] | undefined)?.[0];
+  return {
+    cloudBackup: extractionSection(section('cloud-backup')),
+    deviceTransfer: extractionSection(section('device-transfer')),
+  };
+}
+
+/** The XML resource an attribute of the manifest names (`@xml/name`), if any. */
+export function xmlResource(reference: string | undefined): string | undefined {
+  return reference?.match(/^@xml\/(\w+)$/)?.[1];
+}

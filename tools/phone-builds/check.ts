@@ -8,18 +8,26 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { pushEnvironment } from '../../src/config/pushEnvironment';
 import { LANGUAGE_CODES } from '../../src/core/i18n/languages';
 import {
   appPermissions,
   blockedAndroidPermissions,
+  iosBackgroundModes,
   iosEntitlements,
+  iosPrivacy,
+  releaseCleartextHosts,
+  storedDataBackup,
 } from '../../phone/permissions';
-import { CLEARTEXT_HOSTS } from '../../phone/withLoopbackCleartextOnly';
+import { ANDROID_DEBUG_VARIANTS } from '../../phone/withDevelopmentOnlyLocalNetworking';
 import {
   cleartextRule,
+  extractionRules,
   mergePermissions,
   permissionDeclarations,
   readManifest,
+  xmlResource,
+  type CleartextRule,
 } from './androidManifest';
 import { compareAndroid, compareIos, type AndroidFindings, type PermissionList } from './compare';
 import { readIosProject } from './iosProject';
@@ -36,19 +44,29 @@ const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
 const autolinking = require.resolve('expo/bin/autolinking', { paths: [root] });
 const PLATFORMS = ['android', 'ios'] as const;
 
-const list: PermissionList = {
-  permissions: appPermissions,
-  blocked: blockedAndroidPermissions,
-  entitlements: iosEntitlements,
-  languages: LANGUAGE_CODES,
-  cleartextHosts: CLEARTEXT_HOSTS,
-};
+function permissionList(env: NodeJS.ProcessEnv): PermissionList {
+  return {
+    permissions: appPermissions,
+    blocked: blockedAndroidPermissions,
+    entitlements: iosEntitlements,
+    languages: LANGUAGE_CODES,
+    backgroundModes: iosBackgroundModes,
+    backupDomains: storedDataBackup.androidDomainsLeftOut,
+    cleartextHosts: releaseCleartextHosts,
+    privacy: iosPrivacy,
+    pushEnvironment: pushEnvironment(env),
+  };
+}
 
-/** The demo brand unless told otherwise; files named relative to the project stay found. */
+/**
+ * The demo brand unless told otherwise, generated as for a store build (the production push
+ * environment) unless told otherwise; files named relative to the project stay found.
+ */
 function checkEnvironment(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     APP_TARGET: process.env.APP_TARGET ?? 'kavro',
+    IOS_PUSH_ENVIRONMENT: process.env.IOS_PUSH_ENVIRONMENT || 'production',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -97,20 +115,46 @@ async function readAndroid(project: string, env: NodeJS.ProcessEnv): Promise<And
     permissionDeclarations(manifest),
     await libraryDeclarations(folders),
   );
-  const reference = manifest.manifest.application?.[0]?.$?.['android:networkSecurityConfig'];
-  const configName = reference?.match(/^@xml\/(\w+)$/)?.[1];
-  const configFile = configName && path.join(main, 'res', 'xml', `${configName}.xml`);
-  const cleartext =
-    configFile && fs.existsSync(configFile) ? cleartextRule(await readManifest(configFile)) : null;
-  return { ...merged, securityConfigInUse: Boolean(configName), cleartext };
+  const application = manifest.manifest.application?.[0]?.$ ?? {};
+  const xmlFile = (sourceSet: string, name: string | undefined) => {
+    const file = name && path.join(sourceSet, 'res', 'xml', `${name}.xml`);
+    return file && fs.existsSync(file) ? file : undefined;
+  };
+  const configName = xmlResource(application['android:networkSecurityConfig']);
+  const rule = async (sourceSet: string): Promise<CleartextRule | null> => {
+    const file = xmlFile(sourceSet, configName);
+    return file ? cleartextRule(await readManifest(file)) : null;
+  };
+  const debugCleartext: Record<string, CleartextRule | null> = {};
+  for (const variant of ANDROID_DEBUG_VARIANTS) {
+    const sourceSet = path.join(project, 'android', 'app', 'src', variant);
+    if (fs.existsSync(sourceSet)) debugCleartext[variant] = await rule(sourceSet);
+  }
+  const rulesFile = xmlFile(main, xmlResource(application['android:dataExtractionRules']));
+  return {
+    ...merged,
+    securityConfigInUse: Boolean(configName),
+    cleartext: await rule(main),
+    debugCleartext,
+    backup: {
+      allowBackup: application['android:allowBackup'],
+      extractionRules: rulesFile ? extractionRules(await readManifest(rulesFile)) : null,
+    },
+  };
 }
 
 function summary(android: AndroidFindings, ios: ReturnType<typeof readIosProject>): string[] {
+  const privacy = ios.privacyManifest;
   return [
     `Android asks for ${android.asked.size} permissions and blocks ${android.removed.size}; ` +
-      `plain traffic only to ${android.cleartext?.hosts.join(', ') || 'no host'}`,
+      `plain traffic in release builds to ${android.cleartext?.hosts.join(', ') || 'no host'}; ` +
+      `backup ${android.backup.allowBackup === 'false' ? 'off' : 'on'}`,
     `iOS holds ${Object.keys(ios.usageTexts).length} usage texts, localised in ` +
-      `${Object.keys(ios.localisations).sort().join(', ')}; entitlements ${ios.entitlements.join(', ')}`,
+      `${Object.keys(ios.localisations).sort().join(', ')}; entitlements ${ios.entitlements.join(', ')} ` +
+      `(push environment ${String(ios.pushEnvironment)}); background modes ` +
+      `${ios.backgroundModes.join(', ') || 'none'}`,
+    `iOS privacy manifest: ${privacy ? Object.keys(privacy.accessedApis).length : 0} required-reason APIs, ` +
+      `${privacy?.collectedData.length ?? 0} collected data types`,
   ];
 }
 
@@ -137,6 +181,7 @@ async function buildBundle(
 
 /** Generates both native projects in the stand-in and compares them with the list. */
 async function checkNativeProjects(project: string, env: NodeJS.ProcessEnv): Promise<string[]> {
+  const list = permissionList(env);
   const prebuild = await runNode(expoCli, ['prebuild', '--no-install'], project, env);
   if (!prebuild.ok) return [failureOf('Generating the native projects', prebuild)];
   console.log(`  native projects generated in ${prebuild.seconds.toFixed(1)} s`);

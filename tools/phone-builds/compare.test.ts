@@ -13,29 +13,47 @@ const list: PermissionList = {
         texts: { en: 'Camera', uk: 'Камера', ru: 'Камера ру', sk: 'Fotoaparát' },
       },
     },
-    photos: {
-      reason: 'profile photo',
-      android: [{ name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdkVersion: 32 }],
+    storage: {
+      reason: 'camera on old Android',
+      android: [{ name: 'android.permission.WRITE_EXTERNAL_STORAGE', maxSdkVersion: 28 }],
     },
   },
   blocked: [{ name: 'android.permission.RECORD_AUDIO', reason: 'no sound' }],
   entitlements: [{ key: 'aps-environment', reason: 'pushes' }],
   languages: ['en', 'uk', 'ru', 'sk'],
-  cleartextHosts: ['127.0.0.1', 'localhost'],
+  backgroundModes: [],
+  backupDomains: ['database', 'sharedpref'],
+  cleartextHosts: [],
+  privacy: {
+    tracking: false,
+    collectedPurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    accessedApis: [
+      { category: 'NSPrivacyAccessedAPICategoryUserDefaults', reasons: ['CA92.1'], why: 'RN' },
+    ],
+    collectedData: [{ type: 'NSPrivacyCollectedDataTypePhoneNumber', why: 'sign-in' }],
+  },
+  pushEnvironment: 'production',
 };
+
+const leftOut = () => ({ includes: [] as string[], excludes: ['database', 'sharedpref'] });
 
 function androidAsListed(): AndroidFindings {
   return {
     asked: new Map([
       ['android.permission.CAMERA', { sources: ['expo-image-picker'] }],
       [
-        'android.permission.READ_EXTERNAL_STORAGE',
-        { maxSdkVersion: 32, sources: ['the app manifest'] },
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        { maxSdkVersion: 28, sources: ['the app manifest'] },
       ],
     ]),
     removed: new Set(['android.permission.RECORD_AUDIO']),
     securityConfigInUse: true,
-    cleartext: { baseAllows: false, hosts: ['127.0.0.1', 'localhost'] },
+    cleartext: { baseAllows: false, hosts: [] },
+    debugCleartext: { debug: { baseAllows: true, hosts: [] } },
+    backup: {
+      allowBackup: 'false',
+      extractionRules: { cloudBackup: leftOut(), deviceTransfer: leftOut() },
+    },
   };
 }
 
@@ -49,8 +67,27 @@ function iosAsListed(): IosFindings {
       sk: { NSCameraUsageDescription: 'Fotoaparát' },
     },
     entitlements: ['aps-environment'],
+    pushEnvironment: 'production',
     arbitraryLoads: false,
     exceptionDomains: [],
+    localNetworking: false,
+    debugLocalNetworking: true,
+    backgroundModes: [],
+    storeExcludedFromBackup: true,
+    privacyManifest: {
+      tracking: false,
+      trackingDomains: [],
+      accessedApis: { NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'] },
+      collectedData: [
+        {
+          type: 'NSPrivacyCollectedDataTypePhoneNumber',
+          linked: true,
+          tracking: false,
+          purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        },
+      ],
+    },
+    privacyManifestInBundle: true,
   };
 }
 
@@ -73,8 +110,17 @@ describe('the Android comparison', () => {
     [
       'an upper API level that was dropped',
       (found) =>
-        found.asked.set('android.permission.READ_EXTERNAL_STORAGE', { sources: ['a-lib'] }),
-      'Android asks for android.permission.READ_EXTERNAL_STORAGE on every API level; the list (photos) says up to API 32',
+        found.asked.set('android.permission.WRITE_EXTERNAL_STORAGE', { sources: ['a-lib'] }),
+      'Android asks for android.permission.WRITE_EXTERNAL_STORAGE on every API level; the list (storage) says up to API 28',
+    ],
+    [
+      "a library's higher upper API level",
+      (found) =>
+        found.asked.set('android.permission.WRITE_EXTERNAL_STORAGE', {
+          maxSdkVersion: 32,
+          sources: ['expo-image-picker'],
+        }),
+      'Android asks for android.permission.WRITE_EXTERNAL_STORAGE up to API 32; the list (storage) says up to API 28',
     ],
     [
       'a block that is gone',
@@ -89,12 +135,45 @@ describe('the Android comparison', () => {
     [
       'plain traffic allowed by default',
       (found) => Object.assign(found, { cleartext: { baseAllows: undefined, hosts: [] } }),
-      'Android lets plain traffic through to every host',
+      'Android release builds let plain traffic through to every host',
     ],
     [
-      'plain traffic to a host off the device',
-      (found) => found.cleartext?.hosts.push('taxi.example.com'),
-      'Android lets plain traffic through to taxi.example.com',
+      'plain traffic to the device itself in a release build',
+      (found) => found.cleartext?.hosts.push('127.0.0.1'),
+      'Android release builds let plain traffic through to 127.0.0.1',
+    ],
+    [
+      'a debug variant that refuses the development server',
+      (found) => Object.assign(found.debugCleartext, { debugOptimized: null }),
+      'Android debugOptimized builds cannot reach the development server',
+    ],
+    [
+      'backup switched on',
+      (found) => Object.assign(found.backup, { allowBackup: 'true' }),
+      "Android backs the app's data up (allowBackup is true)",
+    ],
+    [
+      'no data extraction rules',
+      (found) => Object.assign(found.backup, { extractionRules: null }),
+      'Android has no data extraction rules: Android 12 and later copy the data in a device transfer',
+    ],
+    [
+      'rules without a device transfer section',
+      (found) => Object.assign(found.backup.extractionRules!, { deviceTransfer: null }),
+      'The data extraction rules have no device-transfer: Android 12 and later copy all the data there',
+    ],
+    [
+      'a cloud backup that keeps a domain',
+      (found) =>
+        Object.assign(found.backup.extractionRules!, {
+          cloudBackup: { includes: [], excludes: ['sharedpref'] },
+        }),
+      "The data extraction rules' cloud-backup does not leave out the database domain",
+    ],
+    [
+      'a device transfer that takes a domain',
+      (found) => found.backup.extractionRules!.deviceTransfer!.includes.push('file'),
+      "The data extraction rules' device-transfer takes the file domain",
     ],
   ])('fails on %s', (_, change, problem) => {
     const found = androidAsListed();
@@ -181,6 +260,52 @@ describe('the iOS comparison', () => {
       ],
     ],
     [
+      "a library's background mode",
+      (found) => {
+        found.backgroundModes = ['fetch'];
+      },
+      ['iOS runs the app in the background mode fetch, which the list does not hold'],
+    ],
+    [
+      'the development push environment where the setting asks for production',
+      (found) => {
+        found.pushEnvironment = 'development';
+      },
+      ["The iOS push environment is development; the build's setting asks for production"],
+    ],
+    [
+      'local networking in every build, and none for debug builds',
+      (found) => {
+        found.localNetworking = true;
+        found.debugLocalNetworking = false;
+      },
+      [
+        'iOS release builds let plain traffic through on the local network',
+        'iOS debug builds cannot reach the development server',
+      ],
+    ],
+    [
+      'a key-value store left in iCloud backups',
+      (found) => {
+        found.storeExcludedFromBackup = false;
+      },
+      ["The Info.plist does not keep the key-value store's folder out of iCloud backups"],
+    ],
+    [
+      'no privacy manifest',
+      (found) => {
+        found.privacyManifest = null;
+      },
+      ['iOS has no privacy manifest of the app'],
+    ],
+    [
+      'a privacy manifest left out of the bundle',
+      (found) => {
+        found.privacyManifestInBundle = false;
+      },
+      ['The privacy manifest is not a resource of the app: the bundle goes without it'],
+    ],
+    [
       'plain HTTP everywhere and an exception',
       (found) => {
         found.arbitraryLoads = true;
@@ -201,5 +326,71 @@ describe('the iOS comparison', () => {
     const found = iosAsListed();
     found.localisations.Base = {};
     expect(compareIos(found, list)).toEqual([]);
+  });
+});
+
+describe('the privacy manifest comparison', () => {
+  it.each<[string, (manifest: NonNullable<IosFindings['privacyManifest']>) => void, string[]]>([
+    [
+      'tracking and a tracking domain',
+      (manifest) => {
+        manifest.tracking = true;
+        manifest.trackingDomains = ['ads.example.com'];
+      },
+      [
+        'The privacy manifest says tracking is true',
+        'The privacy manifest names the tracking domain ads.example.com',
+      ],
+    ],
+    [
+      'an unlisted API, another reason and a missing one',
+      (manifest) => {
+        manifest.accessedApis = {
+          NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+        };
+      },
+      [
+        'The privacy manifest declares NSPrivacyAccessedAPICategoryDiskSpace, which the list does not hold',
+        'The privacy manifest lacks NSPrivacyAccessedAPICategoryUserDefaults, which the list holds',
+      ],
+    ],
+    [
+      'a reason of another use',
+      (manifest) => {
+        manifest.accessedApis.NSPrivacyAccessedAPICategoryUserDefaults = ['1C8F.1'];
+      },
+      [
+        'The privacy manifest gives NSPrivacyAccessedAPICategoryUserDefaults the reasons 1C8F.1; the list says CA92.1',
+      ],
+    ],
+    [
+      'collected data used for tracking, unlinked, for advertising',
+      (manifest) => {
+        Object.assign(manifest.collectedData[0], {
+          linked: false,
+          tracking: true,
+          purposes: ['NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising'],
+        });
+      },
+      [
+        'The privacy manifest does not link NSPrivacyCollectedDataTypePhoneNumber to the passenger',
+        'The privacy manifest does not rule out tracking with NSPrivacyCollectedDataTypePhoneNumber',
+        'The privacy manifest gives NSPrivacyCollectedDataTypePhoneNumber the purposes NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+      ],
+    ],
+    [
+      'an unlisted collected type in place of a listed one',
+      (manifest) => {
+        manifest.collectedData[0].type = 'NSPrivacyCollectedDataTypeDeviceID';
+      },
+      [
+        'The privacy manifest collects NSPrivacyCollectedDataTypeDeviceID, which the list does not hold',
+        'The privacy manifest lacks the collected NSPrivacyCollectedDataTypePhoneNumber, which the list holds',
+      ],
+    ],
+  ])('fails on %s', (_, change, problems) => {
+    const found = iosAsListed();
+    change(found.privacyManifest!);
+    expect(compareIos(found, list)).toEqual(problems);
   });
 });

@@ -1,10 +1,13 @@
 import type {
   AppPermission,
+  BackgroundMode,
   BlockedPermission,
   Entitlement,
   UsageTexts,
 } from '../../phone/permissions';
 import type { AndroidPermissions, CleartextRule } from './androidManifest';
+import { compareAndroidBackup, compareIosBackup, type AndroidBackup } from './compareBackup';
+import { comparePrivacyManifest, type ListedPrivacy } from './comparePrivacyManifest';
 import type { IosFindings } from './iosProject';
 
 /** The committed list, in the shape the comparison needs. */
@@ -13,13 +16,24 @@ export type PermissionList = {
   blocked: readonly BlockedPermission[];
   entitlements: readonly Entitlement[];
   languages: readonly (keyof UsageTexts)[];
+  backgroundModes: readonly BackgroundMode[];
+  /** The data domains that Android must neither back up nor transfer. */
+  backupDomains: readonly string[];
+  /** The hosts release builds may reach without TLS. */
   cleartextHosts: readonly string[];
+  privacy: ListedPrivacy;
+  /** The `aps-environment` the build's setting asks for. */
+  pushEnvironment: string;
 };
 
 export type AndroidFindings = AndroidPermissions & {
   /** The main manifest points at the network security config. */
   securityConfigInUse: boolean;
+  /** The release rule (the main source set's config). */
   cleartext: CleartextRule | null;
+  /** The rule of each debug variant the project has. */
+  debugCleartext: Record<string, CleartextRule | null>;
+  backup: AndroidBackup;
 };
 
 function apiLevel(maxSdkVersion: number | undefined): string {
@@ -62,14 +76,21 @@ export function compareAndroid(found: AndroidFindings, list: PermissionList): st
     problems.push('Android has no network security config: plain traffic is not refused');
   } else {
     if (found.cleartext.baseAllows !== false) {
-      problems.push('Android lets plain traffic through to every host');
+      problems.push('Android release builds let plain traffic through to every host');
     }
     const allowed = new Set(list.cleartextHosts);
     for (const host of found.cleartext.hosts) {
-      if (!allowed.has(host)) problems.push(`Android lets plain traffic through to ${host}`);
+      if (!allowed.has(host)) {
+        problems.push(`Android release builds let plain traffic through to ${host}`);
+      }
     }
   }
-  return problems;
+  for (const [variant, rule] of Object.entries(found.debugCleartext)) {
+    if (rule?.baseAllows !== true) {
+      problems.push(`Android ${variant} builds cannot reach the development server`);
+    }
+  }
+  return [...problems, ...compareAndroidBackup(found.backup, list.backupDomains)];
 }
 
 export function compareIos(found: IosFindings, list: PermissionList): string[] {
@@ -130,9 +151,35 @@ export function compareIos(found: IosFindings, list: PermissionList): string[] {
     }
   }
 
+  if (found.pushEnvironment !== undefined && found.pushEnvironment !== list.pushEnvironment) {
+    problems.push(
+      `The iOS push environment is ${String(found.pushEnvironment)}; the build's setting asks for ${list.pushEnvironment}`,
+    );
+  }
+
+  const listedModes = new Set(list.backgroundModes.map((mode) => mode.mode));
+  for (const mode of found.backgroundModes) {
+    if (!listedModes.has(mode)) {
+      problems.push(
+        `iOS runs the app in the background mode ${mode}, which the list does not hold`,
+      );
+    }
+  }
+  for (const mode of listedModes) {
+    if (!found.backgroundModes.includes(mode)) {
+      problems.push(`iOS lacks the background mode ${mode}, which the list holds`);
+    }
+  }
+
   if (found.arbitraryLoads) problems.push('iOS lets plain HTTP through to every host');
   for (const host of found.exceptionDomains) {
     problems.push(`iOS has a transport security exception for ${host}`);
   }
-  return problems;
+  if (found.localNetworking) {
+    problems.push('iOS release builds let plain traffic through on the local network');
+  }
+  if (!found.debugLocalNetworking) {
+    problems.push('iOS debug builds cannot reach the development server');
+  }
+  return [...problems, ...compareIosBackup(found), ...comparePrivacyManifest(found, list.privacy)];
 }

@@ -1,6 +1,9 @@
 import plist from '@expo/plist';
+import { IOSConfig } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { IOS_STORE_BACKUP_KEY } from '../../phone/withoutStoredDataBackup';
 
 /** What the generated iOS project says about permissions. */
 export type IosFindings = {
@@ -9,10 +12,36 @@ export type IosFindings = {
   /** Usage texts of each `<language>.lproj/InfoPlist.strings`, by language and key. */
   localisations: Record<string, Record<string, string>>;
   entitlements: string[];
+  /** The `aps-environment` entitlement's value. */
+  pushEnvironment: unknown;
   /** App Transport Security lets plain HTTP through to any host. */
   arbitraryLoads: boolean;
   /** Hosts with App Transport Security exceptions. */
   exceptionDomains: string[];
+  /** The Info.plist (of every configuration) lets plain traffic through on the local network. */
+  localNetworking: boolean;
+  /** A build phase lets debug builds reach the development server on the local network. */
+  debugLocalNetworking: boolean;
+  backgroundModes: string[];
+  /** The Info.plist tells the key-value store to keep its folder out of iCloud backups. */
+  storeExcludedFromBackup: boolean;
+  /** The app's own PrivacyInfo.xcprivacy; null when there is none. */
+  privacyManifest: PrivacyManifest | null;
+  /** The privacy manifest is a resource of the app, so it goes into the app bundle. */
+  privacyManifestInBundle: boolean;
+};
+
+export type PrivacyManifest = {
+  tracking: unknown;
+  trackingDomains: string[];
+  /** Reasons by required-reason API category. */
+  accessedApis: Record<string, string[]>;
+  collectedData: {
+    type: string;
+    linked: unknown;
+    tracking: unknown;
+    purposes: string[];
+  }[];
 };
 
 const USAGE_KEY = /UsageDescription$/;
@@ -68,6 +97,62 @@ export function appFolder(iosRoot: string): string {
   return folder;
 }
 
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+
+function strings(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(String) : [];
+}
+
+export function parsePrivacyManifest(text: string): PrivacyManifest {
+  const manifest = plist.parse(text) as Record<string, unknown>;
+  const accessedApis: Record<string, string[]> = {};
+  for (const entry of (manifest.NSPrivacyAccessedAPITypes ?? []) as Record<string, unknown>[]) {
+    accessedApis[String(entry.NSPrivacyAccessedAPIType)] = strings(
+      entry.NSPrivacyAccessedAPITypeReasons,
+    );
+  }
+  const collected = (manifest.NSPrivacyCollectedDataTypes ?? []) as Record<string, unknown>[];
+  return {
+    tracking: manifest.NSPrivacyTracking,
+    trackingDomains: strings(manifest.NSPrivacyTrackingDomains),
+    accessedApis,
+    collectedData: collected.map((entry) => ({
+      type: String(entry.NSPrivacyCollectedDataType),
+      linked: entry.NSPrivacyCollectedDataTypeLinked,
+      tracking: entry.NSPrivacyCollectedDataTypeTracking,
+      purposes: strings(entry.NSPrivacyCollectedDataTypePurposes),
+    })),
+  };
+}
+
+type XcodeObjects = Record<string, Record<string, unknown> | undefined>;
+type ScriptPhase = { shellScript?: string };
+type ResourcesPhase = { files?: { comment?: string }[] };
+
+/** The project's build phases as far as the check reads them: scripts and bundled resources. */
+function xcodePhases(iosRoot: string): { scripts: string[]; resources: string[] } {
+  const project = IOSConfig.XcodeUtils.getPbxproj(path.dirname(iosRoot));
+  const objects = project.hash.project.objects as XcodeObjects;
+  // Each section holds its objects by id and, beside them, their comments by `<id>_comment`.
+  const entries = (section: string) =>
+    Object.entries(objects[section] ?? {}).flatMap(([id, value]) =>
+      id.endsWith('_comment') ? [] : [value],
+    );
+  return {
+    scripts: entries('PBXShellScriptBuildPhase').map((phase) =>
+      unescape(IOSConfig.XcodeUtils.unquote((phase as ScriptPhase).shellScript ?? '')),
+    ),
+    resources: entries('PBXResourcesBuildPhase').flatMap((phase) =>
+      ((phase as ResourcesPhase).files ?? []).map((file) => file.comment ?? ''),
+    ),
+  };
+}
+
+/** A script that adds the local networking exception to debug builds' Info.plist only. */
+export function allowsLocalNetworkingInDebug(script: string): boolean {
+  return /NSAllowsLocalNetworking/.test(script) && /"\$CONFIGURATION" in \*Debug\*\)/.test(script);
+}
+
 export function readIosProject(iosRoot: string): IosFindings {
   const folder = appFolder(iosRoot);
   const info = plist.parse(fs.readFileSync(path.join(folder, 'Info.plist'), 'utf8')) as Record<
@@ -83,16 +168,28 @@ export function readIosProject(iosRoot: string): IosFindings {
   }
 
   const entitlementFiles = findFiles(folder, (file) => file.endsWith('.entitlements'));
-  const entitlements = entitlementFiles.flatMap((file) =>
-    Object.keys(plist.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>),
+  const entitlementValues: Record<string, unknown> = Object.assign(
+    {},
+    ...entitlementFiles.map((file) => plist.parse(fs.readFileSync(file, 'utf8'))),
   );
 
+  const privacyFile = path.join(folder, PRIVACY_MANIFEST);
+  const phases = xcodePhases(iosRoot);
   const transport = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   return {
     usageTexts: usageEntries(info),
     localisations,
-    entitlements,
+    entitlements: Object.keys(entitlementValues),
+    pushEnvironment: entitlementValues['aps-environment'],
     arbitraryLoads: transport.NSAllowsArbitraryLoads === true,
     exceptionDomains: Object.keys((transport.NSExceptionDomains ?? {}) as object),
+    localNetworking: transport.NSAllowsLocalNetworking === true,
+    debugLocalNetworking: phases.scripts.some(allowsLocalNetworkingInDebug),
+    backgroundModes: strings(info.UIBackgroundModes),
+    storeExcludedFromBackup: info[IOS_STORE_BACKUP_KEY] === true,
+    privacyManifest: fs.existsSync(privacyFile)
+      ? parsePrivacyManifest(fs.readFileSync(privacyFile, 'utf8'))
+      : null,
+    privacyManifestInBundle: phases.resources.includes(`${PRIVACY_MANIFEST} in Resources`),
   };
 }

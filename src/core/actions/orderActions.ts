@@ -1,5 +1,7 @@
-import { socketAPI } from '../link';
+import { serverLink, socketAPI } from '../link';
+import { priceRequestKey, type OrderPriceRequest } from '../protocol/orderRequests';
 import { historyRequest } from '../protocol/requests';
+import { deleteOrderRequest } from '../protocol/rideRequests';
 import type { AppThunk } from '../store';
 import type { ContactRecord } from '../store/ordersSlice';
 import { requestLanguage } from '../util/language';
@@ -57,4 +59,52 @@ export function requestHistoryPage(): AppThunk<Promise<void>> {
     const request = historyRequest(user.clientId, offset, requestLanguage(user));
     return dispatch(socketAPI('GET_HISTORY', request));
   };
+}
+
+/** The socket the awaited price requests went out on. */
+let priceAsksSocket: unknown;
+
+/**
+ * Sends `ORDER_PRICE` and notes it as awaited, so that each reply is known to answer the oldest
+ * request still awaited. Replies come only on the socket of their request: once the link has
+ * another socket, the requests sent on the one before are no longer awaited.
+ */
+export function askPrices(request: OrderPriceRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(socketAPI('ORDER_PRICE', request));
+    const socket = serverLink.get();
+    if (socket !== priceAsksSocket) {
+      priceAsksSocket = socket;
+      dispatch(action(orderTypes.PRICE_ASKS_LOST));
+    }
+    dispatch(action(orderTypes.PRICES_ASKED, { key: priceRequestKey(request), at: Date.now() }));
+  };
+}
+/** How long the answer to a delete of a past ride is awaited; one lost with its socket never comes. */
+export const DELETE_REPLY_WAIT_MS = 10_000;
+
+/**
+ * Asks the server to delete a past ride. The ride leaves the lists only once the server has taken
+ * the delete (`orders.orderDeletion` tells how it went), even when the scene was left meanwhile.
+ * Without a signed-in passenger nothing is asked.
+ */
+export function deleteHistoryOrder(orderId: number): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const { clientId } = getState().user;
+    if (clientId == null) return Promise.resolve();
+    dispatch(action(orderTypes.ORDER_DELETE_ASKED, orderId));
+    const seq = getState().orders.orderDeletion?.seq;
+    setTimeout(() => dispatch(action(orderTypes.ORDER_DELETE_LAPSED, seq)), DELETE_REPLY_WAIT_MS);
+    return dispatch(socketAPI('DELETE_ORDER', deleteOrderRequest(clientId, orderId)));
+  };
+}
+
+/** The reply to the history search under way is for fields no longer wanted: it is not filed. */
+export function supersedeHistorySearch(): Action {
+  return action(orderTypes.HISTORY_SEARCH_SUPERSEDED);
+}
+
+/** No search is under way any more (its wait lapsed, or the search scene closed). */
+export function resetHistorySearch(): Action {
+  return action(orderTypes.HISTORY_SEARCH_RESET);
 }

@@ -73,6 +73,12 @@ export const orderTypes = typeTable([
   'GET_HISTORY_SEARCH',
   'HISTORY_PAGE_ASKED',
   'HISTORY_PAGE_LAPSED',
+  'PRICES_ASKED',
+  'PRICE_ASKS_LOST',
+  'HISTORY_SEARCH_SUPERSEDED',
+  'HISTORY_SEARCH_RESET',
+  'ORDER_DELETE_ASKED',
+  'ORDER_DELETE_LAPSED',
 ]);
 
 export const techTypes = typeTable([

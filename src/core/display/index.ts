@@ -1,6 +1,6 @@
 // What several scenes show the same way: money, payment marks, card labels, statuses, rating
 // reasons, photos, place names.
-export { priceText, type PriceTextOptions } from './money';
+export { isFarePrice, MIN_FARE, priceText, type PriceTextOptions } from './money';
 export { isRaisedPrice } from './raisedPrice';
 export { paymentMark, type PaymentGlyph, type PaymentMark } from './paymentMark';
 export { getStatusTranslation } from './orderStatus';
@@ -12,5 +12,5 @@ export {
   type RatingReasonRow,
 } from './ratingReasons';
 export { cardLabel, cardMaskOf, type CardLabelScene, type SavedCards } from './cardLabel';
-export { PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';
 export { ownPlaceName } from './placeName';
+export { isBase64Photo, PHOTO_PNG_PREFIX, photoDataUri, personPhotoSource } from './photoDataUri';

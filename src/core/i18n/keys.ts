@@ -343,6 +343,10 @@ export const SHARED_KEYS = [
   'avIndefinitely',
   'warnComment',
   'noServer',
+  // Why Order sent nothing, and a reply to an order that named no order.
+  'orderFailed',
+  'priceAwaited',
+  'priceMissing',
   'ifOrderFriend',
   'iWillGo',
   'anotherPerson',
@@ -367,6 +371,15 @@ export const SHARED_KEYS = [
   'decrease',
   'increase',
   'codeDigit',
+  // Why a card could not be added, by what the card-payment kit answered.
+  'cardPaymentsUnavailable',
+  'cardWalletUnavailable',
+  'cardGatewayNoConnection',
+  'cardGatewayTimeout',
+  'cardPaymentRefused',
+  'cardNotVerified',
+  'cardCheckCancelled',
+  'cardPageError',
 ] as const;
 
 export type SharedKey = (typeof SHARED_KEYS)[number];

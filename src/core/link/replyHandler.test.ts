@@ -301,21 +301,22 @@ describe('split rows', () => {
     expect(store.getState().user.clientId).toBeNull();
   });
 
-  test('a LOGON with nothing set unsets the client id', () => {
-    const { store, receive } = harness();
+  test.each<[string, Record<string, unknown>]>([
+    ['success null', { success: null }],
+    ['success empty', { success: '' }],
+    ['success 0', { success: 0 }],
+    ['no success', {}],
+  ])('a LOGON with %s names neither a success nor an error: nothing changes', (_kind, data) => {
+    const { store, receive, stored } = harness();
     receive({ command: 'LOGON', data: { success: 5 } });
-    receive({ command: 'LOGON', data: { success: 0 } });
-    expect(store.getState().user.clientId).toBeUndefined();
+    const before = store.getState();
+    receive({ command: 'LOGON', data });
+    expect(store.getState()).toBe(before);
+    expect(store.getState().user.clientId).toBe(5);
+    expect(stored).toEqual(['5']);
   });
 
   test.each<[string, string, Record<string, unknown>, (s: RootState) => unknown[], unknown[]]>([
-    [
-      'a CREATE_ORDER with only an error files the order error',
-      'CREATE_ORDER',
-      { success: 0, error: 'no cars' },
-      (s) => [s.errors.orderError, s.orders.currentOrder],
-      ['no cars', undefined],
-    ],
     [
       'a FEEDBACK with only an error files the feedback error',
       'FEEDBACK',
@@ -400,6 +401,90 @@ describe('split rows', () => {
     receive({ command: 'GET_HISTORY', data: { orderHistories: [{ id: 2 }] } });
     receive({ command: 'GET_HISTORY', data: { orderHistories: [{ id: 3 }] } });
     expect(store.getState().orders.history).toEqual([{ id: 2 }, { id: 3 }]);
+  });
+});
+
+describe('a CREATE_ORDER reply', () => {
+  test.each<[string, unknown]>([
+    ['a whole id', 900],
+    ['the text of a whole id', '900'],
+  ])('with %s and no error names the new order', (_kind, success) => {
+    const { store, receive } = harness();
+    receive({ command: 'CREATE_ORDER', data: { success, error: '' } });
+    expect(store.getState().orders.currentOrder).toBe(900);
+    expect(store.getState().errors.orderError).toBeUndefined();
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['success 0', { success: 0 }, strings.orderFailed],
+    ['success -1', { success: -1 }, strings.orderFailed],
+    ['success 1.5', { success: 1.5 }, strings.orderFailed],
+    ['success "abc"', { success: 'abc' }, strings.orderFailed],
+    ['success a record', { success: {} }, strings.orderFailed],
+    ['an empty record', {}, strings.orderFailed],
+    ['an empty error', { error: '' }, strings.orderFailed],
+    ['an error of another kind', { error: { reason: 'x' } }, strings.orderFailed],
+    ['an error beside a success', { success: 901, error: 'no cars' }, 'no cars'],
+    ['an error alone', { error: 'no cars' }, 'no cars'],
+  ])('with %s is a refusal: the order error, no order', (_kind, data, error) => {
+    const { store, receive } = harness();
+    receive({ command: 'CREATE_ORDER', data });
+    expect(store.getState().orders.currentOrder).toBeUndefined();
+    expect(store.getState().errors.orderError).toBe(error);
+  });
+});
+
+describe('price replies', () => {
+  const ask = (key: string) => ({ type: 'PRICES_ASKED', payload: { key, at: 0 } });
+  const prices = (price: number) => ({ prices: [{ id: 102, price }] });
+
+  test('each reply answers the oldest request awaited, a late one included', () => {
+    const { store, receive } = harness();
+    store.dispatch(ask('first route'));
+    store.dispatch(ask('second route'));
+    receive({ command: 'ORDER_PRICE', data: prices(93) });
+    expect(store.getState().orders).toMatchObject({
+      prices: [{ id: 102, price: 93 }],
+      pricesFor: 'first route',
+      priceAsks: [{ key: 'second route' }],
+    });
+    receive({ command: 'ORDER_PRICE', data: prices(182) });
+    expect(store.getState().orders).toMatchObject({ pricesFor: 'second route', priceAsks: [] });
+  });
+
+  test('a reply without a list keeps the tariffs held, answering nothing', () => {
+    const { store, receive } = harness();
+    store.dispatch(ask('route'));
+    receive({ command: 'ORDER_PRICE', data: prices(93) });
+    store.dispatch(ask('route'));
+    receive({ command: 'ORDER_PRICE', data: {} });
+    expect(store.getState().orders.prices).toEqual([{ id: 102, price: 93 }]);
+    expect(store.getState().orders.pricesFor).toBeUndefined();
+  });
+
+  test('requests sent on a socket now closed are no longer awaited', () => {
+    const { store, receive } = harness();
+    store.dispatch(ask('lost'));
+    store.dispatch({ type: 'PRICE_ASKS_LOST' });
+    store.dispatch(ask('route'));
+    receive({ command: 'ORDER_PRICE', data: prices(93) });
+    expect(store.getState().orders.pricesFor).toBe('route');
+  });
+
+  test.each<[string, string, unknown]>([
+    ['negative', '-65', undefined],
+    ['above any fare', '1e308', undefined],
+    ['infinite', '1e999', undefined],
+    ['a text', '"75"', undefined],
+    ['null', 'null', undefined],
+    ['zero', '0', 0],
+    ['a fare', '94.5', 94.5],
+  ])('a price that is %s is read as %p', (_kind, sent, read) => {
+    const { store, receive } = harness();
+    receive(`{"command":"ORDER_PRICE","data":{"prices":[{"id":102,"price":${sent}}]}}`);
+    expect(store.getState().orders.prices).toEqual([
+      read === undefined ? { id: 102 } : { id: 102, price: read },
+    ]);
   });
 });
 

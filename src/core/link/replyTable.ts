@@ -5,7 +5,7 @@ import { strings } from '../i18n';
 import { decode } from '../protocol/decode';
 import { addressesReplySchema, replySchemas } from '../protocol/recordSchemas';
 import type { Address } from '../protocol/records';
-import { clientIdOf } from './clientId';
+import { clientIdOf, positiveIdOf } from './clientId';
 
 type Data = Record<string, unknown>;
 /** Turns the `data` of one incoming message into the actions to file, in order. */
@@ -49,7 +49,9 @@ const withList =
 /**
  * A sign-in or registration reply. Its `success` counts only as a client id (a positive whole
  * number or a text of its digits); the id is stored under "logon" as the number's JSON text. Any
- * other `success` is a failed sign-in: nothing is stored and the scene is told so.
+ * other `success` is a failed sign-in: nothing is stored and the scene is told so. A reply that
+ * names neither a success nor an error changes nothing: the client id in memory must not part
+ * from the one kept under "logon".
  */
 function signIn(
   command: 'LOGON' | 'REGISTER',
@@ -63,8 +65,8 @@ function signIn(
     if (clientId !== undefined) context.storeClientId(JSON.stringify(clientId));
     if (isSet(record.error)) return [file(errorType, record.error)];
     if (isSet(record[missing])) return [file(missingType, record[missing])];
-    if (isSet(data.success) && clientId === undefined) return [file(errorType, strings.noServer)];
-    return [file('SET_USER', clientId)];
+    if (clientId !== undefined) return [file('SET_USER', clientId)];
+    return isSet(data.success) ? [file(errorType, strings.noServer)] : [];
   };
 }
 
@@ -99,7 +101,6 @@ const LIST_ROWS: [command: ReplyCommand, member: string][] = [
   ['CANCEL_REASONS', 'reasons'],
   ['CURRENT_ORDERS', 'currentOrders'],
   ['GET_TRIP_TEMPLATES', 'templates'],
-  ['ORDER_PRICE', 'prices'],
   ['GET_ORDER_MESSAGES', 'messages'],
   ['CURRENT_MESSAGES', 'messages'],
   ['POPULAR_ADDRESSES', 'addresses'],
@@ -122,10 +123,13 @@ export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
     const record = decoded('SEND_SMS', data);
     return isSet(record.success) ? [file('SEND_SMS', record)] : [];
   },
+  // Every reply is one outcome: the new order's id only when it is a positive whole id and no
+  // error stands beside it; any other reply is a refusal, in the server's words when it gave any.
   CREATE_ORDER: (data) => {
-    const record = decoded('CREATE_ORDER', data);
-    if (isSet(record.success)) return [file('CREATE_ORDER', record.success)];
-    return isSet(record.error) ? [file('CREATE_ORDER_ERROR', record.error)] : [];
+    const { error } = decoded('CREATE_ORDER', data);
+    const orderId = positiveIdOf(data.success);
+    if (orderId !== undefined && !isSet(error)) return [file('CREATE_ORDER', orderId)];
+    return [file('CREATE_ORDER_ERROR', isSet(error) ? error : strings.orderFailed)];
   },
   // The change of a planned order is taken unless the reply names an error.
   UPDATE_ADVANCE_ORDER: (data) => {
@@ -160,6 +164,8 @@ export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
           ),
         ]
       : [],
+  // Filed with or without its list: every price reply answers a request (see the orders slice).
+  ORDER_PRICE: whole('ORDER_PRICE'),
   GET_ORDER_DETAILS: whole('GET_ORDER_DETAILS'),
   GET_SETTINGS: whole('GET_SETTINGS'),
   GET_ADDITIONAL_FARES: whole('GET_ADDITIONAL_FARES'),

@@ -39,6 +39,14 @@ export const flag = boolean();
 export const latitude = pipe(number(), minValue(-90), maxValue(90));
 export const longitude = pipe(number(), minValue(-180), maxValue(180));
 
+/** Above any fare, surcharge or cost a taxi ride can come to, in the service's currency. */
+export const MAX_MONEY_AMOUNT = 1_000_000;
+/**
+ * An amount of money from 0 up to `MAX_MONEY_AMOUNT`: a negative or an absurd amount is no
+ * amount, so no screen shows or sends one.
+ */
+export const money = pipe(number(), valibotFinite(), minValue(0), maxValue(MAX_MONEY_AMOUNT));
+
 /** An object that is neither null nor a list. */
 const plainRecord = custom<Record<string, unknown>>(isRecord);
 

@@ -102,6 +102,15 @@ export function orderPriceRequest(input: OrderPriceInput): OrderPriceRequest {
 }
 
 /**
+ * What a price request asks for, as one text: two requests with the same key ask the same
+ * price. The service's token and the language of the texts change no price.
+ */
+export function priceRequestKey(request: OrderPriceRequest): string {
+  const { taxiToken: _token, lang: _lang, ...asked } = request;
+  return JSON.stringify(asked);
+}
+
+/**
  * A coordinate as the shortest decimal text that reads back as the same number. JavaScript's own
  * text is that, except for very small or very large numbers, which it writes with an exponent.
  */

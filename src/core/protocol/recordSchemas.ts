@@ -7,6 +7,7 @@ import {
   latitude,
   listOf,
   longitude,
+  money,
   record,
   recordInSentOrder,
   text,
@@ -196,7 +197,7 @@ export const currentOrderSchema = record({
   address3: text,
   address4: text,
   priceName: text,
-  price: finite,
+  price: money,
   paymentTypeId: finite,
   driverName: text,
   driverCar: text,
@@ -205,24 +206,24 @@ export const currentOrderSchema = record({
 });
 
 /** An extra service of a tariff or an order. */
-export const orderServiceSchema = record({ id: finite, name: text, priceAdd: finite });
+export const orderServiceSchema = record({ id: finite, name: text, priceAdd: money });
 
 export const priceResponseSchema = record({
   id: finite,
   name: text,
   standardTypeId: finite,
-  price: finite,
+  price: money,
   coefficient: finite,
   /** Minutes until a car can arrive. */
   interval: finite,
   isDefault: flag,
   distance: finite,
   tripTime: finite,
-  priceMinIn: finite,
+  priceMinIn: money,
   minKmIn: finite,
-  pricePerKmIn: finite,
+  pricePerKmIn: money,
   waitTime: finite,
-  pricePerMinute: finite,
+  pricePerMinute: money,
   /** Lines are separated by a backslash and the letter n (two characters). */
   description: text,
   services: listOf(orderServiceSchema),
@@ -239,13 +240,13 @@ export const orderSchema = record({
   statusId: finite,
   entrance: text,
   comments: text,
-  price: finite,
-  calculatedPrice: finite,
+  price: money,
+  calculatedPrice: money,
   priceId: finite,
   priceName: text,
   paymentTypeId: finite,
   bonusOrder: finite,
-  additionalPrice: finite,
+  additionalPrice: money,
   servicesCount: finite,
   rating: finite,
   /** JSON text of an object whose member `features` is JSON text of [longitude, latitude] pairs. */
@@ -264,14 +265,14 @@ export const orderSchema = record({
   distanceOut: finite,
   stayTime: finite,
   tripTime: finite,
-  priceMinIn: finite,
-  priceMinOut: finite,
+  priceMinIn: money,
+  priceMinOut: money,
   minKmIn: finite,
   minKmOut: finite,
-  pricePerKmIn: finite,
-  pricePerKmOut: finite,
-  pricePerStayMinute: finite,
-  pricePerTripMinute: finite,
+  pricePerKmIn: money,
+  pricePerKmOut: money,
+  pricePerStayMinute: money,
+  pricePerTripMinute: money,
 });
 
 export const orderHistorySchema = record({
@@ -279,7 +280,7 @@ export const orderHistorySchema = record({
   id: finite,
   /** "DD-MM-YYYY HH:mm". */
   dt: text,
-  price: finite,
+  price: money,
   priceName: text,
   statusId: finite,
   allowDelete: flag,

@@ -38,7 +38,28 @@ describe('a point of a finished ride saved as an address', () => {
 
   it('sends null where the order holds nothing, so the member is not dropped from the text', () => {
     const sent = JSON.parse(JSON.stringify(ridePointAddressRequest(1001, FINISHED, 1)));
-    expect(sent).toMatchObject({ name: null, object: null, street: 'Khreshchatyk St' });
+    expect(sent).toMatchObject({ object: null, street: 'Khreshchatyk St' });
+    expect(JSON.parse(JSON.stringify(ridePointAddressRequest(1001, {}, 3)))).toMatchObject({
+      name: null,
+      object: null,
+      street: null,
+    });
+  });
+
+  it.each<[string, Order, string | null]>([
+    ['no object', { street1: 'Khreshchatyk St', house1: '22' }, 'Khreshchatyk St, 22'],
+    [
+      'an empty object',
+      { object1: '', street1: 'Khreshchatyk St', house1: '22' },
+      'Khreshchatyk St, 22',
+    ],
+    ['no house', { object1: '', street1: 'Khreshchatyk St', house1: '' }, 'Khreshchatyk St'],
+    ['neither object nor street', { object1: '', street1: '', house1: '22' }, null],
+  ])('names a point with %s by its street, as the lists show it', (_case, order, name) => {
+    expect(ridePointAddressRequest(1001, order, 1)).toMatchObject({
+      name,
+      object: order.object1 ?? null,
+    });
   });
 });
 

@@ -12,7 +12,7 @@ export type OrderPointNumber = 0 | 1 | 2 | 3 | 4;
 /** `ADD_ADDRESS_TEMPLATE` for a point of a finished ride: the point as the order holds it. */
 export type RidePointAddressRequest = {
   clientId: ClientId;
-  /** The point's object, also sent as its name. */
+  /** The point's object, also sent as its name; a point without one is named by its street. */
   name: string | null;
   object: string | null;
   street: string | null;
@@ -46,18 +46,26 @@ const textOrNull = (value: unknown): string | null => (typeof value === 'string'
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+/** A saved address of a plain street is named as the lists show it: street and house. */
+function streetName(street: string | null, house: string | null): string | null {
+  if (street === null || street === '') return null;
+  return house === null || house === '' ? street : `${street}, ${house}`;
+}
+
 export function ridePointAddressRequest(
   clientId: ClientId,
   order: Order,
   point: OrderPointNumber,
 ): RidePointAddressRequest {
   const object = textOrNull(order[`object${point}`]);
+  const street = textOrNull(order[`street${point}`]);
+  const house = textOrNull(order[`house${point}`]);
   return {
     clientId,
-    name: object,
+    name: object === null || object === '' ? streetName(street, house) : object,
     object,
-    street: textOrNull(order[`street${point}`]),
-    house: textOrNull(order[`house${point}`]),
+    street,
+    house,
     lat: numberOrNull(order[`lat${point}`]),
     lon: numberOrNull(order[`lon${point}`]),
     comments: textOrNull(order.comments),

@@ -56,7 +56,7 @@ export { rootReducer };
 export type { AuthState } from './authSlice';
 export type { DataState } from './dataSlice';
 export type { ErrorsState } from './errorsSlice';
-export type { ContactRecord, OrdersState } from './ordersSlice';
+export type { ContactRecord, OrdersState, PriceAsk } from './ordersSlice';
 export type { PopupHandle, PopupState } from './popupSlice';
 export { hasPopup } from './popupSlice';
 export type { TechState } from './techSlice';

@@ -8,15 +8,61 @@ function stateWith(fields: Partial<OrdersState>): OrdersState {
 }
 
 describe('history', () => {
-  it('GET_HISTORY appends each page in order, a repeated page twice', () => {
+  it('GET_HISTORY appends each page in order', () => {
     let state = ordersReducer(undefined, {
       type: 'GET_HISTORY',
       payload: { orderHistories: [ride(1), ride(2)] },
     });
     state = ordersReducer(state, { type: 'GET_HISTORY', payload: { orderHistories: [ride(3)] } });
-    state = ordersReducer(state, { type: 'GET_HISTORY', payload: { orderHistories: [ride(3)] } });
-    expect(state.history?.map((entry) => entry.id)).toEqual([1, 2, 3, 3]);
+    expect(state.history?.map((entry) => entry.id)).toEqual([1, 2, 3]);
     expect(state.historySearch).toEqual([]);
+  });
+
+  // A page asked for again after its wait lapsed comes twice; the server's list may also have
+  // moved on by a ride between two pages.
+  it.each([
+    [
+      'the same page twice',
+      [
+        [1, 2],
+        [3, 4],
+        [3, 4],
+      ],
+      [1, 2, 3, 4],
+    ],
+    [
+      'a page overlapping the held ones',
+      [
+        [1, 2, 3],
+        [3, 4, 5],
+      ],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      'the first page late, after the emptied list was filled',
+      [
+        [1, 2],
+        [1, 2],
+      ],
+      [1, 2],
+    ],
+    ['one ride twice within a page', [[7, 7]], [7, 7]],
+  ])('GET_HISTORY files a ride already held once: %s', (_, pages, held) => {
+    let state = ordersReducer(undefined, { type: 'RELOAD_HISTORY' });
+    for (const ids of pages) {
+      state = ordersReducer(state, {
+        type: 'GET_HISTORY',
+        payload: { orderHistories: ids.map(ride) },
+      });
+    }
+    expect(state.history?.map((entry) => entry.id)).toEqual(held);
+  });
+
+  it('GET_HISTORY keeps rides without an id, which it cannot tell apart', () => {
+    const page = { orderHistories: [{ price: 1 }, { price: 2 }] };
+    let state = ordersReducer(undefined, { type: 'GET_HISTORY', payload: page });
+    state = ordersReducer(state, { type: 'GET_HISTORY', payload: page });
+    expect(state.history).toHaveLength(4);
   });
 
   it.each([
@@ -100,6 +146,74 @@ describe('history', () => {
     ])('is still awaited when %s', (_, action) => {
       expect(ordersReducer(asked, action).historyAwaitedOffset).toBe(10);
     });
+  });
+});
+
+describe('the history search', () => {
+  const reply = (ids: number[]) => ({
+    type: 'GET_HISTORY_SEARCH',
+    payload: { orderHistories: ids.map(ride) },
+  });
+  const results = (state: OrdersState) => state.historySearch?.map((entry) => entry.id);
+
+  it.each<[string, { type: string; payload?: unknown }[], number[], number]>([
+    ['a reply replaces the results', [reply([1]), reply([2])], [2], 2],
+    [
+      'the reply to a search superseded meanwhile is counted, not filed',
+      [reply([1]), { type: 'HISTORY_SEARCH_SUPERSEDED' }, reply([2]), reply([3])],
+      [3],
+      3,
+    ],
+    [
+      'after a reset the next reply is filed again',
+      [
+        reply([1]),
+        { type: 'HISTORY_SEARCH_SUPERSEDED' },
+        { type: 'HISTORY_SEARCH_RESET' },
+        reply([2]),
+      ],
+      [2],
+      2,
+    ],
+  ])('%s', (_, actions, shown, counted) => {
+    const state = actions.reduce(ordersReducer, initialOrdersState());
+    expect(results(state)).toEqual(shown);
+    expect(state.historySearchReplies).toBe(counted);
+  });
+});
+
+describe('deleting a past ride', () => {
+  const held = stateWith({ history: [ride(1), ride(2)], historySearch: [ride(2)] });
+  const asked = ordersReducer(held, { type: 'ORDER_DELETE_ASKED', payload: 2 });
+  const ids = (list?: { id?: unknown }[]) => list?.map((entry) => entry.id);
+
+  it.each<[string, unknown, string, number[], number[], string | undefined]>([
+    ['taken', { success: 'deleted' }, 'taken', [1], [], undefined],
+    ['taken with neither member', {}, 'taken', [1], [], undefined],
+    ['refused', { error: 'Cannot be deleted' }, 'refused', [1, 2], [2], 'Cannot be deleted'],
+  ])('when the server answers %s', (_, payload, outcome, history, search, error) => {
+    expect(asked.orderDeletion).toEqual({ orderId: 2, seq: 1, outcome: 'awaited' });
+    // The ride stays while the answer is awaited.
+    expect(ids(asked.history)).toEqual([1, 2]);
+    const after = ordersReducer(asked, { type: 'DELETE_ORDER', payload });
+    expect(after.orderDeletion).toEqual({ orderId: 2, seq: 1, outcome, error });
+    expect(ids(after.history)).toEqual(history);
+    expect(ids(after.historySearch)).toEqual(search);
+  });
+
+  it('a lapsed wait keeps the ride, and an answer coming after it changes nothing', () => {
+    const lapsed = ordersReducer(asked, { type: 'ORDER_DELETE_LAPSED', payload: 1 });
+    expect(lapsed.orderDeletion?.outcome).toBe('lapsed');
+    const late = ordersReducer(lapsed, { type: 'DELETE_ORDER', payload: { success: 'deleted' } });
+    expect(late).toBe(lapsed);
+    expect(ids(late.history)).toEqual([1, 2]);
+  });
+
+  it("an earlier delete's wait lapsing leaves the next delete awaited", () => {
+    let state = ordersReducer(asked, { type: 'DELETE_ORDER', payload: { error: 'No' } });
+    state = ordersReducer(state, { type: 'ORDER_DELETE_ASKED', payload: 2 });
+    state = ordersReducer(state, { type: 'ORDER_DELETE_LAPSED', payload: 1 });
+    expect(state.orderDeletion).toEqual({ orderId: 2, seq: 2, outcome: 'awaited' });
   });
 });
 

@@ -22,6 +22,17 @@ export type ContactRecord = {
   thumbnailPath?: string;
 };
 
+/** An `ORDER_PRICE` request on its way: what it asks for, as `priceRequestKey` gives it, and when. */
+export type PriceAsk = { key: string; at: number };
+/** A delete of a past ride: awaited, then taken, refused (with the server's text) or unanswered. */
+export type OrderDeletion = {
+  orderId: number;
+  /** Tells one delete from the next, also of the same ride. */
+  seq: number;
+  outcome: 'awaited' | 'taken' | 'refused' | 'lapsed';
+  error?: string;
+};
+
 export type OrdersState = {
   /** The order this device created last. */
   currentOrder?: number;
@@ -33,8 +44,21 @@ export type OrdersState = {
   /** The last page held fewer rides than a page: the server has no older ones. */
   historyEnd: boolean;
   historySearch?: OrderHistory[];
+  /** The reply to the search under way answers fields no longer wanted: it is not filed. */
+  historySearchSkip: boolean;
+  /** How many search replies have come, filed or skipped: a new count for every reply. */
+  historySearchReplies: number;
+  /** The delete of a past ride last asked for, and how the server took it. */
+  orderDeletion?: OrderDeletion;
   tripTemplates?: TripTemplate[];
   prices?: PriceResponse[];
+  /**
+   * The price requests whose replies have not come, oldest first. Replies come in the order
+   * asked on one socket, so each reply answers the oldest of them.
+   */
+  priceAsks: PriceAsk[];
+  /** What the held prices answer; unset when that is not known or the reply held no list. */
+  pricesFor?: string;
   details?: Order;
   /** A rating prompt is pending. */
   showRating: boolean;
@@ -52,12 +76,31 @@ export function initialOrdersState(): OrdersState {
     history: [],
     historyEnd: false,
     historySearch: [],
+    historySearchSkip: false,
+    historySearchReplies: 0,
     tripTemplates: [],
     prices: [],
+    priceAsks: [],
     showRating: false,
     contact: {},
     driversOrder: [],
     cancelReasons: null,
+  };
+}
+
+/**
+ * A price reply answers the oldest request awaited. Its list replaces the held one; a reply
+ * without a list keeps the held rows (the tariffs stay on screen) but they answer nothing now.
+ */
+function withPrices(state: OrdersState, payload: unknown): OrdersState {
+  const [answered, ...awaited] = state.priceAsks;
+  const prices = memberOf<unknown>(payload, 'prices');
+  return {
+    ...state,
+    priceAsks: awaited,
+    ...(Array.isArray(prices)
+      ? { prices: prices as PriceResponse[], pricesFor: answered?.key }
+      : { pricesFor: undefined }),
   };
 }
 
@@ -72,16 +115,60 @@ function pageOf(payload: unknown): OrderHistory[] | undefined {
 }
 
 /**
- * The pages held so far and then the new page, in order. A page without a list adds nothing.
- * Whatever page it is, the reply that was awaited has come.
+ * The pages held so far and then the new page, in order. A page without a list adds nothing, and
+ * a ride already held is not added again: a page asked for twice (its first reply late) comes
+ * twice. Whatever page it is, the reply that was awaited has come.
  */
 function withPage(state: OrdersState, payload: unknown): OrdersState {
   const page = pageOf(payload) ?? [];
+  const held = state.history ?? [];
+  const heldIds = new Set(held.flatMap((ride) => (ride.id == null ? [] : [ride.id])));
   return {
     ...state,
-    history: [...(state.history ?? []), ...page],
+    history: [...held, ...page.filter((ride) => ride.id == null || !heldIds.has(ride.id))],
     historyEnd: page.length < HISTORY_PAGE_SIZE,
     historyAwaitedOffset: undefined,
+  };
+}
+
+/** The ride with that id leaves both the pages and the search results. */
+function withoutRide(state: OrdersState, orderId: unknown): OrdersState {
+  return {
+    ...state,
+    history: withoutOrder(state.history, orderId),
+    historySearch: withoutOrder(state.historySearch, orderId),
+  };
+}
+
+/**
+ * Replies come in the order asked, so a page asked for before this search has come too. The reply
+ * to a search whose fields were changed meanwhile is counted but not filed.
+ */
+function withSearchReply(state: OrdersState, payload: unknown): OrdersState {
+  const counted = {
+    ...state,
+    historySearchReplies: state.historySearchReplies + 1,
+    historyAwaitedOffset: undefined,
+  };
+  return state.historySearchSkip
+    ? { ...counted, historySearchSkip: false }
+    : { ...counted, historySearch: pageOf(payload) };
+}
+
+/**
+ * The server's answer to the awaited delete: the ride goes only when the server took it, that is
+ * when the reply names no error. A reply that nobody awaits (its wait lapsed) changes nothing.
+ */
+function withDeleteReply(state: OrdersState, payload: unknown): OrdersState {
+  const deletion = state.orderDeletion;
+  if (deletion?.outcome !== 'awaited') return state;
+  const error = memberOf<unknown>(payload, 'error');
+  if (typeof error === 'string' && error !== '') {
+    return { ...state, orderDeletion: { ...deletion, outcome: 'refused', error } };
+  }
+  return {
+    ...withoutRide(state, deletion.orderId),
+    orderDeletion: { ...deletion, outcome: 'taken' },
   };
 }
 
@@ -100,8 +187,11 @@ export function ordersReducer(
     case socketTypes.GET_HISTORY:
       return withPage(state, payload);
     case orderTypes.GET_HISTORY_SEARCH:
-      // Replies come in the order asked, so a page asked for before this search has come too.
-      return withFields(state, { historySearch: pageOf(payload), historyAwaitedOffset: undefined });
+      return withSearchReply(state, payload);
+    case orderTypes.HISTORY_SEARCH_SUPERSEDED:
+      return withFields(state, { historySearchSkip: true });
+    case orderTypes.HISTORY_SEARCH_RESET:
+      return withFields(state, { historySearchSkip: false });
     case orderTypes.HISTORY_PAGE_ASKED:
       return withFields(state, { historyAwaitedOffset: payload as number });
     case orderTypes.HISTORY_PAGE_LAPSED:
@@ -112,15 +202,29 @@ export function ordersReducer(
       // A page still awaited stays awaited: its reply fills the emptied list.
       return { ...state, history: [], historyEnd: false };
     case orderTypes.DELETE_HISTORY_ITEM:
-      return {
-        ...state,
-        history: withoutOrder(state.history, payload),
-        historySearch: withoutOrder(state.historySearch, payload),
-      };
+      return withoutRide(state, payload);
+    case orderTypes.ORDER_DELETE_ASKED:
+      return withFields(state, {
+        orderDeletion: {
+          orderId: payload as number,
+          seq: (state.orderDeletion?.seq ?? 0) + 1,
+          outcome: 'awaited',
+        },
+      });
+    case orderTypes.ORDER_DELETE_LAPSED:
+      return state.orderDeletion?.outcome === 'awaited' && state.orderDeletion.seq === payload
+        ? withFields(state, { orderDeletion: { ...state.orderDeletion, outcome: 'lapsed' } })
+        : state;
+    case socketTypes.DELETE_ORDER:
+      return withDeleteReply(state, payload);
     case socketTypes.GET_TRIP_TEMPLATES:
       return withFields(state, { tripTemplates: memberOf(payload, 'templates') });
     case socketTypes.ORDER_PRICE:
-      return withFields(state, { prices: memberOf(payload, 'prices') });
+      return withPrices(state, payload);
+    case orderTypes.PRICES_ASKED:
+      return { ...state, priceAsks: [...state.priceAsks, payload as PriceAsk] };
+    case orderTypes.PRICE_ASKS_LOST:
+      return withFields(state, { priceAsks: [] });
     case socketTypes.GET_ORDER_DETAILS:
       return withFields(state, { details: payload as Order | undefined });
     case orderTypes.CLEAR_DETAILS:

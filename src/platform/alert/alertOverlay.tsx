@@ -1,53 +1,15 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { styleConstants } from '../../config/styleConstants';
-import type { AlertButton, AlertHostProps } from './types';
+import { escapeButton, press, type ShownAlert } from './alertQueue';
+import type { AlertHostProps } from './types';
 
-type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };
+export type AlertOverlayProps = AlertHostProps & { shown: ShownAlert };
 
-// Alerts shown while one is open wait their turn, as the system's own do.
-let queue: readonly ShownAlert[] = [];
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly ShownAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = (): readonly ShownAlert[] => queue;
-const noAlerts = (): readonly ShownAlert[] => [];
-
-export function showOverlayAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  setQueue([...queue, { title, message, buttons: buttons?.length ? buttons : undefined }]);
-}
-
-/** Closes the alert on top, then runs the pressed button's handler. */
-function press(shown: ShownAlert, button?: AlertButton): void {
-  if (queue[0] !== shown) return;
-  setQueue(queue.slice(1));
-  button?.onPress?.();
-}
-
-/** What Escape does: the cancel button, or the only button there is; otherwise nothing. */
-function escapeButton(buttons: AlertButton[] | undefined): AlertButton | 'close' | undefined {
-  if (!buttons) return 'close';
-  return (
-    buttons.find((button) => button.style === 'cancel') ??
-    (buttons.length === 1 ? buttons[0] : undefined)
-  );
-}
-
-export function AlertOverlayHost({ dismissText }: AlertHostProps): React.JSX.Element | null {
-  const alerts = useSyncExternalStore(subscribe, snapshot, noAlerts);
-  const shown = alerts[0];
-  if (!shown) return null;
+/** The alert on top of the queue, over everything else. */
+export function AlertOverlay({ shown, dismissText }: AlertOverlayProps): React.JSX.Element {
   const buttons = shown.buttons ?? [{ text: dismissText() }];
   const onEscape = () => {
     const button = escapeButton(shown.buttons);

@@ -3,13 +3,21 @@ import React from 'react';
 
 import { systemAlert } from './index.web';
 
-function renderHost() {
-  return render(<systemAlert.Host dismissText={() => 'OK'} />);
+// The alert's window is loaded once the first screen is drawn: here at once.
+jest.mock('../firstPaint/index', () => ({ firstPaint: { drawn: () => Promise.resolve() } }));
+
+/** Lets the alert's window come in. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function renderHost(dismissText = () => 'OK') {
+  const view = render(<systemAlert.Host dismissText={dismissText} />);
+  await settle();
+  return view;
 }
 
 describe('the system alert of the web build', () => {
-  it('shows the title, the text and the buttons; a press closes it and runs the handler', () => {
-    renderHost();
+  it('shows the title, the text and the buttons; a press closes it and runs the handler', async () => {
+    await renderHost();
     expect(screen.queryByTestId('system-alert')).toBeNull();
     const onDelete = jest.fn();
     act(() =>
@@ -27,8 +35,8 @@ describe('the system alert of the web build', () => {
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 
-  it('shows at once an alert that a button handler raises', () => {
-    renderHost();
+  it('shows at once an alert that a button handler raises', async () => {
+    await renderHost();
     act(() =>
       systemAlert.show('Share', undefined, [
         { text: 'Go', onPress: () => systemAlert.show('Error', 'no share sheet') },
@@ -40,9 +48,9 @@ describe('the system alert of the web build', () => {
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 
-  it('gives an alert without buttons one that only closes it, titled when it shows', () => {
+  it('gives an alert without buttons one that only closes it, titled when it shows', async () => {
     let dismiss = 'OK';
-    render(<systemAlert.Host dismissText={() => dismiss} />);
+    await renderHost(() => dismiss);
     dismiss = 'Гаразд';
     act(() => systemAlert.show('Transaction Completed :)', 'Result: approved\nPaymentId: 7'));
     expect(screen.getByText('Result: approved\nPaymentId: 7')).toBeTruthy();
@@ -50,8 +58,8 @@ describe('the system alert of the web build', () => {
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 
-  it('shows alerts one after another, each with its own handlers', () => {
-    renderHost();
+  it('shows alerts one after another, each with its own handlers', async () => {
+    await renderHost();
     const first = jest.fn();
     const second = jest.fn();
     act(() => {
@@ -74,8 +82,8 @@ describe('the system alert of the web build', () => {
     ],
     ['presses the only button', [{ text: 'Go' }], 'Go'],
     ['does nothing among buttons that all go on', [{ text: 'Go' }, { text: 'Also' }], undefined],
-  ])('on Escape %s', (_name, buttons, pressed) => {
-    const view = renderHost();
+  ])('on Escape %s', async (_name, buttons, pressed) => {
+    const view = await renderHost();
     const presses: string[] = [];
     act(() =>
       systemAlert.show(

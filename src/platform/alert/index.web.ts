@@ -1,4 +1,5 @@
-import { AlertOverlayHost, showOverlayAlert } from './alertOverlay';
+import { AlertOverlayHost } from './alertHost';
+import { showOverlayAlert } from './alertQueue';
 import type { SystemAlert } from './types';
 
 export type * from './types';

@@ -3,6 +3,8 @@ import { imagePicker } from './index';
 
 const launched: object[] = [];
 const answers: { picker: object; base64?: string } = { picker: { canceled: true } };
+const askedFor: string[] = [];
+const cameraGranted = { value: true };
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: async (settings: object) => {
     launched.push({ source: 'camera', ...settings });
@@ -12,8 +14,14 @@ jest.mock('expo-image-picker', () => ({
     launched.push({ source: 'library', ...settings });
     return answers.picker;
   },
-  requestCameraPermissionsAsync: async () => ({ granted: true }),
-  requestMediaLibraryPermissionsAsync: async () => ({ granted: false }),
+  requestCameraPermissionsAsync: async () => {
+    askedFor.push('camera');
+    return { granted: cameraGranted.value };
+  },
+  requestMediaLibraryPermissionsAsync: async () => {
+    askedFor.push('library');
+    return { granted: false };
+  },
 }));
 
 const manipulations: { uri: string; resized: object[]; saved?: object }[] = [];
@@ -92,8 +100,14 @@ describe('the phone image picker', () => {
     await expect(imagePicker.pick('library', OPTIONS)).rejects.toThrow('could not be encoded');
   });
 
-  it('asks the permission of the chosen source', async () => {
+  it('asks for the camera only: the system photo picker needs no permission', async () => {
+    askedFor.length = 0;
+    await expect(imagePicker.requestPermission('library')).resolves.toBe(true);
+    expect(askedFor).toEqual([]);
+    cameraGranted.value = false;
+    await expect(imagePicker.requestPermission('camera')).resolves.toBe(false);
+    cameraGranted.value = true;
     await expect(imagePicker.requestPermission('camera')).resolves.toBe(true);
-    await expect(imagePicker.requestPermission('library')).resolves.toBe(false);
+    expect(askedFor).toEqual(['camera', 'camera']);
   });
 });

@@ -3,7 +3,6 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
   type ImagePickerResult,
 } from 'expo-image-picker';
 import { Alert } from 'react-native';
@@ -49,13 +48,11 @@ export const imagePicker = {
       );
     }),
 
-  requestPermission: async (source) => {
-    const response =
-      source === 'camera'
-        ? await requestCameraPermissionsAsync()
-        : await requestMediaLibraryPermissionsAsync();
-    return response.granted;
-  },
+  // The library opens the system photo picker (PHPicker on iOS, the photo picker on Android),
+  // which hands over only the photo the passenger picks and needs no permission; the builds
+  // declare none for it.
+  requestPermission: async (source) =>
+    source === 'library' || (await requestCameraPermissionsAsync()).granted,
 
   askRetryPermission: (texts) =>
     new Promise<boolean>((resolve) => {

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage, strings } from '../../core/i18n';
+import type { SharedKey } from '../../core/i18n/keys';
+import { uk } from '../../core/i18n/tables/uk';
 import { store } from '../../core/store';
 import {
   ConfirmationView,
+  type PaymentFailureReason,
   type PaymentReceipt,
   type PaymentResult,
 } from '../../platform/cardPayment';
@@ -190,7 +193,7 @@ describe('the verification payment', () => {
       'approved without a token',
       receipt({ cardToken: undefined }),
       false,
-      { error: true, header: strings.error, text: `${strings.result}: approved\nPaymentId: pay_7` },
+      { error: true, header: strings.error, text: strings.cardNotVerified },
     ],
     [
       'declined',
@@ -202,19 +205,13 @@ describe('the verification payment', () => {
       'of the status "error"',
       receipt({ status: 'error' }),
       false,
-      { error: true, header: strings.error, text: `${strings.result}: error\nPaymentId: pay_7` },
+      { error: true, header: strings.error, text: strings.cardNotVerified },
     ],
     [
       'of a status the app does not know',
       receipt({ status: 'reversed' }),
       false,
-      { error: true, header: strings.error, text: `${strings.result}: reversed\nPaymentId: pay_7` },
-    ],
-    [
-      'a failure the gateway reports',
-      { ok: false, reason: 'refused', message: 'Issuer unavailable' },
-      false,
-      { error: true, header: strings.error, text: 'Issuer unavailable' },
+      { error: true, header: strings.error, text: strings.cardNotVerified },
     ],
   ])('a receipt %s files the card: %p', async (_case, result, files, popup) => {
     await openCardForm([result]);
@@ -229,6 +226,29 @@ describe('the verification payment', () => {
       expect(saveDisabled()).toBe(false);
     }
   });
+
+  // The kit's and the gateway's messages are English and for the console; the passenger reads
+  // a text of the interface language for each way a payment can fail.
+  it.each<[PaymentFailureReason, string, SharedKey]>([
+    ['not-configured', 'no gateway configured', 'cardPaymentsUnavailable'],
+    ['unavailable', 'this wallet is not offered here', 'cardWalletUnavailable'],
+    ['cannot-connect', 'cannot connect to the gateway', 'cardGatewayNoConnection'],
+    ['timed-out', 'the gateway did not answer in time', 'cardGatewayTimeout'],
+    ['refused', 'Issuer unavailable', 'cardPaymentRefused'],
+    ['unexpected-answer', 'the gateway gave no card token', 'cardNotVerified'],
+    ['cancelled', 'the payment was cancelled', 'cardCheckCancelled'],
+  ])(
+    'a payment failing as %s shows its own text, never the message',
+    async (reason, message, key) => {
+      setLanguage('uk');
+      await openCardForm([{ ok: false, reason, message }]);
+      typeCard();
+      await save();
+      expect(shownPopups.at(-1)).toEqual({ error: true, header: uk.error, text: uk[key] });
+      expect(sentFrames).toEqual([]);
+      expect(saveDisabled()).toBe(false);
+    },
+  );
 
   it('lets the passenger correct a declined card and try again', async () => {
     const kit = await openCardForm([
@@ -268,7 +288,7 @@ describe('the confirmation page', () => {
     expect(shownPopups.at(-1)).toEqual({
       error: true,
       header: strings.error,
-      text: 'webViewError:{"code":-2,"description":"net::ERR_FAILED"}',
+      text: strings.cardPageError,
     });
   });
 

@@ -29,13 +29,10 @@ export function AddCreditCardScene({ scene }: SceneProps<'addCreditCard'>): Reac
         <ConfirmationView
           request={confirmation}
           style={styles.confirmation}
-          onError={(error) =>
-            showPopup({
-              error: true,
-              header: strings.error,
-              text: `webViewError:${JSON.stringify(error)}`,
-            })
-          }
+          onError={() => {
+            console.warn('addCreditCard: the confirmation page could not be shown');
+            showPopup({ error: true, header: strings.error, text: strings.cardPageError });
+          }}
         />
       </View>
     );

@@ -120,6 +120,49 @@ describe('what a change saves', () => {
       { ...SAVED_PROFILE, disableCall: true, showPriceNotification: false },
     ]);
   });
+
+  // The profile is read again only after the first save's "Success": a second change made before
+  // then must carry the first one too, whichever came first.
+  it.each<[string, () => Promise<void> | void, () => Promise<void> | void, object]>([
+    [
+      'a language, then a switch',
+      () => choose('language', 'ru'),
+      () => flip('disableCall'),
+      { lang: 'ru', disableCall: true },
+    ],
+    [
+      'a switch, then a language',
+      () => flip('disableCall'),
+      () => choose('language', 'ru'),
+      { lang: 'ru', disableCall: true },
+    ],
+    [
+      'a language, then the payment',
+      () => choose('language', 'sk'),
+      () => choose('payment', '1'),
+      { lang: 'sk', defaultPaymentType: 1 },
+    ],
+  ])(
+    'two changes within one reply’s wait: %s, the second save carries both',
+    async (_, first, second, both) => {
+      await openSettings();
+      await first();
+      await passTime();
+      await second();
+      await passTime();
+      expect(framesOf('EDIT_PROFILE').at(-1)).toEqual({ ...SAVED_PROFILE, ...both });
+      // The profile read after the saves holds both, and a later change still carries them.
+      fileReply('EDIT_PROFILE', 'Success');
+      fileReply('GET_PROFILE', { ...PROFILE, ...both });
+      flip('showActions');
+      await passTime();
+      expect(framesOf('EDIT_PROFILE').at(-1)).toEqual({
+        ...SAVED_PROFILE,
+        ...both,
+        showActions: false,
+      });
+    },
+  );
 });
 
 describe('the default payment', () => {

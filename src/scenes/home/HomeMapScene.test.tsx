@@ -232,7 +232,7 @@ describe('the free-car poll', () => {
     expect(framesOf('GET_DRIVERS_ON_MAP')).toEqual([{ clientId: 1001 }]);
 
     fileReply('GET_DRIVERS_ON_MAP', {
-      driversOnMap: [{ driverId: 7, lat: 50.45, lon: 30.52, bearing: 90, isFree: true }],
+      driversOnMap: [{ driverId: 7, lat: 50.4502, lon: 30.5235, bearing: 90, isFree: true }],
     });
     expect(screen.getAllByTestId('taxi-free')).toHaveLength(1);
 

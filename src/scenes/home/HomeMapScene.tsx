@@ -165,7 +165,7 @@ export function HomeMapScene(): React.JSX.Element {
           }}
           onTouchEnd={() => setMoving(false)}
         >
-          <HomeCarsLayer />
+          <HomeCarsLayer region={coordinates} />
           <HomeObjectsLayer
             visible={coordinates.latitudeDelta < OBJECTS_MAX_DELTA}
             onPick={pickObject}

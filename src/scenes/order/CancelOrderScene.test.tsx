@@ -7,6 +7,7 @@ import { store } from '../../core/store';
 import { router } from '../../navigation/router';
 import { framesOf, resetFakeLink, sentCommands } from '../testing/fakeLink';
 import { fileReply, passTime, renderApp, stackKeys } from '../testing/renderApp';
+import { REASONS_WAIT_MS } from './CancelOrderScene';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -38,7 +39,14 @@ const REASONS = {
   ],
 };
 
-type Opening = { clientId?: number; created?: number; detailsId?: number; storedReasons?: unknown };
+type Opening = {
+  clientId?: number;
+  created?: number;
+  detailsId?: number;
+  storedReasons?: unknown;
+  /** The order the order scene names when it opens the cancel scene. */
+  named?: number;
+};
 
 /** The order scene on the stack and the cancel scene opened over it, as its header does. */
 async function openCancel(opening: Opening = {}): Promise<void> {
@@ -60,7 +68,12 @@ async function openCancel(opening: Opening = {}): Promise<void> {
   });
   act(() => router.reset('home'));
   act(() => router.push('mapDir'));
-  act(() => router.push('cancelModalNew'));
+  act(() =>
+    router.push(
+      'cancelModalNew',
+      opening.named === undefined ? undefined : { orderId: opening.named },
+    ),
+  );
   await passTime();
 }
 
@@ -85,6 +98,16 @@ describe('CancelOrderScene opening', () => {
     expect(screen.getByText('Cancellation reasons')).toBeOnTheScreen();
   });
 
+  it('asks for the order the order scene names, whatever details were loaded last', async () => {
+    await openCancel({ clientId: CLIENT_ID, created: 70, detailsId: 81, named: 92 });
+    expect(framesOf('CANCEL_REASONS')).toEqual([{ clientId: CLIENT_ID, orderId: 92 }]);
+    fileReply('CANCEL_REASONS', { reasons: [] });
+    press('cancel-order-confirm');
+    expect(framesOf('CANCEL')).toEqual([
+      { clientId: CLIENT_ID, orderId: 92, cancelReasonId: null },
+    ]);
+  });
+
   it('without loaded details asks for the order created last', async () => {
     await openCancel({ clientId: CLIENT_ID, created: 70 });
     expect(framesOf('CANCEL_REASONS')).toEqual([{ clientId: CLIENT_ID, orderId: 70 }]);
@@ -99,13 +122,16 @@ describe('CancelOrderScene opening', () => {
     expect(sentCommands()).toEqual([]);
   });
 
-  it('shows the list of an earlier cancellation until the reply replaces it', async () => {
+  it('never shows the list of an earlier cancellation: Cancel waits for this order’s reasons', async () => {
     await openCancel({
       clientId: CLIENT_ID,
       created: 70,
       storedReasons: { reasons: [{ id: 9, name: 'Old reason' }] },
     });
-    expect(screen.getByText('Old reason')).toBeOnTheScreen();
+    expect(screen.queryByText('Old reason')).toBeNull();
+    expect(look('cancel-order-confirm')).toBe(colors.backgroundGrey);
+    press('cancel-order-confirm');
+    expect(framesOf('CANCEL')).toEqual([]);
     fileReply('CANCEL_REASONS', REASONS);
     expect(screen.queryByText('Old reason')).toBeNull();
     expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
@@ -147,13 +173,23 @@ describe('CancelOrderScene choosing and cancelling', () => {
     expect(framesOf('CANCEL')).toEqual([{ clientId: CLIENT_ID, orderId: 81, cancelReasonId: 0 }]);
   });
 
-  it.each([
-    ['an empty list', { reasons: [] }],
-    ['no reply yet', null],
-  ])('with %s Cancel is enabled and sends no reason', async (_, reasons) => {
+  it('with an empty list Cancel is enabled and sends no reason', async () => {
     await openCancel({ clientId: CLIENT_ID, created: 70 });
-    fileReply('CANCEL_REASONS', reasons);
+    fileReply('CANCEL_REASONS', { reasons: [] });
     expect(screen.queryAllByRole('radio')).toEqual([]);
+    press('cancel-order-confirm');
+    expect(framesOf('CANCEL')).toEqual([
+      { clientId: CLIENT_ID, orderId: 70, cancelReasonId: null },
+    ]);
+  });
+
+  it('without a reply Cancel waits 10 s, then cancels with no reason', async () => {
+    await openCancel({ clientId: CLIENT_ID, created: 70 });
+    fileReply('CANCEL_REASONS', null);
+    await passTime(REASONS_WAIT_MS - 1);
+    press('cancel-order-confirm');
+    expect(framesOf('CANCEL')).toEqual([]);
+    await passTime(1);
     press('cancel-order-confirm');
     expect(framesOf('CANCEL')).toEqual([
       { clientId: CLIENT_ID, orderId: 70, cancelReasonId: null },

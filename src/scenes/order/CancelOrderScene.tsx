@@ -10,6 +10,7 @@ import type { CancelReason, CancelReasonsReply } from '../../core/protocol/recor
 import type { AppDispatch, RootState } from '../../core/store';
 import { isRecord } from '../../core/util/isRecord';
 import { router } from '../../navigation/router';
+import type { SceneProps } from '../../navigation/sceneKeys';
 import { Icon, Text } from '../../ui/kit';
 import { cancelOrderStyles as styles } from './CancelOrderScene.styles';
 import { ModalButtonRow } from './panels/ModalButtonRow';
@@ -26,31 +27,42 @@ function choosableReasons(reply: CancelReasonsReply | null | undefined): Choosab
   );
 }
 
-/** The order the order scene shows: its loaded details, else the order created last. */
-function orderToCancel(state: RootState): number | undefined {
+/** Without the reasons this long, the order can be cancelled without one. */
+export const REASONS_WAIT_MS = 10_000;
+
+/** The order the order scene names, else its loaded details, else the order created last. */
+function orderToCancel(state: RootState, named: number | undefined): number | undefined {
+  if (typeof named === 'number') return named;
   const detailsId = state.orders.details?.id;
   return typeof detailsId === 'number' ? detailsId : state.orders.currentOrder;
 }
 
 /** Asks for the cancellation reasons of the shown order, takes one and cancels the order. */
-export function CancelOrderScene(): React.JSX.Element {
+export function CancelOrderScene(params: SceneProps<'cancelModalNew'>): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const clientId = useSelector((state: RootState) => state.user.clientId);
-  const orderId = useSelector(orderToCancel);
+  const orderId = useSelector((state: RootState) => orderToCancel(state, params.orderId));
   const reply = useSelector((state: RootState) => state.orders.cancelReasons);
   const [reasonId, setReasonId] = useState<number | null>(null);
+  const [waitedLong, setWaitedLong] = useState(false);
   const opening = useRef({ clientId, orderId });
+  // The list held when the scene opens is an earlier cancellation's: only a later reply counts.
+  const [earlierReply] = useState(reply);
 
   useEffect(() => {
     const { clientId: passenger, orderId: order } = opening.current;
     if (passenger === null || passenger === undefined || order === undefined) {
       router.pop();
-      return;
+      return undefined;
     }
     void dispatch(socketAPI('CANCEL_REASONS', cancelReasonsRequest(passenger, order)));
+    const timer = setTimeout(() => setWaitedLong(true), REASONS_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [dispatch]);
 
-  const reasons = choosableReasons(reply);
+  const answer = reply === earlierReply ? null : reply;
+  const answered = answer !== null && answer !== undefined;
+  const reasons = choosableReasons(answer);
   // A reason counts as chosen by its id being set: the reason with id 0 is a reason too.
   const chosen = reasonId !== null;
 
@@ -102,7 +114,7 @@ export function CancelOrderScene(): React.JSX.Element {
             testID: 'cancel-order-confirm',
             title: strings.cancel,
             onPress: cancel,
-            disabled: !chosen && reasons.length > 0,
+            disabled: (!answered && !waitedLong) || (!chosen && reasons.length > 0),
           }}
         />
       </View>

@@ -160,7 +160,7 @@ describe('the trip-complete modal', () => {
     expect(framesOf('ADD_ADDRESS_TEMPLATE')).toEqual([
       {
         clientId: 1001,
-        name: null,
+        name: 'Khreshchatyk St, 22',
         object: null,
         street: 'Khreshchatyk St',
         house: '22',

@@ -8,6 +8,9 @@ import { lastFakeMap } from '../../platform/map/fakeMap';
 import { router } from '../../navigation/router';
 import { framesOf, resetFakeLink, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, renderApp } from '../testing/renderApp';
+import { SNAP_WAIT_MS } from './handlers/activeOrders';
+import { CAR_CENTRING_RETRY_MS } from './handlers/following';
+import { CAR_CENTRING_DELAY_MS } from './state/orderSceneState';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -112,6 +115,20 @@ describe('the panels of an order with a car', () => {
     expect(centredOnCar()).toBe(true);
   });
 
+  it('with the passenger aboard asks for the route from the car through the destinations', async () => {
+    await openOn(4);
+    sentFrames.length = 0;
+    push(row(FIRST, 5));
+    await passTime();
+    expect(framesOf('ROUTE').at(-1)).toEqual(
+      expect.objectContaining({ text: `${CAR.lon},${CAR.lat};${PLAZA.lon},${PLAZA.lat}` }),
+    );
+    fileReply('ROUTE', { distance: 6.2, duration: 900, routes: [] });
+    await passTime();
+    expect(screen.getByTestId('ride-info-distance')).toHaveTextContent('Distance: 7 km.');
+    expect(screen.getByTestId('ride-info-arrival')).toBeOnTheScreen();
+  });
+
   it('a car that moves asks for its route again', async () => {
     await openOn(3);
     sentFrames.length = 0;
@@ -146,6 +163,9 @@ describe('the chat with the driver', () => {
     expect(framesOf('SEND_MESSAGE')).toEqual([
       { clientId: 1001, orderId: FIRST, text: 'Blue gate' },
     ]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Blue gate');
+    fileReply('SEND_MESSAGE', { success: 'Message sent' });
+    await passTime();
     expect(framesOf('GET_ORDER_MESSAGES')).toEqual([{ orderId: FIRST }]);
     fileReply('GET_ORDER_MESSAGES', {
       messages: [{ id: 1, from: 'client', text: 'Blue gate', dt: '05-03-2026 18:07' }],
@@ -153,6 +173,27 @@ describe('the chat with the driver', () => {
     await passTime();
     expect(screen.getByTestId('chat-bubble-own')).toHaveTextContent('Blue gate18:07');
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('a message the server refuses stays in the input, with its refusal', async () => {
+    await openOn(3);
+    fireEvent.press(screen.getByTestId('driver-card-chat'));
+    await passTime();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Blue gate');
+    await passTime();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await passTime();
+    fileReply('SEND_MESSAGE', { error: 'The order has no driver' });
+    await passTime();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Blue gate');
+    expect(screen.getByTestId('chat-error')).toHaveTextContent('The order has no driver');
+    expect(screen.queryByTestId('chat-bubble-own')).toBeNull();
+    sentFrames.length = 0;
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await passTime();
+    expect(framesOf('SEND_MESSAGE')).toEqual([
+      { clientId: 1001, orderId: FIRST, text: 'Blue gate' },
+    ]);
   });
 });
 
@@ -225,6 +266,44 @@ describe('the carousel of active orders', () => {
     push(row(FIRST, 4, { time: 0 }), row(SECOND, 5, { lat: 50.46 }));
     await passTime();
     expect(framesOf('GET_ORDER_DETAILS')).toEqual([expect.objectContaining({ orderId: SECOND })]);
+  });
+
+  it('a snap to another order drops the centring on the car of the one before', async () => {
+    await openOn(1, [row(FIRST, 1), row(SECOND, 3, { lat: 50.46 })]);
+    push(row(FIRST, 3), row(SECOND, 3, { lat: 50.46 }));
+    await passTime(1000);
+    const map = lastFakeMap();
+    await snapTo(1);
+    await passTime(CAR_CENTRING_DELAY_MS + CAR_CENTRING_RETRY_MS + CAR_CENTRING_DELAY_MS);
+    expect(store.getState().tech.orderCarousel).toBe(SECOND);
+    expect(
+      map.calls.some((call) => call.kind === 'animateToRegion' && call.region.latitude === CAR.lat),
+    ).toBe(false);
+  });
+
+  it('a snap whose details never come ends its wait after 10 s, drawing no other order’s driver', async () => {
+    await openOn(3, TWO);
+    await snapTo(1);
+    await passTime(SNAP_WAIT_MS - 1);
+    expect(screen.getByTestId('preloader-layer')).toBeOnTheScreen();
+    await passTime(1);
+    expect(screen.queryByTestId('preloader-layer')).toBeNull();
+    expect(screen.getAllByTestId('driver-card-name')[0]).not.toHaveTextContent('Andrii');
+    fileReply('GET_ORDER_DETAILS', details(SECOND));
+    await passTime();
+    expect(screen.getAllByTestId('driver-card-name')[0]).toHaveTextContent('Oksana');
+  });
+
+  it('the arrived modal of the order shown names its driver and its answers name that order', async () => {
+    await openOn(4, [row(FIRST, 4), row(SECOND, 4)]);
+    expect(screen.getByTestId('driver-arrived-name')).toHaveTextContent('Andrii');
+    await snapTo(1);
+    await passTime(SNAP_WAIT_MS);
+    expect(screen.getByTestId('driver-arrived-name')).not.toHaveTextContent('Andrii');
+    sentFrames.length = 0;
+    fireEvent.press(screen.getByTestId('driver-arrived-out'));
+    await passTime();
+    expect(framesOf('SEND_MESSAGE_GO_OUT')).toEqual([{ clientId: 1001, orderId: SECOND }]);
   });
 
   it('a snap back to the order already shown ends with its details too', async () => {

@@ -64,9 +64,18 @@ async function openComposingForm(currentOrders: object[] = []): Promise<void> {
   await passTime();
 }
 
-/** The order created from the form: the reply files its id, the service pushes it. */
+const PRICES = [
+  { id: 102, name: 'Standard', standardTypeId: 2, price: 94, isDefault: true, coefficient: 1 },
+];
+
+/** Order pressed on the priced form: the reply files the new id, the service pushes it. */
 async function createOrder(currentOrders: object[] = []): Promise<void> {
   await openComposingForm(currentOrders);
+  fileReply('ORDER_PRICE', { prices: PRICES });
+  await passTime(300);
+  fireEvent.press(screen.getByTestId('order-main-button'));
+  await passTime();
+  expect(framesOf('CREATE_ORDER')).toHaveLength(1);
   sentFrames.length = 0;
   fileReply('CREATE_ORDER', NEW_ORDER);
   push(...currentOrders, row(NEW_ORDER, 1));

@@ -1,4 +1,5 @@
 import { socketAPI } from '../../core/actions';
+import { serverLink } from '../../core/link';
 import type { SentCommand } from '../../core/protocol/commands';
 import type { RequestData } from '../../core/protocol/requests';
 import { hasPopup, type AppDispatch, type RootState } from '../../core/store';
@@ -23,8 +24,13 @@ export type OrderSceneContext = {
   readonly setState: SetSceneState<OrderSceneState>;
   readonly refs: OrderSceneRefs;
   readonly dispatch: AppDispatch;
-  /** Sends one command through `socketAPI`; the reply comes back as a store change. */
-  readonly send: <C extends SentCommand>(command: C, data: RequestData<C>) => void;
+  /**
+   * Sends one command through `socketAPI`; the reply comes back as a store change. Resolves once
+   * the message has gone out.
+   */
+  readonly send: <C extends SentCommand>(command: C, data: RequestData<C>) => Promise<void>;
+  /** The server link's socket as it is now; a reply comes only on the socket of its request. */
+  readonly linkSocket: () => { readonly readyState: number } | undefined;
   readonly router: Router;
   /** The app-wide popup. */
   readonly popup: PopupApi;
@@ -67,7 +73,8 @@ export function createOrderSceneContext(deps: OrderSceneContextDeps): OrderScene
     setState: deps.setState,
     refs: deps.refs,
     dispatch: store.dispatch,
-    send: (command, data) => void store.dispatch(socketAPI(command, data)),
+    send: (command, data) => store.dispatch(socketAPI(command, data)),
+    linkSocket: () => serverLink.get(),
     router: deps.router,
     get popup() {
       const filed = store.getState().popup;

@@ -4,6 +4,7 @@ import { setLanguage } from '../../core/i18n';
 import type { HistorySearchRequest } from '../../core/protocol/rideRequests';
 import { en } from '../../core/i18n/tables/en';
 import { store } from '../../core/store';
+import { router } from '../../navigation/router';
 import type { CalendarDate, DatePickerProps } from '../../platform/datePicker/types';
 import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
@@ -72,12 +73,23 @@ const OPENING: HistorySearchRequest = {
   carTypeId: null,
 };
 
+/** The search scene with the reply to its opening search filed (no match). */
 async function openSearch(carTypeId?: number): Promise<void> {
   await openRidesScene('searchHistory', [
     { type: 'GET_FARES', payload: { fares: FARES } },
     ...(carTypeId === undefined ? [] : [{ type: 'SELECT_SEARCH_CAR', payload: carTypeId }]),
   ]);
+  fileReply('GET_HISTORY_SEARCH', { orderHistories: [] });
 }
+
+/** Types the texts one after another into a search field, as fast as a passenger would. */
+function typeInto(field: 'addressFrom' | 'addressTo', ...texts: string[]): void {
+  const input = screen.getByTestId(`history-search-${field}`);
+  for (const text of texts) fireEvent.changeText(input, text);
+}
+
+const searchedPickups = (): unknown[] =>
+  framesOf('GET_HISTORY').map((data) => (data as HistorySearchRequest).addressFrom);
 
 const lastSearch = (): unknown => framesOf('GET_HISTORY').at(-1);
 
@@ -93,19 +105,25 @@ describe('the search request', () => {
 
   it.each<[string, () => Promise<void> | void, Partial<HistorySearchRequest>]>([
     [
-      'typing the pickup',
-      () => fireEvent.changeText(screen.getByTestId('history-search-addressFrom'), 'Khresh'),
+      'typing the pickup and pausing',
+      async () => {
+        typeInto('addressFrom', 'Khresh');
+        await passTime(300);
+      },
       { addressFrom: 'Khresh' },
     ],
     [
-      'typing the destination',
-      () => fireEvent.changeText(screen.getByTestId('history-search-addressTo'), 'Ocean'),
+      'typing the destination and pausing',
+      async () => {
+        typeInto('addressTo', 'Ocean');
+        await passTime(300);
+      },
       { addressTo: 'Ocean' },
     ],
     [
       'clearing the pickup with its button',
       () => {
-        fireEvent.changeText(screen.getByTestId('history-search-addressFrom'), 'Khresh');
+        typeInto('addressFrom', 'Khresh');
         fireEvent.press(screen.getByTestId('history-search-addressFrom-clear'));
       },
       { addressFrom: null },
@@ -142,13 +160,26 @@ describe('the search request', () => {
     expect(lastSearch()).toEqual({ ...OPENING, ...fields });
   });
 
-  it('sends one search per keystroke, the last with the whole text', async () => {
+  it('waits for a pause in typing and sends the whole text once', async () => {
     await openSearch();
-    const field = screen.getByTestId('history-search-addressFrom');
-    for (const text of ['K', 'Kh', 'Khr']) fireEvent.changeText(field, text);
-    expect(
-      framesOf('GET_HISTORY').map((data) => (data as HistorySearchRequest).addressFrom),
-    ).toEqual([null, 'K', 'Kh', 'Khr']);
+    typeInto('addressFrom', 'K', 'Kh');
+    await passTime(299);
+    typeInto('addressFrom', 'Khr');
+    await passTime(299);
+    expect(searchedPickups()).toEqual([null]);
+    await passTime(1);
+    expect(searchedPickups()).toEqual([null, 'Khr']);
+  });
+
+  it('a day picked while typing sends the typed text at once, and only once', async () => {
+    await openSearch();
+    typeInto('addressFrom', 'Khr');
+    fireEvent.press(screen.getByTestId('history-search-from'));
+    fireEvent.press(screen.getByTestId('date-picker-pick'));
+    await passTime(300);
+    expect(framesOf('GET_HISTORY').slice(1)).toEqual([
+      { ...OPENING, addressFrom: 'Khr', timeFrom: '29-02-2024' },
+    ]);
   });
 
   it('clears the car class with its button, sending the search without it', async () => {
@@ -169,10 +200,86 @@ describe('the search request', () => {
   });
 });
 
+describe('replies to searches', () => {
+  type Step =
+    | { type: string }
+    | { type: 'reply'; ids: number[] }
+    | { type: 'wait'; ms: number }
+    | { type: 'day' };
+  const text = (value: string): Step => ({ type: value });
+  const reply = (...ids: number[]): Step => ({ type: 'reply', ids });
+  const wait = (ms: number): Step => ({ type: 'wait', ms });
+
+  async function run(steps: Step[]): Promise<void> {
+    for (const step of steps) {
+      if ('ids' in step) {
+        fileReply('GET_HISTORY_SEARCH', { orderHistories: step.ids.map((id) => pastRide(id)) });
+      } else if ('ms' in step) {
+        await passTime(step.ms);
+      } else if (step.type === 'day') {
+        fireEvent.press(screen.getByTestId('history-search-from'));
+        fireEvent.press(screen.getByTestId('date-picker-pick'));
+      } else {
+        typeInto('addressFrom', step.type);
+      }
+    }
+  }
+
+  const shownIds = () => (store.getState().orders.historySearch ?? []).map((ride) => ride.id);
+
+  // The opening search is under way in every case: its reply has not come when the steps begin.
+  it.each<[string, Step[], unknown[], number[]]>([
+    [
+      'the opening reply comes after the text was typed: only the text’s answer shows',
+      [text('V'), text('Vo'), text('Vok'), text('Vokz'), wait(300), reply(1, 2, 3), reply(3)],
+      [null, 'Vokz'],
+      [3],
+    ],
+    [
+      'a reply comes before the next change: each answer shows in turn',
+      [reply(1, 2), text('Vokz'), wait(300), reply(3)],
+      [null, 'Vokz'],
+      [3],
+    ],
+    [
+      'several changes while one search is under way: the last fields go out once',
+      [text('Vo'), wait(300), { type: 'day' }, text('Vokz'), wait(300), reply(1), reply(4)],
+      [null, 'Vokz'],
+      [4],
+    ],
+    [
+      'the opening reply never comes: the text goes out once its wait lapses',
+      [text('Vokz'), wait(300), wait(10_000), reply(5)],
+      [null, 'Vokz'],
+      [5],
+    ],
+  ])('%s', async (_, steps, sent, shown) => {
+    await openRidesScene('searchHistory', [{ type: 'GET_FARES', payload: { fares: FARES } }]);
+    await run(steps);
+    expect(searchedPickups()).toEqual(sent);
+    expect(shownIds()).toEqual(shown);
+    expect(screen.getByTestId('history-search-count')).toHaveTextContent(
+      `${en.findHistory}: ${shown.length}`,
+    );
+  });
+
+  it('a reply still to come when the scene closes is filed as it comes', async () => {
+    await openRidesScene('searchHistory');
+    typeInto('addressFrom', 'Vokz');
+    await passTime(300);
+    act(() => router.pop());
+    await passTime();
+    fileReply('GET_HISTORY_SEARCH', { orderHistories: [pastRide(6)] });
+    expect(shownIds()).toEqual([6]);
+  });
+});
+
 describe('the form', () => {
-  it('names a car class no longer among the fares by the first fare', async () => {
+  it('names no car class when the one chosen is no longer among the fares', async () => {
     await openSearch(999);
-    expect(screen.getByTestId('history-search-car-name')).toHaveTextContent('Economy');
+    expect(screen.getByTestId('history-search-car-name')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('history-search-car-clear')).toBeOnTheScreen();
+    expect(lastSearch()).toEqual({ ...OPENING, carTypeId: 999 });
   });
 
   it('shows the days as DD.MM.YY, the current day as "Today", within the picker limits', async () => {
@@ -223,6 +330,7 @@ describe('the results', () => {
     expect(shownPopups.at(-1)).toMatchObject({ header: en.deleteTripConfirm });
     act(() => shownPopups.at(-1)?.onPressRight?.());
     expect(framesOf('DELETE_ORDER')).toEqual([{ clientId: CLIENT_ID, orderId: 1 }]);
+    fileReply('DELETE_ORDER', { success: 'Deleted' });
     await passTime(300);
     expect(screen.queryByTestId('ride-card-1')).toBeNull();
     expect(store.getState().orders.history?.map((ride) => ride.id)).toEqual([2]);

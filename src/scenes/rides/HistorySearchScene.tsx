@@ -34,9 +34,9 @@ type PickerType = 'from' | 'to';
 
 const PICKED_DAY: Record<PickerType, keyof SearchDays> = { from: 'timeFrom', to: 'timeTo' };
 
-/** The chosen car class's name; the first fare's when it is no longer among the fares. */
+/** The chosen car class's name; none when it is no longer among the fares. */
 function fareName(fares: readonly Fare[], carTypeId: number): string {
-  return (fares.find((fare) => fare.id === carTypeId) ?? fares[0])?.priceName ?? '';
+  return fares.find((fare) => fare.id === carTypeId)?.priceName ?? '';
 }
 
 type SearchFieldProps = {

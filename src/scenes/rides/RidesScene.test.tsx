@@ -110,11 +110,16 @@ describe('paging the past rides', () => {
     expect(heldIds()).toEqual(historyPage(1).map((ride) => ride.id));
   });
 
-  it('asks for the same page again once its reply has been awaited too long', async () => {
+  it('asks for the same page again once its reply has been awaited too long, and files it once', async () => {
     await openRidesScene('rides');
     await passTime(10_000);
     await pressTab('first');
     expect(historyOffsets()).toEqual([0, 0]);
+    // Both replies come: the late first one and the one to the request made again.
+    fileReply('GET_HISTORY', { orderHistories: historyPage(1) });
+    fileReply('GET_HISTORY', { orderHistories: historyPage(1) });
+    expect(heldIds()).toEqual(historyPage(1).map((ride) => ride.id));
+    expect(screen.queryByTestId('ride-card-1#1')).toBeNull();
   });
 
   it('asks at the end of the list once per scroll, never while the spinner shows, not after a short page', async () => {
@@ -141,6 +146,30 @@ describe('paging the past rides', () => {
     expect(heldIds()).toHaveLength(25);
   });
 
+  it('spins at the end while the page is awaited and stops when its wait lapses, asking again only on a new scroll', async () => {
+    await openRidesScene('rides');
+    fileReply('GET_HISTORY', { orderHistories: historyPage(1) });
+    const list = screen.getByTestId('rides-previous-rows');
+    const spinner = () => within(list).queryByTestId('preloader');
+    act(() => list.props.onEndReached());
+    await passTime(9_999);
+    expect(spinner()).toBeOnTheScreen();
+    await passTime(1);
+    expect(spinner()).toBeNull();
+    // The list reports its end again without a scroll: no request, no spinner.
+    act(() => list.props.onEndReached());
+    expect(spinner()).toBeNull();
+    expect(historyOffsets()).toEqual([0, 10]);
+    act(() => list.props.onMomentumScrollBegin());
+    act(() => list.props.onEndReached());
+    expect(historyOffsets()).toEqual([0, 10, 10]);
+    // A quick reply: the spinner still shows for its second.
+    fileReply('GET_HISTORY', { orderHistories: historyPage(11) });
+    expect(spinner()).toBeOnTheScreen();
+    await passTime(1000);
+    expect(spinner()).toBeNull();
+  });
+
   it('lists a ride the server sends twice twice', async () => {
     await openRidesScene('rides');
     fileReply('GET_HISTORY', { orderHistories: [pastRide(7), pastRide(7)] });
@@ -150,12 +179,18 @@ describe('paging the past rides', () => {
 });
 
 describe('deleting', () => {
-  it('a past ride: asks, shows the loading layer for 300 ms, then drops it without asking again', async () => {
+  async function withTwoRides(): Promise<void> {
     await openRidesScene('rides');
     fileReply('GET_HISTORY', {
       orderHistories: [pastRide(1), pastRide(2, { street1: '', house1: '' })],
     });
     sentFrames.length = 0;
+  }
+
+  const layer = () => screen.queryByTestId('preloader-layer');
+
+  it('a past ride: asks, names its way, and sends DELETE_ORDER on OK', async () => {
+    await withTwoRides();
     fireEvent.press(card(1).getByTestId('ride-card-left'));
     expect(shownPopups.at(-1)).toMatchObject({
       header: en.deleteTripConfirm,
@@ -166,14 +201,50 @@ describe('deleting', () => {
     expect(shownPopups.at(-1)?.text).toBe('Pickup St 2, 1');
     act(() => shownPopups.at(-2)?.onPressRight?.());
     expect(framesOf('DELETE_ORDER')).toEqual([{ clientId: CLIENT_ID, orderId: 1 }]);
-    expect(screen.getByTestId('preloader-layer')).toBeOnTheScreen();
-    await passTime(299);
+    expect(layer()).toBeOnTheScreen();
+  });
+
+  // The layer shows for 300 ms at least and until the answer; the ride goes with the answer.
+  it.each([
+    ['before the 300 ms', 100],
+    ['after them', 2000],
+  ])(
+    'taken by the server %s: the ride goes with the answer, without a new request',
+    async (_, answerMs) => {
+      await withTwoRides();
+      fireEvent.press(card(1).getByTestId('ride-card-left'));
+      confirmPopup();
+      await passTime(answerMs);
+      expect(screen.getByTestId('ride-card-1')).toBeOnTheScreen();
+      expect(layer()).toBeOnTheScreen();
+      fileReply('DELETE_ORDER', { success: 'Deleted' });
+      expect(screen.queryByTestId('ride-card-1')).toBeNull();
+      expect(heldIds()).toEqual([2]);
+      expect(layer() !== null).toBe(answerMs < 300);
+      await passTime(300);
+      expect(layer()).toBeNull();
+      expect(sentCommands()).toEqual(['DELETE_ORDER']);
+      expect(shownPopups).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['refused, shows the server’s text', 'Cannot be deleted', 0, 'Cannot be deleted'],
+    ['unanswered for 10 s, says there is no connection', undefined, 10_000, en.noServer],
+  ])('a past ride the server %s and keeps the ride', async (_, error, waitMs, text) => {
+    await withTwoRides();
+    fireEvent.press(card(1).getByTestId('ride-card-left'));
+    confirmPopup();
+    await passTime(300);
+    if (error !== undefined) fileReply('DELETE_ORDER', { error });
+    await passTime(waitMs);
+    expect(shownPopups.at(-1)).toMatchObject({ error: true, header: en.error, text });
     expect(screen.getByTestId('ride-card-1')).toBeOnTheScreen();
-    await passTime(1);
-    expect(screen.queryByTestId('ride-card-1')).toBeNull();
-    expect(screen.queryByTestId('preloader-layer')).toBeNull();
-    expect(heldIds()).toEqual([2]);
-    expect(sentCommands()).toEqual(['DELETE_ORDER']);
+    expect(layer()).toBeNull();
+    expect(heldIds()).toEqual([1, 2]);
+    // An answer that comes after the wait changes nothing.
+    fileReply('DELETE_ORDER', { success: 'Deleted' });
+    expect(heldIds()).toEqual([1, 2]);
   });
 
   it('a template: asks by its name, then asks for the templates again 300 ms later', async () => {
@@ -195,13 +266,15 @@ describe('deleting', () => {
     expect(screen.getByTestId('ride-card-42')).toBeOnTheScreen();
   });
 
-  it('still drops the ride when the scene was left before the 300 ms passed', async () => {
+  it('still drops the ride when the scene was left before the server took the delete', async () => {
     await openRidesScene('rides');
     fileReply('GET_HISTORY', { orderHistories: [pastRide(1), pastRide(2)] });
     fireEvent.press(card(1).getByTestId('ride-card-left'));
     confirmPopup();
     act(() => router.pop());
     await passTime(300);
+    expect(heldIds()).toEqual([1, 2]);
+    fileReply('DELETE_ORDER', { success: 'Deleted' });
     expect(heldIds()).toEqual([2]);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { requestHistoryPage } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 
-/** How long the footer spinner shows after a further page was asked for. */
+/** The least time the footer spinner shows after a further page was asked for. */
 export const PAGE_SPINNER_MS = 1000;
 
 export type HistoryPaging = {
@@ -16,27 +16,37 @@ export type HistoryPaging = {
 
 /**
  * Paging of the past rides at the end of their list: one further page per scroll, never while the
- * footer spinner shows, and none once the server sent a short page.
+ * footer spinner shows, and none once the server sent a short page. The spinner shows for a
+ * second at least and for as long as the page is awaited, and goes when its reply comes or its
+ * wait lapses; only a new scroll asks again.
  */
 export function useHistoryPaging(): HistoryPaging {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [preloader, setPreloader] = useState(false);
-  const spinning = useRef(false);
+  const awaitedOffset = useSelector((state: RootState) => state.orders.historyAwaitedOffset);
+  const [leastTime, setLeastTime] = useState(false);
+  // The offset the end of the list asked for; the spinner follows its wait.
+  const [askedOffset, setAskedOffset] = useState<number | undefined>(undefined);
+  const askedRef = useRef<number | undefined>(undefined);
+  const leastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pagedThisScroll = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => clearTimeout(leastTimer.current), []);
+
+  const pageAwaited = (offset: number | undefined, awaited: number | undefined): boolean =>
+    offset !== undefined && offset === awaited;
 
   const onEndReached = (): void => {
-    if (spinning.current || pagedThisScroll.current) return;
-    if (store.getState().orders.historyEnd) return;
-    spinning.current = true;
-    setPreloader(true);
+    if (leastTimer.current !== undefined || pagedThisScroll.current) return;
+    const { orders } = store.getState();
+    if (orders.historyEnd || pageAwaited(askedRef.current, orders.historyAwaitedOffset)) return;
     void dispatch(requestHistoryPage());
     pagedThisScroll.current = true;
-    timer.current = setTimeout(() => {
-      spinning.current = false;
-      setPreloader(false);
+    askedRef.current = store.getState().orders.historyAwaitedOffset;
+    setAskedOffset(askedRef.current);
+    setLeastTime(true);
+    leastTimer.current = setTimeout(() => {
+      leastTimer.current = undefined;
+      setLeastTime(false);
     }, PAGE_SPINNER_MS);
   };
 
@@ -44,5 +54,9 @@ export function useHistoryPaging(): HistoryPaging {
     pagedThisScroll.current = false;
   };
 
-  return { preloader, onEndReached, onMomentumScrollBegin };
+  return {
+    preloader: leastTime || pageAwaited(askedOffset, awaitedOffset),
+    onEndReached,
+    onMomentumScrollBegin,
+  };
 }

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { deleteHistoryItem, socketAPI } from '../../core/actions';
-import {
-  deleteOrderRequest,
-  deleteTripTemplateRequest,
-  tripTemplatesRequest,
-} from '../../core/protocol/rideRequests';
+import { deleteHistoryOrder, socketAPI } from '../../core/actions';
+import { strings } from '../../core/i18n';
+import { deleteTripTemplateRequest, tripTemplatesRequest } from '../../core/protocol/rideRequests';
 import type { OrderHistory, TripTemplate } from '../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../core/store';
 import { usePopup } from '../../ui/popups';
@@ -23,29 +20,46 @@ export type RideDeletion = {
 };
 
 /**
- * Deleting from the ride lists: a past ride goes from the lists held here once the loading layer
- * has shown (the history is not asked for again); after a template the templates are asked for
- * again. The list changes even when the scene was left in the meantime.
+ * Deleting from the ride lists. A past ride goes from the lists held here only once the server
+ * has taken the delete (the history is not asked for again); until its answer, and for at least
+ * the settling time, the lists show their loading layer. A refusal shows the server's text and
+ * the ride stays. After a template the templates are asked for again. The lists change even when
+ * the scene was left in the meantime.
  */
 export function useRideDeletion(): RideDeletion {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const popup = usePopup();
+  const deletion = useSelector((state: RootState) => state.orders.orderDeletion);
   const [pending, setPending] = useState(0);
+  // The delete this scene asked for last: only its outcome is told here, once.
+  const [asked, setAsked] = useState<number | undefined>(undefined);
+  const told = useRef<number | undefined>(undefined);
 
-  const afterSettling = (step: () => void): void => {
+  useEffect(() => {
+    if (deletion === undefined || deletion.seq !== asked || told.current === asked) return;
+    if (deletion.outcome === 'awaited') return;
+    told.current = asked;
+    if (deletion.outcome === 'refused') {
+      popup.showPopup({ error: true, header: strings.error, text: deletion.error ?? '' });
+    } else if (deletion.outcome === 'lapsed') {
+      popup.showPopup({ error: true, header: strings.error, text: strings.noServer });
+    }
+  }, [asked, deletion, popup]);
+
+  const afterSettling = (step?: () => void): void => {
     setPending((count) => count + 1);
     setTimeout(() => {
-      step();
+      step?.();
       setPending((count) => count - 1);
     }, DELETE_SETTLE_MS);
   };
 
   const deleteOrder = (orderId: number): void => {
-    const { clientId } = store.getState().user;
-    if (clientId == null) return;
-    void dispatch(socketAPI('DELETE_ORDER', deleteOrderRequest(clientId, orderId)));
-    afterSettling(() => void dispatch(deleteHistoryItem(orderId)));
+    if (store.getState().user.clientId == null) return;
+    void dispatch(deleteHistoryOrder(orderId));
+    setAsked(store.getState().orders.orderDeletion?.seq);
+    afterSettling();
   };
 
   const deleteTemplate = (templateId: number): void => {
@@ -68,5 +82,6 @@ export function useRideDeletion(): RideDeletion {
     );
   };
 
-  return { loading: pending > 0, handleDeletion };
+  const awaiting = deletion?.outcome === 'awaited' && deletion.seq === asked;
+  return { loading: pending > 0 || awaiting, handleDeletion };
 }

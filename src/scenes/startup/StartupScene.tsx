@@ -1,18 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { fromLink, getDeviceToken, getPromo, setUser } from '../../core/actions';
+// The first screen's modules are taken one by one, not through the barrels, which would bring
+// every scene's share of them into the page's first script.
+import { fromLink, getDeviceToken, getPromo, setUser } from '../../core/actions/authActions';
 import { brandConfig } from '../../config/brand';
 import { serverLink, socketAPI } from '../../core/link';
 import { clientRequest, serviceRequest } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
-import { getAsyncStorage } from '../../core/util';
+import { getAsyncStorage } from '../../core/util/storage';
 import { fetchStartScenes } from '../../navigation/lazyScene';
 import { firstPaint } from '../../platform/firstPaint';
 import { openingLink } from '../../platform/links';
-import { Logo } from '../../ui/kit';
+import { Logo } from '../../ui/kit/Logo';
 import { router } from '../../navigation/router';
+import { LogoSpring } from './LogoSpring';
 import { promoFromLink } from './signIn/promoFromLink';
 import { createSettingsRequester } from './signIn/settingsRequest';
 import { StartupStyles } from './StartupScene.styles';
@@ -20,18 +23,9 @@ import { StartupStyles } from './StartupScene.styles';
 export const START_DELAY_MS = 2000;
 export const LINK_CHECK_MS = 1000;
 const LINK_OPEN = 1;
-const LOGO_FRICTION = 2;
 
 // One for the app: it outlives the scene, which is gone long before a lost reply is noticed.
 const settingsRequester = createSettingsRequester();
-
-function animateLogoFnc(scale: Animated.Value): void {
-  Animated.spring(scale, {
-    toValue: 1,
-    friction: LOGO_FRICTION,
-    useNativeDriver: Platform.OS !== 'web',
-  }).start();
-}
 
 async function handleDynamicLinks(dispatch: AppDispatch): Promise<void> {
   try {
@@ -48,7 +42,6 @@ async function handleDynamicLinks(dispatch: AppDispatch): Promise<void> {
 export function StartupScene(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let shown = true;
@@ -85,7 +78,6 @@ export function StartupScene(): React.JSX.Element {
       await handleEnterScene();
     };
 
-    animateLogoFnc(scale);
     void handleDynamicLinks(dispatch);
     // The common road's modules are fetched once the logo is on screen, so that they never hold
     // its first paint back.
@@ -95,17 +87,17 @@ export function StartupScene(): React.JSX.Element {
       shown = false;
       clearTimeout(timer);
     };
-  }, [dispatch, scale, store]);
+  }, [dispatch, store]);
 
   return (
     <View style={StartupStyles.container} testID="startup-scene">
-      <Animated.View
-        style={[StartupStyles.logo, { transform: [{ scale }] }]}
+      <LogoSpring
+        style={StartupStyles.logo}
         accessibilityLabel={brandConfig.app_name}
         testID="brand-logo"
       >
         <Logo />
-      </Animated.View>
+      </LogoSpring>
     </View>
   );
 }

@@ -1,4 +1,7 @@
-import { FONT_LOAD_LIMIT_MS, iconFonts, loadAppFonts, type FontLoaders } from './appFonts';
+import { AppIconSet } from '../icons/appIconSet';
+import { publicIconSets } from '../icons/publicIconSets';
+import { FONT_LOAD_LIMIT_MS, loadAppFonts, type FontLoaders } from './appFonts';
+import { iconFonts } from './iconFontLoading';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
@@ -65,5 +68,12 @@ describe('loadAppFonts', () => {
       'fontello',
       'material-community',
     ]);
+    // The very fonts the renderers draw with.
+    expect(iconFonts).toEqual({
+      ...AppIconSet.font,
+      ...publicIconSets.mci.font,
+      ...publicIconSets.fa.font,
+      ...publicIconSets.fa5.font,
+    });
   });
 });

@@ -1,19 +1,11 @@
-import * as Font from 'expo-font';
-
-import { AppIconSet } from '../icons/appIconSet';
-import { publicIconSets } from '../icons/publicIconSets';
 import { loadTextFonts } from './textFonts';
 
 /** How long the fonts may take before the app goes on with the platform's own. */
 export const FONT_LOAD_LIMIT_MS = 12_000;
 
-/** The icon fonts, by the family names the icon renderers draw with; each is a few kilobytes. */
-export const iconFonts: Record<string, Font.FontSource> = {
-  ...AppIconSet.font,
-  ...publicIconSets.mci.font,
-  ...publicIconSets.fa.font,
-  ...publicIconSets.fa5.font,
-};
+// The icon fonts' loading comes as a chunk of its own on the web; the text font's is at hand, so
+// its files are asked for at once.
+const iconFontLoading = () => import('./iconFontLoading');
 
 export type FontLoaders = {
   loadText: () => Promise<void>;
@@ -24,7 +16,7 @@ export type FontLoaders = {
 
 const defaultLoaders: FontLoaders = {
   loadText: loadTextFonts,
-  loadIcons: () => Font.loadAsync(iconFonts),
+  loadIcons: () => iconFontLoading().then((module) => module.loadIconFonts()),
   setTimer: (callback, ms) => {
     const timer = setTimeout(callback, ms);
     return () => clearTimeout(timer);

@@ -1,4 +1,30 @@
-import { SCRIPT_RANGES, textFontFaceRules } from './textFontFaces';
+import demoBrands from '../../../brands/demo.json';
+import { FARES_TABLES } from '../../core/i18n/faresLocale';
+import { en } from '../../core/i18n/tables/en';
+import { ru } from '../../core/i18n/tables/ru';
+import { sk } from '../../core/i18n/tables/sk';
+import { uk } from '../../core/i18n/tables/uk';
+import {
+  LANGUAGE_SCRIPTS,
+  SCRIPT_RANGES,
+  scriptSample,
+  textFontFaceRules,
+  type Script,
+} from './textFontFaces';
+
+function inScripts(point: number, scripts: readonly Script[]): boolean {
+  return scripts.some((script) =>
+    SCRIPT_RANGES[script].split(',').some((range) => {
+      const [from, to = from] = range.replace(/U\+/g, '').split('-');
+      return point >= parseInt(from, 16) && point <= parseInt(to, 16);
+    }),
+  );
+}
+
+/** The characters of `text` that no file of `scripts` holds. */
+function uncovered(text: string, scripts: readonly Script[]): string[] {
+  return [...new Set(text)].filter((char) => !inScripts(char.codePointAt(0)!, scripts));
+}
 
 describe('textFontFaceRules', () => {
   const rules = textFontFaceRules(
@@ -24,22 +50,39 @@ describe('textFontFaceRules', () => {
     ['Ukrainian', 'Україна, ґанок', 'cyrillic'],
     ['Russian', 'Москва', 'cyrillic'],
     ['Slovak', 'Košice, ťava', 'latinExt'],
-    ['the hryvnia sign', '₴', 'latinExt'],
     ['English', 'Order a taxi', 'latin'],
   ] as const)('covers the letters of %s', (_, text, script) => {
-    const ranges = SCRIPT_RANGES[script].split(',').map((range) => {
-      const [from, to = from] = range.replace(/U\+/g, '').split('-');
-      return [parseInt(from, 16), parseInt(to, 16)];
-    });
-    const inScript = (point: number) => ranges.some(([from, to]) => point >= from && point <= to);
-    const covered = (point: number) =>
-      inScript(point) ||
-      SCRIPT_RANGES.latin.split(',').some((range) => {
-        const [from, to = from] = range.replace(/U\+/g, '').split('-');
-        return point >= parseInt(from, 16) && point <= parseInt(to, 16);
-      });
-    const letters = [...text].map((char) => char.codePointAt(0)!);
-    expect(letters.filter((point) => !covered(point))).toEqual([]);
-    expect(letters.some(inScript)).toBe(true);
+    expect(uncovered(text, ['latin', script])).toEqual([]);
+    expect([...text].some((char) => inScripts(char.codePointAt(0)!, [script]))).toBe(true);
+  });
+});
+
+describe('the scripts of each language', () => {
+  const tables = { en, uk, ru, sk };
+
+  it.each(Object.entries(tables))(
+    'hold every character of the %s texts and tariff phrases',
+    (language, table) => {
+      const code = language as keyof typeof tables;
+      const texts = [...Object.values(table), ...Object.values(FARES_TABLES[code])].join('');
+      expect(uncovered(texts, LANGUAGE_SCRIPTS[code])).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['en', ['latin']],
+    ['uk', ['latin', 'cyrillic']],
+    ['sk', ['latin', 'latinExt']],
+  ] as const)('are what the %s sample asks the browser for', (language, scripts) => {
+    const sample = scriptSample(language);
+    for (const script of ['latin', 'latinExt', 'cyrillic'] as const) {
+      const needed = [...sample].some((char) => inScripts(char.codePointAt(0)!, [script]));
+      expect([script, needed]).toEqual([script, (scripts as readonly Script[]).includes(script)]);
+    }
+  });
+
+  it('draw every brand’s currency sign, and the euro, from the Latin file', () => {
+    const signs = Object.values(demoBrands).map((brand) => brand.app_currency);
+    expect(uncovered([...signs, '₴₽₸€$£'].join(''), ['latin'])).toEqual([]);
   });
 });

@@ -2,12 +2,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { Asset } from 'expo-asset';
 
-import { chooseStartLanguage, getDeviceLanguage, loadLanguage, strings } from '../../core/i18n';
+import { chooseStartLanguage } from '../../core/i18n/chooseStartLanguage';
+import { getDeviceLanguage } from '../../core/i18n/device';
+import type { LanguageCode } from '../../core/i18n/languages';
 import { getAsyncStorage } from '../../core/util/storage';
-import { textFontFaceRules, type TextFontFiles } from './textFontFaces';
+import { scriptSample, textFontFaceRules, type TextFontFiles } from './textFontFaces';
 
-// The web: each weight of the text font as three WOFF2 files (from @fontsource/montserrat), one
-// per script the four languages write in.
+// The web: each weight of the text font as three WOFF2 files (tools/text-font), one per script
+// the four languages write in.
 const FILES: TextFontFiles = {
   'Montserrat-Regular': {
     latin: require('../../assets/fonts/montserrat/montserrat-latin-400-normal.woff2'),
@@ -31,22 +33,21 @@ const FILES: TextFontFiles = {
   },
 };
 
-/** The texts of the language the app starts in: the stored choice, else the device's. */
-async function startTexts(): Promise<string> {
-  const stored = await getAsyncStorage('language');
-  const table = await loadLanguage(chooseStartLanguage(stored, getDeviceLanguage()));
-  return Object.values(table ?? strings).join('');
+/** The language the app starts in: the stored choice, else the device's. */
+async function startLanguage(): Promise<LanguageCode> {
+  return chooseStartLanguage(await getAsyncStorage('language'), getDeviceLanguage());
 }
 
 /**
- * Declares the faces and waits for those the texts of the start language draw with. A language
- * chosen later has its further script fetched by the browser when first drawn.
+ * Declares the faces and waits for those of the scripts the start language writes in, fetched
+ * beside its text table rather than after it. A language chosen later has its further script
+ * fetched by the browser when first drawn.
  */
 export async function loadTextFonts(): Promise<void> {
   const style = document.createElement('style');
   style.textContent = textFontFaceRules(FILES, (asset) => Asset.fromModule(asset).uri);
   document.head.appendChild(style);
-  const sample = await startTexts();
+  const sample = scriptSample(await startLanguage());
   await Promise.all(
     Object.keys(FILES).map(async (family) => {
       const faces = await document.fonts.load(`16px "${family}"`, sample);

@@ -2,18 +2,22 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createPopup, socketAPI } from '../../core/actions';
+import { createPopup } from '../../core/actions/popupActions';
+import { socketAPI } from '../../core/link';
 import type { AppDispatch, RootState } from '../../core/store';
 import { networkMonitor } from '../../platform/network';
-import { NoInternet, NotificationModal, Popup } from '../kit';
-import { popupHandle, type PopupApi } from '../popups';
+import { popupHandle, type PopupApi } from '../popups/popupHandle';
+import { NoInternet } from './NoInternet';
 import { useConnectivityWatch } from './useConnectivityWatch';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
+import { useModuleAfterFirstPaint } from '../../platform/firstPaint/useModuleAfterFirstPaint';
 import { usePriceNotice } from './usePriceNotice';
 
 export const UPDATE_SPINNER_MS = 1500;
 
 const attachPopup = (instance: PopupApi | null): void => popupHandle.attach(instance);
+// A popup request made before the popup is in is held by the handle and shown once it is.
+const loadFramePopups = () => import('./framePopups');
 
 export type ConnectivityWrapperProps = { children: React.ReactElement };
 
@@ -35,6 +39,7 @@ export function ConnectivityWrapper({ children }: ConnectivityWrapperProps): Rea
   useConnectivityWatch({ sendPing });
   useInterfaceLanguage();
   const notice = usePriceNotice(popupHandle);
+  const popups = useModuleAfterFirstPaint(loadFramePopups);
 
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
   const reconnect = useCallback(() => {
@@ -47,11 +52,11 @@ export function ConnectivityWrapper({ children }: ConnectivityWrapperProps): Rea
 
   const content = (
     <>
-      <Popup ref={attachPopup} />
+      {popups ? <popups.Popup ref={attachPopup} /> : null}
       {children}
       {connection ? null : <NoInternet onPress={reconnect} loader={loader} />}
-      {notice.showNotification ? (
-        <NotificationModal
+      {notice.showNotification && popups ? (
+        <popups.NotificationModal
           bellColor={notice.bellColor}
           time={notice.time}
           onCancel={() => notice.checkNotification(false)}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { strings } from '../../core/i18n';
-import { Button } from '../kit/Button';
+import { PlainButton } from '../kit/PlainButton';
 import { Text } from '../kit/Text';
 import { Preloader } from '../loaders/Preloader';
 
@@ -26,7 +26,7 @@ export function NoInternet({ onPress, loader = false }: NoInternetProps): React.
             <Preloader loading />
           </View>
         ) : (
-          <Button title={strings.update} onPress={onPress} buttonStyle={styles.button} />
+          <PlainButton title={strings.update} onPress={onPress} buttonStyle={styles.button} />
         )}
       </View>
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '../../core/i18n';
-import { Button } from '../kit/Button';
+import { PlainButton } from '../kit/PlainButton';
 import { Text } from '../kit/Text';
 
 export type SceneErrorBoundaryProps = {
@@ -40,7 +40,7 @@ export class SceneErrorBoundary extends React.Component<SceneErrorBoundaryProps,
         <Text header style={styles.title}>
           {strings.error}
         </Text>
-        <Button
+        <PlainButton
           testID="scene-failed-home"
           title={strings.returnToMap}
           onPress={this.props.onHome}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { connectionChange } from '../../core/actions';
+import { connectionChange } from '../../core/actions/authActions';
 import { deploymentSettings } from '../../config/brand';
 import type { AppStore } from '../../core/store';
 import { networkMonitor } from '../../platform/network';

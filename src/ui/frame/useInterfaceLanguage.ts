@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDefaultLang, NO_LANGUAGE, setDefaultLang } from '../../core/actions';
+import { getDefaultLang, NO_LANGUAGE, setDefaultLang } from '../../core/actions/userActions';
 import { chooseStartLanguage, getDeviceLanguage, languageNotLoaded } from '../../core/i18n';
 import type { AppDispatch, RootState } from '../../core/store';
 

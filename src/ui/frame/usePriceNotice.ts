@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { closeNotification, socketAPI } from '../../core/actions';
+import { closeNotification } from '../../core/actions/techActions';
+import { socketAPI } from '../../core/link';
 import { strings } from '../../core/i18n';
 import { updatePriceNotificationRequest } from '../../core/protocol/requests';
 import type { AppDispatch, AppStore, RootState } from '../../core/store';
-import type { PopupApi } from '../popups';
+import type { PopupApi } from '../popups/popupHandle';
 
 export type PriceNotice = {
   showNotification: boolean;

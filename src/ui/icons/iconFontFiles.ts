@@ -4,3 +4,6 @@ export const publicIconFontFiles: Record<'mci' | 'fa' | 'fa5', number> = {
   fa: require('../../assets/fonts/icons/fa.ttf'),
   fa5: require('../../assets/fonts/icons/fa5.ttf'),
 };
+
+/** The app's own icon font (tools/icon-font). */
+export const appIconFontFile: number = require('../../assets/fonts/fontello.ttf');

@@ -6,3 +6,6 @@ export const publicIconFontFiles: Record<'mci' | 'fa' | 'fa5', number> = {
   fa: require('../../assets/fonts/icons/fa.woff2'),
   fa5: require('../../assets/fonts/icons/fa5.woff2'),
 };
+
+/** The app's own icon font (tools/icon-font). */
+export const appIconFontFile: number = require('../../assets/fonts/fontello.woff2');

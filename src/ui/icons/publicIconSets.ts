@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_FONT_FAMILIES } from './iconFontFamilies';
 import { publicIconFontFiles } from './iconFontFiles';
 import publicGlyphs from './publicGlyphs.json';
 
@@ -11,7 +12,7 @@ export type PublicSetName = keyof typeof publicGlyphs;
  * to its glyph there), and draws from a font cut to those glyphs.
  */
 export const publicIconSets = {
-  mci: createIconSet(publicGlyphs.mci, 'material-community', publicIconFontFiles.mci),
-  fa: createIconSet(publicGlyphs.fa, 'FontAwesome', publicIconFontFiles.fa),
-  fa5: createIconSet(publicGlyphs.fa5, 'FontAwesome5Free-Brand', publicIconFontFiles.fa5),
+  mci: createIconSet(publicGlyphs.mci, ICON_FONT_FAMILIES.mci, publicIconFontFiles.mci),
+  fa: createIconSet(publicGlyphs.fa, ICON_FONT_FAMILIES.fa, publicIconFontFiles.fa),
+  fa5: createIconSet(publicGlyphs.fa5, ICON_FONT_FAMILIES.fa5, publicIconFontFiles.fa5),
 };

@@ -350,6 +350,9 @@ export const en: SharedTable = {
   avIndefinitely: 'Available indefinitely',
   warnComment: 'Please add a comment',
   noServer: 'No connection to the server',
+  orderFailed: 'The order was not placed. Please try again.',
+  priceAwaited: 'The price of the trip is still being calculated. Order once it is shown.',
+  priceMissing: 'This tariff has no price for the route. Please choose another tariff.',
   ifOrderFriend: 'If you are ordering a taxi for someone else, enter their phone number',
   iWillGo: 'I will ride myself',
   anotherPerson: 'Another person',
@@ -371,4 +374,13 @@ export const en: SharedTable = {
   decrease: 'Less',
   increase: 'More',
   codeDigit: 'Digit {0} of {1}',
+  cardPaymentsUnavailable: 'Card payments are not available at the moment.',
+  cardWalletUnavailable: 'This way of paying is not available on this device.',
+  cardGatewayNoConnection:
+    'No connection to the payment service. Check the internet and try again.',
+  cardGatewayTimeout: 'The payment service did not answer in time. Please try again.',
+  cardPaymentRefused: 'The card could not be checked. Try again later or use another card.',
+  cardNotVerified: 'The card could not be verified and has not been saved.',
+  cardCheckCancelled: 'The card check was cancelled, the card has not been saved.',
+  cardPageError: "The bank's confirmation page could not be opened. Please try again.",
 };

@@ -1,16 +1,10 @@
 import { deploymentSettings } from '../../../config/brand';
 import type { ClientId } from '../../../core/protocol/records';
 import type { PaymentOrder } from '../../../platform/cardPayment';
-import { secureRandom } from '../../../platform/random';
+import { secureFraction } from '../../../platform/random/fraction';
 
 /** The verification payment: one unit of the currency, in minor units. */
 export const VERIFICATION_AMOUNT = '100';
-
-/** A fresh fraction between 0 and 1. */
-function randomFraction(): number {
-  const [value] = secureRandom.fillRandom(new Uint32Array(1));
-  return value / 2 ** 32;
-}
 
 /**
  * The verification payment that saves a card: a small payment with a reusable token requested,
@@ -24,7 +18,7 @@ export function verificationOrder(
   return {
     amount: Number(VERIFICATION_AMOUNT),
     currency,
-    orderId: `rn_${randomFraction()}`,
+    orderId: `rn_${secureFraction()}`,
     description,
     payerEmail: `${clientId}@${deploymentSettings.payerEmailDomain}`,
     requestToken: true,

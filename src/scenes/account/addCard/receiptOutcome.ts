@@ -1,12 +1,28 @@
 import { strings } from '../../../core/i18n';
 import type { VerifiedCard } from '../../../core/protocol/cardRequests';
-import type { CardCheck, PaymentReceipt, PaymentResult } from '../../../platform/cardPayment';
+import type {
+  CardCheck,
+  PaymentFailureReason,
+  PaymentReceipt,
+  PaymentResult,
+} from '../../../platform/cardPayment';
 
-/** What a settled verification payment leads to. */
+/** What a settled verification payment leads to; a failure comes as the text to show. */
 export type VerificationOutcome =
   | { kind: 'save'; card: VerifiedCard; receiptText: string }
   | { kind: 'declined' }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; text: string };
+
+// The kit's own messages and the gateway's are for the console: the passenger reads these.
+const FAILURE_TEXTS: Record<PaymentFailureReason, () => string> = {
+  'not-configured': () => strings.cardPaymentsUnavailable,
+  unavailable: () => strings.cardWalletUnavailable,
+  'cannot-connect': () => strings.cardGatewayNoConnection,
+  'timed-out': () => strings.cardGatewayTimeout,
+  refused: () => strings.cardPaymentRefused,
+  'unexpected-answer': () => strings.cardNotVerified,
+  cancelled: () => strings.cardCheckCancelled,
+};
 
 const receiptText = (receipt: PaymentReceipt): string =>
   `${strings.result}: ${receipt.status}\nPaymentId: ${receipt.paymentId}`;
@@ -16,12 +32,12 @@ const receiptText = (receipt: PaymentReceipt): string =>
  * receipt, whatever the gateway calls it, files nothing and is shown as the failure it is.
  */
 export function verificationOutcome(result: PaymentResult): VerificationOutcome {
-  if (!result.ok) return { kind: 'failed', message: result.message };
+  if (!result.ok) return { kind: 'failed', text: FAILURE_TEXTS[result.reason]() };
   const { receipt } = result;
   if (receipt.status === 'declined') return { kind: 'declined' };
   const token = receipt.cardToken;
   if (receipt.status !== 'approved' || typeof token !== 'string' || token === '') {
-    return { kind: 'failed', message: receiptText(receipt) };
+    return { kind: 'failed', text: strings.cardNotVerified };
   }
   return {
     kind: 'save',

@@ -127,7 +127,7 @@ export function useCardVerification(origin: unknown): CardVerification {
       showPopup(
         outcome.kind === 'declined'
           ? { error: true, header: strings.warning, text: strings.cardDecline }
-          : { error: true, header: strings.error, text: outcome.message },
+          : { error: true, header: strings.error, text: outcome.text },
       );
       busy.current = false;
       setDisabled(false);

@@ -10,10 +10,11 @@ export const SWITCH_FIELDS = ['disableCall', 'showActions', 'showPriceNotificati
 export type SwitchField = (typeof SWITCH_FIELDS)[number];
 
 /** What the settings scene sends with every save, besides the profile itself. */
-export type SettingsForm = Record<SwitchField, boolean> & { paymentMethodId: number };
-
-/** One save to make once the form change that asked for it has been applied. */
-type SaveRequest = { lang?: string };
+export type SettingsForm = Record<SwitchField, boolean> & {
+  paymentMethodId: number;
+  /** The language chosen here; until one is, the request language is sent. */
+  lang?: string;
+};
 
 export type SettingsFormApi = {
   form: SettingsForm;
@@ -37,42 +38,47 @@ function startForm(state: RootState): SettingsForm {
 }
 
 /**
- * The switches and the default payment of the settings, taken from the profile once when the
- * scene opens; every change is saved as one `EDIT_PROFILE` of the whole profile.
+ * The switches, the default payment and the language of the settings, taken from the profile once
+ * when the scene opens; every change is saved as one `EDIT_PROFILE` of the whole profile. Each save
+ * carries every choice made here before it: the profile read again after a save may not have come
+ * yet, so a second change within the first one's wait must not send the profile's older values.
  */
 export function useSettingsForm(): SettingsFormApi {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const [form, setForm] = useState(() => startForm(store.getState()));
-  const [saveRequest, setSaveRequest] = useState<SaveRequest | null>(null);
-  const handled = useRef<SaveRequest | null>(null);
+  // Saves asked for; each is made once the form change that asked for it has been applied.
+  const [saves, setSaves] = useState(0);
+  const handled = useRef(0);
 
   useEffect(() => {
-    if (saveRequest === null || handled.current === saveRequest) return;
-    handled.current = saveRequest;
+    if (handled.current === saves) return;
+    handled.current = saves;
     const state = store.getState();
     const { clientId } = state.user;
     if (clientId == null) return;
-    const { paymentMethodId, ...switches } = form;
+    const { paymentMethodId, ...choices } = form;
     const record = accountProfileRecord(state, clientId, {
-      ...switches,
+      ...choices,
       defaultPaymentType: paymentMethodId,
-      lang: saveRequest.lang,
     });
     void dispatch(socketAPI('EDIT_PROFILE', record));
-  }, [dispatch, form, saveRequest, store]);
+  }, [dispatch, form, saves, store]);
 
   const flipSwitch = useCallback((field: SwitchField) => {
     setForm((before) => ({ ...before, [field]: !before[field] }));
-    setSaveRequest({});
+    setSaves((count) => count + 1);
   }, []);
 
   const choosePaymentMethod = useCallback((id: number) => {
     setForm((before) => ({ ...before, paymentMethodId: id }));
-    setSaveRequest({});
+    setSaves((count) => count + 1);
   }, []);
 
-  const saveLanguage = useCallback((code: string) => setSaveRequest({ lang: code }), []);
+  const saveLanguage = useCallback((code: string) => {
+    setForm((before) => ({ ...before, lang: code }));
+    setSaves((count) => count + 1);
+  }, []);
 
   return { form, flipSwitch, choosePaymentMethod, saveLanguage };
 }

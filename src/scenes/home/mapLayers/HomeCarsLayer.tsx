@@ -3,6 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { DriverOnMap } from '../../../core/protocol/records';
 import type { RootState } from '../../../core/store';
+import { carsInView } from '../../../core/util/carsInView';
+import type { Region } from '../../../core/util/geo';
 import { TaxiMarker } from '../../../ui/kit';
 import { StillMapMarker } from '../places/StillMapMarker';
 
@@ -21,27 +23,33 @@ const CarMarker = memo(function CarMarker({ latitude, longitude, bearing, free }
   );
 });
 
+export type HomeCarsLayerProps = {
+  /** The region the map shows: only the cars in and near it are drawn, up to a cap. */
+  region: Region;
+};
+
 /**
  * The cars around, when the service shows them. It reads the cars itself, so a push of new
  * cars draws this layer and the cars that moved, not the whole home scene.
  */
-export const HomeCarsLayer = memo(function HomeCarsLayer(): React.JSX.Element | null {
+export const HomeCarsLayer = memo(function HomeCarsLayer({
+  region,
+}: HomeCarsLayerProps): React.JSX.Element | null {
   const shown = useSelector((state: RootState) => state.data.settings.allowSeeCars === true);
   const drivers = useSelector((state: RootState) => state.data.drivers) ?? NO_DRIVERS;
+  const drawn = useMemo(() => carsInView(drivers, region), [drivers, region]);
   if (!shown) return null;
   return (
     <>
-      {drivers.map((driver, index) =>
-        driver.lat === undefined || driver.lon === undefined ? null : (
-          <CarMarker
-            key={driver.driverId ?? `car-${index}`}
-            latitude={driver.lat}
-            longitude={driver.lon}
-            bearing={driver.bearing ?? 0}
-            free={driver.isFree === true}
-          />
-        ),
-      )}
+      {drawn.map((driver, index) => (
+        <CarMarker
+          key={driver.driverId ?? `car-${index}`}
+          latitude={driver.lat}
+          longitude={driver.lon}
+          bearing={driver.bearing ?? 0}
+          free={driver.isFree === true}
+        />
+      ))}
     </>
   );
 });

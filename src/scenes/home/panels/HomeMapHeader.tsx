@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { Images } from '../../../config/images';
-import { photoDataUri } from '../../../core/display';
+import { isBase64Photo, personPhotoSource } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { Button, Text } from '../../../ui/kit';
 import { HomeMapStyles as styles } from './HomeMapStyles';
@@ -59,12 +58,14 @@ export function HomeMapHeader({
             testID="home-profile-circle"
             style={[
               styles.profileIcon,
-              imagePic ? styles.profileIconWithPhoto : styles.profileIconWithoutPhoto,
+              isBase64Photo(imagePic)
+                ? styles.profileIconWithPhoto
+                : styles.profileIconWithoutPhoto,
             ]}
           >
             <Image
               testID="home-profile-image"
-              source={imagePic ? { uri: photoDataUri(imagePic) } : Images.SmallAvatar}
+              source={personPhotoSource(imagePic)}
               style={styles.mapHeaderImg}
             />
           </View>

@@ -20,7 +20,19 @@ describe('PickupAddressLabel', () => {
   it.each<Case>([
     { state: 'an empty record', address: {}, line: '', link: false },
     { state: 'no record at all', line: '', link: false },
-    { state: 'a record without a name', address: { street: 'Main' }, line: '', link: false },
+    {
+      state: 'an address whose name is empty and no street',
+      address: { id: 3, name: '', lat: 50.45, lon: 30.52 },
+      line: 'Pick-up address',
+      link: true,
+    },
+    { state: 'a record without a name', address: { street: 'Main' }, line: 'Main', link: true },
+    {
+      state: 'an empty name, with street and house',
+      address: { name: ' ', street: 'Main St', house: '5' },
+      line: 'Main St, 5',
+      link: true,
+    },
     { state: 'a named address', address: { name: 'Main St, 5' }, line: 'Main St, 5', link: true },
     {
       state: 'outside the service area',

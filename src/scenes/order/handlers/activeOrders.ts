@@ -3,23 +3,39 @@ import { OrderStatus } from '../../../core/protocol/records';
 import type { OrderSceneContext } from '../context';
 import { rowOf } from '../tracking/followedOrder';
 
+/** A snap waits this long for its order's details, as the app's other waits for the server. */
+export const SNAP_WAIT_MS = 10_000;
+
 export type ActiveOrdersHandlers = {
   /**
    * The carousel came to rest on the card of order `id`: that order is followed and shown, and
-   * the preloader holds the carousel until its details arrive.
+   * the preloader holds the carousel until its details arrive, or for `SNAP_WAIT_MS` at most.
    */
   handleSnap(id: number): void;
+  /** Forgets the wait of a snap, as the scene closes. */
+  stopSnapWait(): void;
 };
 
 export function createActiveOrdersHandlers(context: OrderSceneContext): ActiveOrdersHandlers {
-  return {
+  const { refs } = context;
+  const handlers: ActiveOrdersHandlers = {
     handleSnap(id) {
-      const { refs, handlers } = context;
+      const scene = context.handlers;
       const row = rowOf(context.inputs.currentOrders, id);
       refs.scrollEnabled = true;
+      handlers.stopSnapWait();
+      refs.snapWait = setTimeout(() => {
+        refs.snapWait = undefined;
+        if (!refs.scrollEnabled) return;
+        refs.scrollEnabled = false;
+        // The preloader is drawn from the field: the empty change draws the scene again.
+        context.setState({});
+      }, SNAP_WAIT_MS);
       refs.current = row;
-      handlers.getOrderDetails(id);
-      handlers.getOrderChat(id);
+      // Another order is followed now: the car of the one before is no longer centred on.
+      scene.stopCarCentring();
+      scene.getOrderDetails(id);
+      scene.getOrderChat(id);
       void context.dispatch(setOrderId(id));
       const status = typeof row?.statusId === 'number' ? row.statusId : 0;
       context.setState({
@@ -28,5 +44,11 @@ export function createActiveOrdersHandlers(context: OrderSceneContext): ActiveOr
         orderId: id,
       });
     },
+
+    stopSnapWait() {
+      clearTimeout(refs.snapWait);
+      refs.snapWait = undefined;
+    },
   };
+  return handlers;
 }

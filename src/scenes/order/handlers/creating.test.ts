@@ -30,6 +30,12 @@ jest.mock('../../../platform/cardPayment', () => ({
     }),
   },
 }));
+// Half the range of the secure generator: the order id of a wallet payment reads rn_0.5.
+jest.mock('../../../platform/random', () => ({
+  secureRandom: {
+    fillRandom: (array: Uint32Array) => array.fill(2 ** 31),
+  },
+}));
 const { shownAlerts } = jest.requireMock('../../../platform/alert') as {
   shownAlerts: { title: string; message?: string }[];
 };
@@ -72,11 +78,17 @@ function arranged(arrange: Arrange) {
   };
 }
 
+const made: OrderHarness[] = [];
+
+/** The form priced for its route and options, as the server answered them. */
 function harness(arrange: Arrange = {}, state: Partial<OrderSceneState> = {}): OrderHarness {
-  return createOrderHarness({
+  const h = createOrderHarness({
     arrange: arranged(arrange),
     state: { activeFare: 102, entrance: '2', ...state },
   });
+  h.answerPrices(PRICES);
+  made.push(h);
+  return h;
 }
 
 /** The store change of a reply, and the scene's reaction to it. */
@@ -87,6 +99,10 @@ function reply(h: OrderHarness, type: string, payload: unknown): void {
 }
 
 beforeAll(() => setLanguage('en'));
+// An order's reply is waited for on a timer of the scene's; the scene's closing ends it.
+afterEach(() => {
+  for (const h of made.splice(0)) h.handlers.endOrderWait();
+});
 beforeEach(() => {
   resetFakeLink();
   shownAlerts.length = 0;
@@ -164,6 +180,8 @@ describe('the order sent', () => {
     );
     h.store.dispatch({ type: 'ADD_DISCOUNT', payload: 8 });
     h.store.dispatch({ type: 'ROUTE', payload: { route: '[]', polyline: 'enc0ded' } });
+    // The coupon changes the price: the form is priced anew with it.
+    h.answerPrices(PRICES);
     h.handlers.callTaxi();
     expect(sentCommands()).toEqual(['CREATE_ORDER', 'LOGON']);
     expect(framesOf('CREATE_ORDER')[0]).toMatchObject({
@@ -218,20 +236,23 @@ describe('the order sent', () => {
     expect(framesOf('CREATE_ORDER')[0]).toMatchObject({ paymentTypeId: 2, bonusCount: spent });
   });
 
-  it('for a tariff not priced goes out at 0', () => {
+  it('for a tariff not priced does not go out', () => {
     const h = harness({}, { activeFare: 999 });
     h.handlers.callTaxi();
-    expect(framesOf('CREATE_ORDER')[0]).toMatchObject({ price: 0, distance: 0, tripTime: 0 });
+    expect(sentCommands()).toEqual([]);
+    expect(h.context.refs.disable).toBe(false);
   });
 
   it("on the company's account names the company, or the passenger without one", () => {
     const h = harness({ profile: { corporateId: 5001 } });
     h.store.dispatch({ type: 'SWITCH_CORPORATE', payload: 1 });
+    h.answerPrices(PRICES);
     h.handlers.callTaxi();
     expect(framesOf('CREATE_ORDER')[0]).toMatchObject({ clientId: 5001 });
     resetFakeLink();
     const personal = harness({ profile: { corporateId: 0 } });
     personal.store.dispatch({ type: 'SWITCH_CORPORATE', payload: 1 });
+    personal.answerPrices(PRICES);
     personal.handlers.callTaxi();
     expect(framesOf('CREATE_ORDER')[0]).toMatchObject({ clientId: 1001 });
   });
@@ -267,28 +288,28 @@ describe('the guard against a second order', () => {
     expect(framesOf('GET_ORDER_DETAILS')).toEqual([expect.objectContaining({ orderId: 9001 })]);
   });
 
-  it('follows the new order pushed before the reply, and leaves the release to the reply', async () => {
+  it('follows the new order pushed before the reply; the reply then changes nothing', async () => {
     const h = harness();
     h.handlers.callTaxi();
     reply(h, 'CURRENT_ORDERS', { currentOrders: [{ id: 9003, statusId: 1 }] });
     await h.settle();
     expect(h.sceneState.read()).toMatchObject({ statusId: 1, orderId: 9003 });
-    expect(h.context.refs.disable).toBe(true);
+    expect(h.context.refs.disable).toBe(false);
 
     reply(h, 'CREATE_ORDER', 9003);
     await h.settle();
     expect(h.sceneState.read()).toMatchObject({ statusId: 1, orderId: 9003 });
-    expect(h.context.refs.disable).toBe(false);
     expect(framesOf('CREATE_ORDER')).toHaveLength(1);
+    expect(framesOf('GET_ORDER_DETAILS')).toHaveLength(1);
   });
 
-  it('an error reply lets Order work again and is cleared', async () => {
+  it('an error reply is shown, cleared, and lets Order work again', async () => {
     const h = harness();
     h.handlers.callTaxi();
     reply(h, 'CREATE_ORDER_ERROR', 'Try later');
     await h.settle();
     expect(h.store.getState().errors.orderError).toBeUndefined();
-    expect(h.popups).toEqual([]);
+    expect(h.popups).toEqual([{ error: true, header: 'Warning!', text: 'Try later' }]);
     h.handlers.callTaxi();
     expect(framesOf('CREATE_ORDER')).toHaveLength(2);
   });
@@ -311,6 +332,7 @@ describe('the guard against a second order', () => {
   it('a new order uses up the coupon and clears the chat', async () => {
     const h = harness();
     h.store.dispatch({ type: 'ADD_DISCOUNT', payload: 8 });
+    h.answerPrices(PRICES);
     h.handlers.callTaxi();
     reply(h, 'CREATE_ORDER', 9002);
     await h.settle();
@@ -389,7 +411,7 @@ describe('paying with the wallet first', () => {
         order: expect.objectContaining({
           amount: 9500,
           currency: 'UAH',
-          orderId: expect.stringMatching(/^rn_0\.\d+/),
+          orderId: 'rn_0.5',
           description: 'Credit Card required',
           payerEmail: '1001@mail.example',
         }),

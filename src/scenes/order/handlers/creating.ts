@@ -5,7 +5,9 @@ import { logonRequest } from '../../../core/protocol/requests';
 import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
 import { systemAlert } from '../../../platform/alert';
 import { cardPayment, type PaymentOrder, type Wallet } from '../../../platform/cardPayment';
+import { secureFraction } from '../../../platform/random/fraction';
 import type { OrderSceneContext } from '../context';
+import { pendingOrderOf } from '../tracking/pendingOrder';
 import { orderRecord } from './orderRecord';
 
 export type CreatingHandlers = {
@@ -19,6 +21,8 @@ export type CreatingHandlers = {
   payPlatform(): void;
   /** The server refused the order of a blocked passenger: whom to call. */
   showBlockedNotice(): void;
+  /** The server refused the order: its reason, or that the order was not placed. */
+  showOrderError(text: string): void;
   /** The pre-order warning's Cancel. */
   closeFormWarning(): void;
   /** The plain warning's Order. */
@@ -26,6 +30,8 @@ export type CreatingHandlers = {
   /** The prompt's Order: with an entrance or a comment typed, the checks run again. */
   confirmWarningInputs(): void;
 };
+
+const LINK_OPEN = 1;
 
 const WALLETS: Partial<Record<number, Wallet>> = {
   [PaymentType.googlePay]: 'googlePay',
@@ -39,26 +45,35 @@ function hasDestinations(destination: readonly unknown[] | undefined): boolean {
 export function createCreatingHandlers(context: OrderSceneContext): CreatingHandlers {
   const { refs, setState, send } = context;
 
-  /** The order of the form, sent with the guard already taken; false when there is no pickup. */
+  /**
+   * The order of the form, sent with the guard already taken; false when there is no pickup or
+   * no price the passenger has seen to order at. Its outcome is awaited from then on.
+   */
   const sendOrder = (): boolean => {
     const inputs = context.inputs;
     const pickup = pickupOf(inputs.user);
-    if (!pickup || !hasCoordinates(pickup)) return false;
-    send(
-      'CREATE_ORDER',
-      orderRecord({
-        state: context.state,
-        user: inputs.user,
-        pickup,
-        contact: inputs.contact,
-        settings: inputs.settings,
-        prices: inputs.prices,
-        isCorporate: inputs.isCorporate,
-        discount: inputs.discount,
-        polyline: inputs.polyline,
-      }),
-    );
-    send('LOGON', logonRequest(inputs.user.phone ?? '', inputs.token));
+    const quote = context.handlers.priceQuote();
+    if (!pickup || !hasCoordinates(pickup) || quote.kind !== 'priced') return false;
+    const record = orderRecord({
+      state: context.state,
+      user: inputs.user,
+      pickup,
+      contact: inputs.contact,
+      settings: inputs.settings,
+      prices: inputs.prices,
+      isCorporate: inputs.isCorporate,
+      discount: inputs.discount,
+      polyline: inputs.polyline,
+    });
+    refs.pendingOrder = pendingOrderOf({
+      paymentTypeId: record.paymentTypeId,
+      tariffName: quote.row.name,
+      planned: record.dt !== null,
+      currentOrders: inputs.currentOrders,
+    });
+    const sent = send('CREATE_ORDER', record);
+    void send('LOGON', logonRequest(inputs.user.phone ?? '', inputs.token));
+    context.handlers.awaitOrderOutcome(sent);
     return true;
   };
 
@@ -67,7 +82,7 @@ export function createCreatingHandlers(context: OrderSceneContext): CreatingHand
     return {
       amount: 100 * context.handlers.getCurrentPrice(),
       currency: state.ccy ?? '',
-      orderId: `rn_${Math.random()}`,
+      orderId: `rn_${secureFraction()}`,
       description: state.description,
       payerEmail: `${String(inputs.user.clientId)}@${deploymentSettings.payerEmailDomain}`,
     };
@@ -90,7 +105,18 @@ export function createCreatingHandlers(context: OrderSceneContext): CreatingHand
     },
 
     payOrCreate() {
-      if (WALLETS[context.state.paymentTypeId ?? -1]) handlers.payPlatform();
+      // An order on its way holds Order; once only the current orders can tell its outcome, or
+      // while the link is down, Order says so.
+      if (refs.disable) {
+        const linkDown = context.linkSocket()?.readyState !== LINK_OPEN;
+        if (refs.pendingOrder?.lapsed || (refs.pendingOrder && linkDown)) {
+          handlers.showOrderError(strings.noServer);
+        }
+        return;
+      }
+      const quote = context.handlers.priceQuote();
+      if (quote.kind !== 'priced') context.handlers.explainPrice(quote);
+      else if (WALLETS[context.state.paymentTypeId ?? -1]) handlers.payPlatform();
       else handlers.callTaxi();
     },
 
@@ -132,6 +158,10 @@ export function createCreatingHandlers(context: OrderSceneContext): CreatingHand
         header: strings.warning,
         text: formatString(strings.blockedUser, context.inputs.settings.taxiPhone ?? ''),
       });
+    },
+
+    showOrderError(text) {
+      context.popup.showPopup({ error: true, header: strings.warning, text });
     },
 
     closeFormWarning() {

@@ -15,14 +15,12 @@ export type DriverAnswerHandlers = {
 export function createDriverAnswerHandlers(context: OrderSceneContext): DriverAnswerHandlers {
   const { setState, send } = context;
 
-  /** The passenger and the order the driver is answered for; none without the order's record. */
+  /** The passenger and the order the driver is answered for: the order shown. */
   const addressee = () => {
-    const { details, user } = context.inputs;
-    const clientId = user.clientId;
-    if (typeof details?.id !== 'number' || clientId === undefined || clientId === null) {
-      return undefined;
-    }
-    return { clientId, orderId: details.id };
+    const clientId = context.inputs.user.clientId;
+    const orderId = context.handlers.getShownOrderId();
+    if (orderId === undefined || clientId === undefined || clientId === null) return undefined;
+    return { clientId, orderId };
   };
 
   return {

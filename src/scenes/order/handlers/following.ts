@@ -3,7 +3,7 @@ import {
   orderDetailsRequest,
   orderMessagesRequest,
 } from '../../../core/protocol/orderFollowRequests';
-import type { CurrentOrder } from '../../../core/protocol/records';
+import type { CurrentOrder, Order } from '../../../core/protocol/records';
 import { clientRequest } from '../../../core/protocol/requests';
 import type { MapPoint } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
@@ -24,10 +24,19 @@ export type FollowingHandlers = {
   getAddressTemplates(): void;
   /** Centres the map on the car of an accepted order a while later, trying twice at most. */
   scheduleCarCentring(reported: CurrentOrder): void;
+  /** Drops the tries at centring that are still to come: the scene closes or follows another order. */
+  stopCarCentring(): void;
   /** The radar is laid out: the free cars around are asked for and the map turns to the pickup. */
   handleRadarLayout(): void;
   /** The current-orders row of the order the scene draws. */
   getShownOrder(): CurrentOrder | undefined;
+  /**
+   * The order the scene follows and shows, which the chat, the answers to the driver, the extra
+   * price, cancelling and the rating address.
+   */
+  getShownOrderId(): number | undefined;
+  /** The loaded details when they are the shown order's; none when they are another order's. */
+  getShownDetails(): Order | undefined;
 };
 
 const isOrderId = (value: unknown): value is number => typeof value === 'number';
@@ -44,10 +53,32 @@ function carPoint(row: CurrentOrder | undefined): MapPoint | undefined {
 export function createFollowingHandlers(context: OrderSceneContext): FollowingHandlers {
   const { send, refs } = context;
 
-  /** The order a request names: the one given, else the loaded details', else the last created. */
+  const named = (): number | undefined =>
+    shownOrderId(context.inputs.orderCarousel, context.params.orderId, context.state.orderId);
+
+  /** The order a request names: the one given, the shown one, the loaded details', the last created. */
   const orderFor = (id: number | undefined): number | undefined => {
     const { details, order } = context.inputs;
-    return [id, details?.id, order].find(isOrderId);
+    return [id, named(), details?.id, order].find(isOrderId);
+  };
+
+  const stopCarCentring = (): void => {
+    clearTimeout(refs.carCentring);
+    refs.carCentring = undefined;
+  };
+
+  const getShownOrderId = (): number | undefined => {
+    const id = named();
+    if (id !== undefined) return id;
+    // A scene that names no order follows the head of the list, whose details it asks for.
+    const followed = followedOrder({
+      orderCarousel: context.inputs.orderCarousel,
+      orderIdParam: context.params.orderId,
+      showRatingId: context.inputs.showRatingId,
+      current: refs.current,
+    });
+    const detailsId = context.inputs.details?.id;
+    return followed.by === 'head' && isOrderId(detailsId) ? detailsId : undefined;
   };
 
   /** The car of the order followed as the list stands now. */
@@ -110,16 +141,29 @@ export function createFollowingHandlers(context: OrderSceneContext): FollowingHa
       // With an order named, the first try reads the row that reported the acceptance.
       const firstTry = (): CurrentOrder | undefined =>
         byId.by === 'id' ? reported : context.inputs.currentOrders?.[0];
-      setTimeout(() => {
+      stopCarCentring();
+      refs.carCentring = setTimeout(() => {
+        refs.carCentring = undefined;
         if (centreOn(firstTry())) return;
-        setTimeout(() => centreOn(followedCar()), delay + CAR_CENTRING_RETRY_MS);
+        refs.carCentring = setTimeout(() => {
+          refs.carCentring = undefined;
+          centreOn(followedCar());
+        }, delay + CAR_CENTRING_RETRY_MS);
       }, delay);
     },
 
+    stopCarCentring,
+
     getShownOrder() {
-      const { currentOrders, orderCarousel } = context.inputs;
-      const id = shownOrderId(orderCarousel, context.params.orderId, context.state.orderId);
-      return rowOf(currentOrders, id);
+      return rowOf(context.inputs.currentOrders, named());
+    },
+
+    getShownOrderId,
+
+    getShownDetails() {
+      const { details } = context.inputs;
+      const id = getShownOrderId();
+      return details && (id === undefined || details.id === id) ? details : undefined;
     },
 
     handleRadarLayout() {

@@ -3,6 +3,8 @@ import type { AppStore } from '../../../core/store';
 import { framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
 import { TripCanceledReasonNotice } from '../panels/TripCanceledReasonNotice';
 import { createOrderHarness, type HarnessOptions } from '../testing/orderHarness';
+import { closeSteps } from '../tracking/closeStep';
+import { runSteps } from '../tracking/steps';
 import { CAR_CENTRING_RETRY_MS } from './following';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -115,6 +117,26 @@ describe('centring on an accepted car', () => {
     expect(regionCentres(mapCalls)).toEqual([[50.47, 30.5]]);
   });
 
+  it.each([
+    ['the scene closes', 'close'],
+    ['another acceptance is reported', 'again'],
+  ])('tries no more once %s', (_case, then) => {
+    const { handlers, mapCalls, context } = harness(
+      { currentOrders: [{ id: 42, lat: 50.47, lon: 30.5 }] },
+      { params: { orderId: 42 } },
+    );
+    context.refs.current = { id: 42 };
+    handlers.scheduleCarCentring({ id: 42, statusId: 3, lat: 0, lon: 0 });
+    jest.advanceTimersByTime(5000);
+    if (then === 'close') {
+      runSteps(closeSteps({ isCreateTemplate: false }, { holdTemplate: false }), context);
+    } else {
+      handlers.scheduleCarCentring({ id: 42, statusId: 3, lat: 50.48, lon: 30.49 });
+    }
+    jest.advanceTimersByTime(60_000);
+    expect(regionCentres(mapCalls)).toEqual(then === 'close' ? [] : [[50.48, 30.49]]);
+  });
+
   it('following the head of the list reads its first row; with none the map stays', () => {
     const { handlers, mapCalls } = harness({ currentOrders: [{ id: 5, lat: 50.44, lon: 30.5 }] });
     handlers.scheduleCarCentring({ id: 5, statusId: 3 });
@@ -206,10 +228,13 @@ describe('leaving', () => {
     expect(router.reset).toHaveBeenCalledWith('home');
   });
 
-  it('Cancel opens the cancel scene', () => {
+  it('Cancel opens the cancel scene for the order shown', () => {
+    const shown = createOrderHarness({ state: { orderId: 42 } });
+    shown.handlers.openCancelScene();
+    expect(shown.router.push).toHaveBeenCalledWith('cancelModalNew', { orderId: 42 });
     const { handlers, router } = harness();
     handlers.openCancelScene();
-    expect(router.push).toHaveBeenCalledWith('cancelModalNew');
+    expect(router.push).toHaveBeenCalledWith('cancelModalNew', undefined);
   });
 });
 

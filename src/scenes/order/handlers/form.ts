@@ -4,6 +4,7 @@ import { clearRoutes, setTo } from '../../../core/actions';
 import { isRaisedPrice } from '../../../core/display';
 import type { OrderSceneContext } from '../context';
 import { saveOrderOptions } from './orderOptions';
+import { servicesChoiceOf } from './servicesChoice';
 import { FareInfoCard } from '../panels/FareInfoCard';
 import type { FareRow } from '../panels/fareCarImage';
 import type { OrderSceneState } from '../state/orderSceneState';
@@ -94,7 +95,11 @@ export function createFormHandlers(context: OrderSceneContext): FormHandlers {
     },
 
     onServiceOpenPress() {
-      setState((previous) => ({ addServicesVisible: !previous.addServicesVisible }));
+      setState((previous) =>
+        previous.addServicesVisible
+          ? { addServicesVisible: false }
+          : { addServicesVisible: true, servicesOnOpen: servicesChoiceOf(previous) },
+      );
     },
 
     openInfo(row) {

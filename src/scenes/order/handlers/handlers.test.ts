@@ -208,23 +208,63 @@ describe('services and extra price', () => {
     expect(framesOf('ORDER_PRICE')).toEqual([expect.objectContaining({ conditioner: true })]);
   });
 
-  it('cancelling clears the flags and the extra price, keeps the services, and prices again', async () => {
+  it('cancelling puts back the flags, services and extra price of the opening, and prices again', async () => {
     const { handlers, context, settle } = harness(
       {},
-      {
-        state: { tinted: true, additionalPrice: 15, addServices: [201], addServicesVisible: true },
-      },
+      { state: { childSeat: true, additionalPrice: 5, addServices: [202] } },
     );
+    handlers.onServiceOpenPress();
+    await settle();
+    handlers.handleServiceItemChange('tinted');
+    handlers.handleServiceItemChange('childSeat');
+    handlers.idAddServise(201);
+    handlers.idAddServise(202);
+    handlers.handlePressOtherCar();
+    handlers.handleOverprice(true);
+    await settle();
+    handlers.handleOverpriceRecall();
+    await settle();
+    expect(context.state).toMatchObject({ tinted: true, childSeat: false, additionalPrice: 10 });
+    resetFakeLink();
     handlers.handleServicesCancel();
     await settle();
     expect(context.state).toMatchObject({
       tinted: false,
-      additionalPrice: 0,
-      addServices: [201],
+      childSeat: true,
+      additionalPrice: 5,
+      addServices: [202],
       addServicesVisible: false,
     });
     expect(framesOf('ORDER_PRICE')).toEqual([
-      expect.objectContaining({ tinted: false, additionalPrice: 0 }),
+      expect.objectContaining({
+        tinted: false,
+        childSeat: true,
+        services: [202],
+        additionalPrice: 5,
+      }),
+    ]);
+  });
+
+  it('a choice saved stays through a later opening cancelled', async () => {
+    const { handlers, store, context, settle } = harness();
+    handlers.onServiceOpenPress();
+    await settle();
+    handlers.handleServiceItemChange('childSeat');
+    handlers.idAddServise(201);
+    await settle();
+    handlers.handleServicesSave();
+    await settle();
+    handlers.onServiceOpenPress();
+    await settle();
+    handlers.handleServiceItemChange('animals');
+    await settle();
+    resetFakeLink();
+    handlers.handleServicesCancel();
+    await settle();
+    expect(store.getState().user.orderOptions).toMatchObject({ childSeat: true });
+    expect(context.state).toMatchObject({ childSeat: true, animals: false, addServices: [201] });
+    expect(framesOf('ORDER_PRICE')).toEqual([
+      expect.objectContaining({ childSeat: true, animals: false, services: [201] }),
     ]);
   });
 
@@ -291,9 +331,9 @@ describe('services and extra price', () => {
 });
 
 describe('destinations', () => {
-  it('deletes a saved address by its template id and another point by its id, then prices', () => {
+  it('deletes the point at the place given, then prices', () => {
     const { handlers, store } = harness({ destination: [PLAZA, HOME] });
-    handlers.handleDeletePoint(3);
+    handlers.handleDeletePoint(1);
     expect(store.getState().user.destination).toEqual([PLAZA]);
     expect(sentCommands()).toEqual(['ORDER_PRICE', 'ROUTE']);
   });
@@ -303,7 +343,7 @@ describe('destinations', () => {
       { destination: [PLAZA] },
       { state: { showMultiPoints: true } },
     );
-    handlers.handleDeletePoint(PLAZA.id);
+    handlers.handleDeletePoint(0);
     await settle();
     expect(store.getState().user.destination).toBeUndefined();
     expect(context.state.showMultiPoints).toBe(false);

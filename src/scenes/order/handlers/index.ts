@@ -12,6 +12,8 @@ import { createLeavingHandlers, type LeavingHandlers } from './leaving';
 import { createNoCarHandlers, type NoCarHandlers } from './noCar';
 import { createPaymentHandlers, type PaymentHandlers } from './payment';
 import { createPlannedHandlers, type PlannedHandlers } from './planned';
+import { createOrderWaitHandlers, type OrderWaitHandlers } from './orderWait';
+import { createPriceQuoteHandlers, type PriceQuoteHandlers } from './priceQuote';
 import { createPricingHandlers, type PricingHandlers } from './pricing';
 import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
 import { createRatingHandlers, type RatingHandlers } from './rating';
@@ -21,6 +23,8 @@ import { createTemplateHandlers, type TemplateHandlers } from './templates';
 /** The order scene's handler table: every group's handlers under their names. */
 export type OrderHandlers = FareHandlers &
   PricingHandlers &
+  PriceQuoteHandlers &
+  OrderWaitHandlers &
   FormHandlers &
   FriendHandlers &
   CreatingHandlers &
@@ -42,6 +46,8 @@ export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
   return {
     ...createFareHandlers(context),
     ...createPricingHandlers(context),
+    ...createPriceQuoteHandlers(context),
+    ...createOrderWaitHandlers(context),
     ...createFormHandlers(context),
     ...createFriendHandlers(context),
     ...createCreatingHandlers(context),

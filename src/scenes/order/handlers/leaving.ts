@@ -92,7 +92,8 @@ export function createLeavingHandlers(context: OrderSceneContext): LeavingHandle
     },
 
     openCancelScene() {
-      router.push('cancelModalNew');
+      const orderId = context.handlers.getShownOrderId();
+      router.push('cancelModalNew', orderId === undefined ? undefined : { orderId });
     },
 
     login() {

@@ -17,10 +17,10 @@ export type NoCarHandlers = {
 export function createNoCarHandlers(context: OrderSceneContext): NoCarHandlers {
   const handlers: NoCarHandlers = {
     updateOrder() {
-      const { details, user } = context.inputs;
-      const orderId = details?.id;
-      // Without the order's record there is no order to name: nothing is sent, nothing changes.
-      if (typeof orderId !== 'number' || user.clientId === undefined || user.clientId === null) {
+      const { user } = context.inputs;
+      const orderId = context.handlers.getShownOrderId();
+      // Without an order to name nothing is sent and nothing changes.
+      if (orderId === undefined || user.clientId === undefined || user.clientId === null) {
         return;
       }
       const scene = context.handlers;
@@ -38,7 +38,7 @@ export function createNoCarHandlers(context: OrderSceneContext): NoCarHandlers {
     },
 
     overpriceOrderPrice() {
-      const { details } = context.inputs;
+      const details = context.handlers.getShownDetails();
       if (!details) return context.handlers.getCurrentPrice();
       const price = details.calculatedPrice;
       return typeof price === 'number' ? Math.ceil(price) : 0;

@@ -35,6 +35,20 @@ describe('whose numbers an order carries', () => {
   ])('with %s', (_case, contact, phones) => {
     expect(orderPhones(contact, OWN, '+38')).toEqual(phones);
   });
+
+  it.each([
+    ['+380', 'a Ukrainian national number', '067 111 22 33', '+380671112233'],
+    ['+380', 'a Ukrainian number with its country code', '+380671112233', '+380671112233'],
+    ['+421', 'a Slovak number with its country code', '+421 912 345 678', '+421912345678'],
+    ['+421', 'a Slovak number dialled abroad', '00421912345678', '+421912345678'],
+    ['+421', 'a Slovak national number with its trunk 0', '0912 345 678', '+421912345678'],
+    ['+421', 'a Slovak national number without it', '912345678', '+421912345678'],
+    ['+421', 'a typed Slovak mobile', '+421912345678', '+421912345678'],
+    ['+421', 'a Ukrainian number in a Slovak brand', '+380671112233', '+380671112233'],
+    ['+38', 'a national number of a plan the prefix does not name', '12 34', '+381234'],
+  ])('behind %s, %s goes out whole', (prefix, _case, number, phone) => {
+    expect(orderPhones(withNumber(number), OWN, prefix)).toEqual({ phone, otherPhone: OWN });
+  });
 });
 
 describe('the bonuses an order spends', () => {

@@ -14,8 +14,8 @@ import {
   type SettingsResponse,
 } from '../../../core/protocol/records';
 import type { ContactRecord, UserState } from '../../../core/store';
-import { getCorrectPhoneNumber } from '../../../core/util/phone';
 import { contactNumber, hasContactNumber } from '../panels/friends/contactRecords';
+import { internationalNumber } from '../panels/friends/numberPlan';
 import { priceClientId } from './priceRequest';
 import type { OrderSceneState } from '../state/orderSceneState';
 
@@ -25,9 +25,9 @@ const PROVIDER_ID = Platform.OS === 'ios' ? IOS_PROVIDER_ID : ANDROID_PROVIDER_I
 type Phones = { phone: string | null; otherPhone: string | null };
 
 /**
- * Whose numbers the order carries: for a chosen person, theirs (behind the service's prefix) as
- * `phone` and the passenger's as `otherPhone`; otherwise the passenger's alone. The person's
- * number is read by its digits: contacts keep brackets and dots that are no part of it.
+ * Whose numbers the order carries: for a chosen person, theirs, whole, as `phone` and the
+ * passenger's as `otherPhone`; otherwise the passenger's alone. A national number of the person
+ * is put behind the service's prefix.
  */
 export function orderPhones(
   contact: ContactRecord,
@@ -36,7 +36,7 @@ export function orderPhones(
 ): Phones {
   if (hasContactNumber(contact)) {
     return {
-      phone: `${phonePrefix ?? ''}${getCorrectPhoneNumber(contactNumber(contact).replace(/\D/g, ''))}`,
+      phone: internationalNumber(contactNumber(contact), phonePrefix),
       otherPhone: ownPhone ?? null,
     };
   }

@@ -108,6 +108,16 @@ describe('the bonuses button', () => {
     await h.settle();
     expect(h.sceneState.read()).toMatchObject({ paymentTypeId: 2, showPayment: false });
   });
+
+  it.each([
+    ['no price row for the tariff', 109],
+    ['no tariff chosen', null],
+  ])('without them and with %s takes nothing', async (_case, activeFare) => {
+    const h = harness({}, { allowPartialBonus: false }, { showPayment: true, activeFare });
+    h.handlers.handleShowBonusesInput();
+    await h.settle();
+    expect(h.sceneState.read()).toMatchObject({ paymentTypeId: 0, showPayment: true });
+  });
 });
 
 describe('a payment type picked', () => {

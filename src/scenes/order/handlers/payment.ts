@@ -87,7 +87,8 @@ export function createPaymentHandlers(context: OrderSceneContext): PaymentHandle
           showBonusesInput: !previous.showBonusesInput,
           errorBonus: false,
         }));
-      } else {
+      } else if (context.handlers.getCurrentPrice() > 0) {
+        // The whole fare in bonuses: not before the fare is known.
         context.handlers.handlePaymentType(PaymentType.bonuses);
       }
     },

@@ -25,18 +25,26 @@ const { calendarFake } = jest.requireMock('../../../platform/calendar') as {
 const PIN = { id: 11, name: 'Khreshchatyk St, 22', lat: 50.44778, lon: 30.52194 };
 const PLAZA = { id: 5013, name: 'Ocean Plaza', lat: 50.4125, lon: 30.5225 };
 
+const PRICES = [{ id: 102, price: 94.2 }];
+
+/** The form priced for its route, options and time, as the server answered them. */
 function harness(state: Partial<OrderSceneState> = {}): OrderHarness {
-  return createOrderHarness({
+  const h = createOrderHarness({
     arrange: (store: AppStore) => {
       store.dispatch({ type: 'SET_USER', payload: 1001 });
       store.dispatch({ type: 'GET_PROFILE', payload: { phone: '+380501234567' } });
       store.dispatch({ type: 'SET_CHANGE_ADDRESS', payload: PIN });
       store.dispatch({ type: 'SET_TO', payload: [PLAZA] });
-      store.dispatch({ type: 'ORDER_PRICE', payload: { prices: [{ id: 102, price: 94.2 }] } });
+      store.dispatch({ type: 'ORDER_PRICE', payload: { prices: PRICES } });
     },
     state: { activeFare: 102, laterDate: '24.12.26', laterTime: '18:00', ...state },
   });
+  h.answerPrices(PRICES);
+  made.push(h);
+  return h;
 }
+
+const made: OrderHarness[] = [];
 
 function reply(h: OrderHarness, type: string, payload: unknown): void {
   const before = h.context.inputs;
@@ -52,7 +60,10 @@ beforeEach(() => {
   calendarFake.events.length = 0;
   calendarFake.calls.length = 0;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const h of made.splice(0)) h.handlers.endOrderWait();
+  jest.useRealTimers();
+});
 
 describe('the planned-time modal', () => {
   it('prices for the planned time while open and for now once closed', async () => {
@@ -77,6 +88,9 @@ describe('the planned-time modal', () => {
     reply(h, 'CREATE_ORDER_ERROR', 'Try later');
     await h.settle();
     expect(h.sceneState.read().callLater).toBe(false);
+    // The form is priced for now again.
+    expect(sentDt('ORDER_PRICE').at(-1)).toBeNull();
+    h.answerPrices(PRICES);
     h.handlers.checkFormComlpetion();
     await h.settle();
     // Order after a failed planned order orders for now.
@@ -87,6 +101,7 @@ describe('the planned-time modal', () => {
 describe('once the planned order has its id', () => {
   it('writes the reminder: 18:00 to 18:20, titled with the id, alarm 15 minutes before', async () => {
     const h = harness({ callLater: true, alarm: true, laterDateTime: '2026-12-24 18:00:00' });
+    h.handlers.callTaxi();
     reply(h, 'CREATE_ORDER', 4674500);
     await h.settle();
     await new Promise((resolve) => setImmediate(resolve));
@@ -109,12 +124,14 @@ describe('once the planned order has its id', () => {
 
   it('writes nothing without the reminder, and an order for now stays on the scene', async () => {
     const planned = harness({ callLater: true, laterDateTime: '2026-12-24 18:00:00' });
+    planned.handlers.callTaxi();
     reply(planned, 'CREATE_ORDER', 4674500);
     await planned.settle();
     expect(calendarFake.calls).toEqual([]);
     expect(planned.router.push).toHaveBeenCalledWith('rides', { startPage: 1 });
 
     const now = harness();
+    now.handlers.callTaxi();
     reply(now, 'CREATE_ORDER', 4674501);
     await now.settle();
     expect(now.router.reset).not.toHaveBeenCalled();

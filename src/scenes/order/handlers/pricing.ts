@@ -1,8 +1,6 @@
 import { constants } from '../../../config/constants';
 import { clearRoutes, setChangeFare, setTo } from '../../../core/actions';
 import {
-  noServiceFlags,
-  orderPriceRequest,
   routeRequest,
   serviceFlagsOf,
   type ServiceFlag,
@@ -12,9 +10,9 @@ import { addressByLatLonRequest } from '../../../core/protocol/requests';
 import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
-import { pointKeyOf } from '../panels/routePointLabels';
 import { savedServices, saveOrderOptions } from './orderOptions';
-import { plannedPriceTime, priceClientId, servicesCount } from './priceRequest';
+import { servicesChoiceOf } from './servicesChoice';
+import { servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
 import type { FareId } from './tariffChoice';
 
@@ -47,7 +45,8 @@ export type PricingHandlers = {
   handlePressOtherCar(): void;
   getServicesCount(fromDetails?: boolean, asText?: boolean): number | string;
   handlePointChange(list: RoutePoint[]): void;
-  handleDeletePoint(id: number): void;
+  /** Deletes the destination at `position` of the list. */
+  handleDeletePoint(position: number): void;
   getCoordinateTo(index: number): Region;
   centerMap(point: MapPoint | undefined, region?: boolean): void;
 };
@@ -79,22 +78,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     getDirectionPoints,
 
     getPrices(withRoute) {
-      const { user, discount, isCorporate } = context.inputs;
-      const state = context.state;
-      send(
-        'ORDER_PRICE',
-        orderPriceRequest({
-          couponId: discount,
-          origin: getDirectionPoints('origin'),
-          destinations: getDirectionPoints('destination'),
-          flags: serviceFlagsOf(state),
-          dt: plannedPriceTime(state),
-          clientId: priceClientId(user, isCorporate),
-          lang: requestLanguage(user),
-          services: state.addServices,
-          additionalPrice: state.additionalPrice,
-        }),
-      );
+      context.handlers.askFormPrices();
       if (withRoute) handlers.getRoutes();
     },
 
@@ -107,13 +91,12 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
         dispatch(clearRoutes());
         return;
       }
-      const { currentOrders, orderCarousel, details } = context.inputs;
-      const followedId = orderCarousel ?? context.params.orderId ?? state.orderId;
-      const followed = currentOrders?.find((order) => order.id === followedId);
-      const start = status ? mapPointOf(followed) : getDirectionPoints('origin');
+      const { handlers } = context;
+      const start = status ? mapPointOf(handlers.getShownOrder()) : getDirectionPoints('origin');
       if (!start) return;
       if (fromCar) {
         // Without the pickup of the order's full record there is no line to ask for.
+        const details = handlers.getShownDetails();
         const pickup = mapPointOf({ lat: details?.lat0, lon: details?.lon0 });
         if (pickup) send('ROUTE', routeRequest([start, pickup]));
         return;
@@ -163,10 +146,11 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     },
 
     handleServicesCancel() {
+      // Everything goes back to what it was when the modal opened, the flags saved before too.
       setState(
         (previous) => ({
-          ...noServiceFlags(),
-          additionalPrice: 0,
+          ...(previous.servicesOnOpen ?? servicesChoiceOf(previous)),
+          servicesOnOpen: undefined,
           addServicesVisible: !previous.addServicesVisible,
         }),
         () => context.handlers.getPrices(),
@@ -180,10 +164,13 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
         additionalPrice: state.additionalPrice,
         services: state.addServices,
       });
-      setState({ addServicesVisible: false, friendConfirmVisible: false }, () => {
-        context.handlers.getPrices();
-        context.router.refresh();
-      });
+      setState(
+        { addServicesVisible: false, friendConfirmVisible: false, servicesOnOpen: undefined },
+        () => {
+          context.handlers.getPrices();
+          context.router.refresh();
+        },
+      );
     },
 
     idAddServise(id) {
@@ -210,7 +197,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
     },
 
     getServicesCount(fromDetails, asText) {
-      const details = context.inputs.details;
+      const details = context.handlers.getShownDetails();
       const flags = serviceFlagsOf(fromDetails && details ? details : context.state);
       return servicesCount(flags, asText === true);
     },
@@ -220,9 +207,9 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
       context.handlers.getPrices(true);
     },
 
-    handleDeletePoint(id) {
+    handleDeletePoint(position) {
       const remaining = (context.inputs.user.destination ?? []).filter(
-        (point) => pointKeyOf(point) !== id,
+        (_point, index) => index !== position,
       );
       if (remaining.length === 0) context.handlers.handleMultiModal();
       void dispatch(setTo(remaining.length > 0 ? remaining : undefined));

@@ -59,11 +59,9 @@ export function createRatingHandlers(context: OrderSceneContext): RatingHandlers
     },
 
     sendRating() {
-      const { details, user } = context.inputs;
-      const orderId = details?.id;
-      if (typeof orderId !== 'number' || user.clientId === undefined || user.clientId === null) {
-        return;
-      }
+      const { user } = context.inputs;
+      const orderId = context.handlers.getShownOrderId();
+      if (orderId === undefined || user.clientId === undefined || user.clientId === null) return;
       if (ratedOrderId === orderId) return;
       ratedOrderId = orderId;
       const { rating, ratingComment, ratingReasonId } = context.state;

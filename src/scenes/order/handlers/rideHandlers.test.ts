@@ -5,9 +5,10 @@ import { systemAlert } from '../../../platform/alert';
 import { dialer } from '../../../platform/dialer';
 import { shareSheet } from '../../../platform/share';
 import { shortToast } from '../../../platform/toast';
-import { framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
+import { fakeLink, framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
 import { storeLinks } from '../orderRecords';
 import { createOrderHarness, type HarnessOptions } from '../testing/orderHarness';
+import { REPLY_LINK_CHECK_MS, REPLY_WAIT_MS } from './replyWait';
 import { rideShareText } from './rideShareText';
 import { storedRoutePoints } from './storedRoute';
 
@@ -65,25 +66,97 @@ describe('the chat with the driver', () => {
     expect(sceneState.read()).toMatchObject({ textMessage: kept, isMessageDisabled: disabled });
   });
 
-  it('sends the typed text, empties the input and reads the chat again while the order runs', async () => {
-    const { handlers, sceneState, settle } = harness(
-      { currentOrders: [{ id: 42, statusId: 3 }] },
-      { state: { orderId: 42, textMessage: 'Blue gate', isMessageDisabled: false } },
-    );
-    handlers.sendMessageToDriver();
-    expect(framesOf('SEND_MESSAGE')).toEqual([{ clientId: 1001, orderId: 42, text: 'Blue gate' }]);
-    await settle();
-    expect(sceneState.read()).toMatchObject({ textMessage: '', isMessageDisabled: true });
-    expect(framesOf('GET_ORDER_MESSAGES')).toEqual([{ orderId: 42 }]);
+  describe('a message sent', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const sending = async () => {
+      const h = harness(
+        { currentOrders: [{ id: 42, statusId: 3 }] },
+        { state: { orderId: 42, textMessage: 'Blue gate', isMessageDisabled: false } },
+      );
+      h.handlers.sendMessageToDriver();
+      await h.settle();
+      return h;
+    };
+
+    it('waits with the text in the input, then empties it and reads the chat again', async () => {
+      const { handlers, sceneState, settle, store } = await sending();
+      expect(framesOf('SEND_MESSAGE')).toEqual([
+        { clientId: 1001, orderId: 42, text: 'Blue gate' },
+      ]);
+      expect(sceneState.read()).toMatchObject({
+        textMessage: 'Blue gate',
+        isMessageDisabled: true,
+      });
+      handlers.sendMessageToDriver();
+      expect(framesOf('SEND_MESSAGE')).toHaveLength(1);
+      store.dispatch({ type: 'SEND_MESSAGE', payload: { success: 'Message sent' } });
+      await settle();
+      expect(sceneState.read()).toMatchObject({
+        textMessage: '',
+        isMessageDisabled: true,
+        chatError: undefined,
+      });
+      expect(framesOf('GET_ORDER_MESSAGES')).toEqual([{ orderId: 42 }]);
+    });
+
+    it.each<[string, (h: ReturnType<typeof harness>) => void, string, number]>([
+      [
+        'refused by the server',
+        (h) => h.store.dispatch({ type: 'SEND_MESSAGE', payload: { error: 'Unknown order' } }),
+        'Unknown order',
+        0,
+      ],
+      [
+        'answered with neither',
+        (h) => h.store.dispatch({ type: 'SEND_MESSAGE', payload: {} }),
+        'Error',
+        0,
+      ],
+      [
+        'lost with its socket',
+        () => {
+          fakeLink.socket = { readyState: 3 };
+          jest.advanceTimersByTime(REPLY_LINK_CHECK_MS);
+        },
+        'No connection to the server',
+        1,
+      ],
+      [
+        'unanswered for 10 s',
+        () => jest.advanceTimersByTime(REPLY_WAIT_MS),
+        'No connection to the server',
+        1,
+      ],
+    ])('%s keeps the text to send again and says why', async (_case, answer, error, reads) => {
+      const h = await sending();
+      jest.advanceTimersByTime(REPLY_WAIT_MS - 1);
+      expect(h.sceneState.read().chatError).toBeUndefined();
+      answer(h);
+      await h.settle();
+      expect(h.sceneState.read()).toMatchObject({
+        textMessage: 'Blue gate',
+        isMessageDisabled: false,
+        chatError: error,
+      });
+      expect(framesOf('GET_ORDER_MESSAGES')).toHaveLength(reads);
+      h.handlers.onInputChatChange('Blue gate, left');
+      await h.settle();
+      expect(h.sceneState.read().chatError).toBeUndefined();
+    });
   });
 
   it('after the ride has closed the message goes out and the chat is not read again', async () => {
-    const { handlers, settle } = harness(
+    const { handlers, settle, store, sceneState } = harness(
       { currentOrders: [{ id: 42, statusId: 6 }] },
       { state: { orderId: 42, textMessage: 'Thanks' } },
     );
     handlers.sendMessageToDriver();
     await settle();
+    store.dispatch({ type: 'SEND_MESSAGE', payload: { success: 'Message sent' } });
+    await settle();
+    expect(sceneState.read().textMessage).toBe('');
     expect(sentCommands()).toEqual(['SEND_MESSAGE']);
   });
 
@@ -127,6 +200,51 @@ describe('the answers to a driver who has arrived', () => {
     await settle();
     expect(sceneState.read().visibleDriver).toBe(false);
     expect(framesOf('SEND_MESSAGE_LINGER')).toEqual([{ clientId: 1001, orderId: 42, interval }]);
+  });
+});
+
+describe('the details of another order held', () => {
+  const OTHER = { ...DETAILS, id: 99, driverPhone: '+38 (050) 999-99-99', calculatedPrice: 300 };
+  const shownOrder = () =>
+    harness(
+      {
+        details: OTHER,
+        currentOrders: [
+          { id: 42, statusId: 4 },
+          { id: 99, statusId: 3 },
+        ],
+      },
+      {
+        state: {
+          orderId: 42,
+          statusId: 4,
+          textMessage: 'Blue gate',
+          additionalPrice: 10,
+          rating: 4,
+        },
+      },
+    );
+
+  it.each<[string, (h: ReturnType<typeof harness>) => void, string]>([
+    ['the chat', (h) => h.handlers.sendMessageToDriver(), 'SEND_MESSAGE'],
+    ['"On my way"', (h) => h.handlers.handleClientExit(), 'SEND_MESSAGE_GO_OUT'],
+    ['"I\'m late"', (h) => h.handlers.handleClientLateTime(), 'SEND_MESSAGE_LINGER'],
+    ['the extra price', (h) => h.handlers.updateOrder(), 'UPDATE_ORDER'],
+    ['the rating', (h) => h.handlers.sendRating(), 'RANK_ORDER'],
+  ])('leave %s addressed to the order shown', (_case, act, command) => {
+    const h = shownOrder();
+    act(h);
+    expect(framesOf(command)).toEqual([expect.objectContaining({ orderId: 42 })]);
+  });
+
+  it('are not taken for the order shown: no driver to call, no price of theirs', () => {
+    const h = shownOrder();
+    expect(h.handlers.getShownDetails()).toBeUndefined();
+    h.handlers.openCancelScene();
+    expect(h.router.push).toHaveBeenCalledWith('cancelModalNew', { orderId: 42 });
+    h.handlers.callDriver();
+    expect(dialer.dial).not.toHaveBeenCalled();
+    expect(h.handlers.overpriceOrderPrice()).toBe(0);
   });
 });
 
@@ -267,5 +385,6 @@ describe('a snap in the carousel of active orders', () => {
     expect(store.getState().tech.orderCarousel).toBe(43);
     await settle();
     expect(sceneState.read()).toMatchObject({ statusId: 4, visibleDriver: true, orderId: 43 });
+    handlers.stopSnapWait();
   });
 });

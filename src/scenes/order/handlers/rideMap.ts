@@ -17,7 +17,7 @@ export type RideMapHandlers = {
 export function createRideMapHandlers(context: OrderSceneContext): RideMapHandlers {
   const readStoredRoute = createStoredRouteReader();
   const handlers: RideMapHandlers = {
-    getDetailsRoute: () => readStoredRoute(context.inputs.details),
+    getDetailsRoute: () => readStoredRoute(context.handlers.getShownDetails()),
 
     getCarPoint() {
       const { latitude, longitude } = context.state.coordinates;

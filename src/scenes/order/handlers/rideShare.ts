@@ -23,7 +23,7 @@ export function createRideShareHandlers(context: OrderSceneContext): RideShareHa
   return {
     handleRideShare() {
       const message = rideShareText(
-        context.inputs.details ?? {},
+        context.handlers.getShownDetails() ?? {},
         brandConfig.app_name,
         storeLinks,
         {
@@ -43,7 +43,7 @@ export function createRideShareHandlers(context: OrderSceneContext): RideShareHa
     },
 
     callDriver() {
-      const phone = context.inputs.details?.driverPhone;
+      const phone = context.handlers.getShownDetails()?.driverPhone;
       if (typeof phone === 'string') dialer.dial(phone);
     },
   };

@@ -78,7 +78,8 @@ export function createTemplateHandlers(context: OrderSceneContext): TemplateHand
 
   const handlers: TemplateHandlers = {
     handleSaveAddress(index) {
-      const { details, user } = context.inputs;
+      const { user } = context.inputs;
+      const details = context.handlers.getShownDetails();
       const orderId = details?.id;
       if (refs.saveAddressFetch || !details || typeof orderId !== 'number') return;
       if (!isSet(user.clientId)) return;
@@ -108,8 +109,8 @@ export function createTemplateHandlers(context: OrderSceneContext): TemplateHand
     },
 
     handleSaveTemplate() {
-      const { details, user } = context.inputs;
-      const orderId = details?.id;
+      const { user } = context.inputs;
+      const orderId = context.handlers.getShownDetails()?.id;
       if (!templateSent && typeof orderId === 'number' && isSet(user.clientId)) {
         templateSent = true;
         const name = rideTemplateName(context.state.templateName, orderId);

@@ -40,7 +40,7 @@ const { shownAlerts } = jest.requireMock('../../../platform/alert') as {
 };
 
 function harness() {
-  return createOrderHarness({
+  const h = createOrderHarness({
     arrange: (store: AppStore) => {
       store.dispatch({ type: 'SET_USER', payload: 1001 });
       store.dispatch({ type: 'GET_PROFILE', payload: { phone: '+380501234567' } });
@@ -56,7 +56,16 @@ function harness() {
     },
     state: { activeFare: 102, paymentTypeId: 4, ccy: 'UAH', entrance: '1' },
   });
+  h.answerPrices([{ id: 102, price: 94.2 }]);
+  made.push(h);
+  return h;
 }
+
+const made: ReturnType<typeof createOrderHarness>[] = [];
+// The reply of an order sent is waited for on a timer of the scene's; its closing ends it.
+afterEach(() => {
+  for (const h of made.splice(0)) h.handlers.endOrderWait();
+});
 
 beforeEach(() => {
   resetFakeLink();

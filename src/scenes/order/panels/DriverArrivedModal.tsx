@@ -64,6 +64,7 @@ function ArrivedView({
             style={styles.driver}
             label={`${strings.driver}:`}
             value={order.driverName ?? ''}
+            numberOfLines={1}
             testID="driver-arrived-name"
           />
         </View>
@@ -79,12 +80,14 @@ function ArrivedView({
             style={styles.fact}
             label={`${strings.car}:`}
             value={order.car ?? ''}
+            numberOfLines={2}
             testID="driver-arrived-car"
           />
           <LabelledValue
             style={styles.fact}
             label={`${strings.number}:`}
             value={order.carNumber ?? ''}
+            numberOfLines={1}
             testID="driver-arrived-number"
           />
           <LabelledValue
@@ -93,7 +96,12 @@ function ArrivedView({
             value={<CarColourSwatch colorId={order.colorId} />}
           />
         </View>
-        <Text smallBlackText style={styles.waitNear} testID="driver-arrived-wait-near">
+        <Text
+          smallBlackText
+          numberOfLines={2}
+          style={styles.waitNear}
+          testID="driver-arrived-wait-near"
+        >
           {`${strings.waitNear} ${namedCommaLabel(order, 0)}`}
         </Text>
       </View>

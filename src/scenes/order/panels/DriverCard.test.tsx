@@ -127,3 +127,18 @@ describe('DriverCard', () => {
     expect(screen.getByTestId('driver-card-photo').props.source).toBe(Images.SmallAvatar);
   });
 });
+
+describe('a driver card of texts 100 kB long', () => {
+  const long = 'Skoda Octavia '.repeat(7500);
+  it.each([
+    ['the car', 'driver-card-car', 2],
+    ['the plate', 'driver-card-number', 1],
+    ['the name', 'driver-card-name', 1],
+    ['where to wait', 'driver-card-wait-near', 2],
+  ])('cuts %s to its lines, so the card keeps its size', (_what, testID, lines) => {
+    renderCard({
+      order: { ...ORDER, car: long, carNumber: long, driverName: long, object0: long },
+    });
+    expect(screen.getByTestId(testID).props.numberOfLines).toBe(lines);
+  });
+});

@@ -124,6 +124,7 @@ export function DriverCard({
           style={[styles.carValue, styles.carName]}
           label={strings.car}
           value={order.car ?? ''}
+          numberOfLines={2}
           testID="driver-card-car"
         />
         <LabelledValue
@@ -135,10 +136,11 @@ export function DriverCard({
           style={[styles.carValue, styles.carNumber]}
           label={`${strings.number}:`}
           value={order.carNumber ?? ''}
+          numberOfLines={1}
           testID="driver-card-number"
         />
       </View>
-      <Text smallBlackText style={styles.waitNear} testID="driver-card-wait-near">
+      <Text smallBlackText numberOfLines={2} style={styles.waitNear} testID="driver-card-wait-near">
         {`${strings.waitNear} ${commaLabel(order, 0)}`}
       </Text>
       <View style={styles.options}>

@@ -44,6 +44,7 @@ export const chatStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
   },
+  error: { color: colors.red, paddingHorizontal: 12, paddingTop: 6 },
   inputWrap: { flex: 1, marginRight: 10 },
   input: { minHeight: 40, fontSize: 14 },
 });

@@ -27,6 +27,8 @@ export type DriverChatModalProps = {
   /** The send button is inert. */
   isMessageDisabled?: boolean;
   textMessage?: string;
+  /** Why the text typed did not go, shown over the input. */
+  error?: string;
   /** The followed order; its `driverPhoto` is the driver's picture. */
   order?: Order;
   /** The passenger's picture as Base64. */
@@ -44,6 +46,7 @@ export function DriverChatModal({
   dialog = NO_MESSAGES,
   isMessageDisabled = false,
   textMessage = '',
+  error,
   order,
   userpic,
 }: DriverChatModalProps): React.JSX.Element {
@@ -81,6 +84,11 @@ export function DriverChatModal({
               />
             ))}
           </ScrollView>
+          {error ? (
+            <Text smallText style={styles.error} testID="chat-error">
+              {error}
+            </Text>
+          ) : null}
           <View style={styles.inputRow}>
             <TextInput
               testID="chat-input"

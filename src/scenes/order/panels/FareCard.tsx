@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
-import { isRaisedPrice, priceText } from '../../../core/display';
+import { isFarePrice, isRaisedPrice, priceText } from '../../../core/display';
 import { formatString, strings } from '../../../core/i18n';
 import { Icon, Text } from '../../../ui/kit';
 import { FareCarouselStyles as styles } from './FareCarousel.styles';
@@ -11,6 +11,8 @@ import type { FareRow } from './fareCarImage';
 export type FareCardProps = {
   row: FareRow;
   chosen: boolean;
+  /** The price answers the route and options on hand; until it does, the card shows none. */
+  priced: boolean;
   /** A destination is set; without one the price reads as a starting price. */
   dest: boolean;
   /** The interface language; a new one draws the card's texts anew. */
@@ -36,6 +38,7 @@ function badgeIconColor(chosen: boolean, raised: boolean): string {
 function FareCardView({
   row,
   chosen,
+  priced,
   dest,
   onPressFare,
   openInfo,
@@ -51,7 +54,7 @@ function FareCardView({
         {name}
       </Text>
       <Image source={row.carImage} style={styles.car} resizeMode="contain" />
-      {isAmount(row.price) ? (
+      {priced && isFarePrice(row.price) ? (
         <View style={styles.line}>
           <Icon name="price" size={10} color={iconColor} />
           <Text numberOfLines={1} style={styles.lineText} testID={`fare-price-${id}`}>

@@ -16,6 +16,8 @@ export type FareCarouselProps = {
   fares?: readonly PriceResponse[];
   /** The chosen tariff. */
   activeFare?: number | null;
+  /** The prices answer the route and options on hand; while they do not, no price shows. */
+  priced?: boolean;
   /** A card that is not the chosen one was tapped. */
   onPressFare: (id: number) => void;
   /** A tariff's details were asked for; the row carries its car picture. */
@@ -43,6 +45,7 @@ export function snappedOffset(x: number, maxOffset: number): number {
 export function FareCarousel({
   fares = NO_FARES,
   activeFare,
+  priced = true,
   onPressFare,
   openInfo = doNothing,
   dest = false,
@@ -94,6 +97,7 @@ export function FareCarousel({
             key={`${String(row.id)}-${index}`}
             row={row}
             chosen={row.id === activeFare}
+            priced={priced}
             dest={dest}
             language={language}
             onPressFare={onPressFare}

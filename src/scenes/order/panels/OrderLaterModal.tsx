@@ -21,7 +21,7 @@ export type OrderLaterModalProps = {
   date?: string;
   /** The planned time, "HH:mm". */
   time?: string;
-  /** The chosen tariff's price, whole units up. */
+  /** The chosen tariff's price, whole units up; none while it is not known. */
   price?: number;
   onPresetTimePress?: (minutes: PresetMinutes) => void;
   activeTimeButton?: PresetMinutes | null;
@@ -134,9 +134,11 @@ export function OrderLaterModal({
             </Text>
             {isChange ? null : (
               <>
-                <Text normalText style={styles.cost} testID="later-cost">
-                  {`${strings.cost}: ${priceText(price ?? 0)}`}
-                </Text>
+                {price === undefined ? null : (
+                  <Text normalText style={styles.cost} testID="later-cost">
+                    {`${strings.cost}: ${priceText(price)}`}
+                  </Text>
+                )}
                 <Presets active={activeTimeButton} onPress={onPresetTimePress} />
               </>
             )}

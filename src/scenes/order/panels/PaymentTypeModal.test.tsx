@@ -53,9 +53,20 @@ describe('the payment chooser', () => {
       ['cash', 'card', 'cashless'],
     ],
     ['bonuses exactly the price', { bonuses: '95.00', tripCost: 95 }, BUTTONS],
+    ['the whole fare in bonuses before a price is in', { bonuses: 0, tripCost: 0 }, BUTTONS],
   ])('offers %s', (_case, props, buttons) => {
     draw(props);
     expect(shownButtons()).toEqual(buttons);
+  });
+
+  it.each<[string, Partial<PaymentTypeModalProps>, boolean]>([
+    ['the whole fare before a price is in', { bonuses: '500.00', tripCost: 0 }, false],
+    ['the whole fare once priced', { bonuses: '500.00', tripCost: 95 }, true],
+    ['a part of the fare before a price is in', { allowPartialBonus: true, tripCost: 0 }, true],
+  ])('takes the Bonuses button for %s: %p', (_case, props, taken) => {
+    const { onShowInput } = draw(props);
+    fireEvent.press(screen.getByTestId('payment-type-bonuses'));
+    expect(onShowInput).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
   it('labels the card with its short number, or the caption and a blank without one', () => {

@@ -83,8 +83,11 @@ export function PaymentTypeModal({
   const allowed = allowedPaymentTypes(paymentTypes, corporateTypes, isCorporate);
   const offers = (type: number) => allowed.includes(type);
   const choose = (type: number) => () => onChooseType?.(type);
+  // The whole fare in bonuses needs a fare: until a price is in, the choice shows but is not taken.
+  const fareUnknown = !allowPartialBonus && !(tripCost > 0);
   const bonusesOffered =
-    offers(PaymentType.bonuses) && (allowPartialBonus || Number(bonuses) >= tripCost);
+    offers(PaymentType.bonuses) &&
+    (allowPartialBonus || fareUnknown || Number(bonuses) >= tripCost);
   const hasError = error !== undefined && error !== false;
   return (
     <SystemModal visible={visible} animationType="fade" onRequestClose={() => onClose?.()}>
@@ -158,6 +161,7 @@ export function PaymentTypeModal({
                   testID="payment-type-bonuses"
                   title={`${paymentMark(PaymentType.bonuses).text} - ${bonuses ?? ''}`}
                   onPress={() => onShowInput?.()}
+                  disabled={fareUnknown}
                   buttonStyle={styles.type}
                 />
               ) : null}

@@ -55,10 +55,15 @@ export function RateTripModal({
             </Text>
             <View style={styles.driver}>
               <PersonPhoto testID="rate-trip-photo" base64={order.driverPhoto} size={70} />
-              <Text normalText style={styles.driverName} testID="rate-trip-driver">
+              <Text
+                normalText
+                numberOfLines={1}
+                style={styles.driverName}
+                testID="rate-trip-driver"
+              >
                 {order.driverName ?? ''}
               </Text>
-              <Text smallText testID="rate-trip-car">
+              <Text smallText numberOfLines={2} testID="rate-trip-car">
                 {order.car ?? ''}
               </Text>
             </View>

@@ -81,7 +81,7 @@ describe('the route points list', () => {
     expect(destinationIds()).toEqual([5020, 301, 5013]);
   });
 
-  it('a delete names the point by its key: a saved address by its template id', async () => {
+  it('a delete names the point by its place in the list', async () => {
     await openList([PLAZA, GYM, STATION]);
     fireEvent.press(screen.getByTestId('route-point-delete-1'));
     await passTime();
@@ -91,11 +91,24 @@ describe('the route points list', () => {
     expect(screen.getByTestId('route-points-list')).toBeOnTheScreen();
   });
 
-  it('one delete removes both points that share a key', async () => {
-    await openList([PLAZA, { ...STATION, id: PLAZA.id }, GYM]);
-    fireEvent.press(screen.getByTestId('route-point-delete-0'));
+  it('one delete removes only its own row, also of points that share a key or have none', async () => {
+    await openList([
+      PLAZA,
+      { ...STATION, id: PLAZA.id },
+      GYM,
+      { name: 'Keyless', lat: 50.4, lon: 30.4 },
+    ]);
+    fireEvent.press(screen.getByTestId('route-point-delete-1'));
     await passTime();
-    expect(destinationIds()).toEqual([301]);
+    expect(destinationIds()).toEqual([5013, 301, undefined]);
+    fireEvent.press(screen.getByTestId('route-point-delete-2'));
+    await passTime();
+    expect(destinationIds()).toEqual([5013, 301]);
+    expect(framesOf('ORDER_PRICE').at(-1)).toMatchObject({
+      lat1: PLAZA.lat,
+      lat2: GYM.lat,
+      lat3: null,
+    });
   });
 
   it('deleting the last point closes the list and prices the pickup alone', async () => {

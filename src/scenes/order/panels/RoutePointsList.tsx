@@ -16,8 +16,8 @@ export type RoutePointsListProps = {
   onMultiPress: () => void;
   /** A drag ended: the whole destination list in its new order. */
   onDrag: (points: RoutePoint[]) => void;
-  /** A row's delete button: the row's point key. */
-  onDelete: (pointKey: number) => void;
+  /** A row's delete button: the row's place in the list, so a point without a key goes too. */
+  onDelete: (position: number) => void;
 };
 
 const EMPTY: RoutePoint[] = [];
@@ -45,10 +45,7 @@ export function RoutePointsList({
         keyExtractor={rowKey}
         onDragEnd={onDrag}
         renderItem={({ item, index, isActive }) => {
-          const key = pointKeyOf(item);
-          const remove = (): void => {
-            if (key !== undefined) onDelete(key);
-          };
+          const remove = (): void => onDelete(index);
           return (
             // The tint is faint: it lies over white so that the rows it passes do not show through.
             <View style={styles.resting}>

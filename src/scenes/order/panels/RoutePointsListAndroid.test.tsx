@@ -36,5 +36,5 @@ test('on Android a delete is taken when the touch on its button is let go', () =
   fireEvent(screen.getByTestId('route-point-delete-1'), 'pressIn');
   expect(onDelete).not.toHaveBeenCalled();
   fireEvent(screen.getByTestId('route-point-delete-1'), 'pressOut');
-  expect(onDelete).toHaveBeenCalledWith(301);
+  expect(onDelete).toHaveBeenCalledWith(1);
 });

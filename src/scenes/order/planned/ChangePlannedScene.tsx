@@ -79,7 +79,10 @@ export function ChangePlannedScene(params: SceneProps<'changePlanned'>): React.J
   const previous = useRef<EditorInputs>(inputs);
   useEffect(() => {
     runEditorSteps(editorMountSteps(previous.current, scene()), runner);
-    return () => void context.dispatch(clearRoutes());
+    return () => {
+      handlers.stopPlannedWait();
+      void context.dispatch(clearRoutes());
+    };
     // Once, on opening: later changes are the update step's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,9 +2,10 @@ import { setLanguage } from '../../../core/i18n';
 import { createAppStore, type AppStore } from '../../../core/store';
 import type { Router } from '../../../navigation/router';
 import type { PopupRequest } from '../../../ui/popups/popupHandle';
-import { framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
+import { fakeLink, framesOf, resetFakeLink, sentCommands } from '../../testing/fakeLink';
 import { createOrderSceneContext } from '../context';
 import { createOrderHandlers } from '../handlers';
+import { REPLY_LINK_CHECK_MS, REPLY_WAIT_MS } from '../handlers/replyWait';
 import { createOrderSceneRefs } from '../state/orderSceneState';
 import { createSceneStore, type SceneStore } from '../state/sceneStore';
 import { createEditorHandlers, type EditorHandlers } from './editorHandlers';
@@ -186,6 +187,9 @@ describe('loading the planned order', () => {
 });
 
 describe('Change', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function loaded(): Promise<Editor> {
     const editor = openEditor();
     await editor.reply('GET_ORDER_DETAILS', PLANNED);
@@ -251,5 +255,42 @@ describe('Change', () => {
     expect(editor.scene.read()).toMatchObject({ saving: false, showLater: false });
     editor.handlers.updatePlanned();
     expect(sentCommands()).toEqual(['UPDATE_ADVANCE_ORDER', 'UPDATE_ADVANCE_ORDER']);
+  });
+
+  it.each([
+    ['nothing comes within 10 s', () => jest.advanceTimersByTime(REPLY_WAIT_MS)],
+    [
+      'its socket closes',
+      () => {
+        fakeLink.socket = { readyState: 3 };
+        jest.advanceTimersByTime(REPLY_LINK_CHECK_MS);
+      },
+    ],
+  ])('when %s, says there is no server and lets Change work again', async (_case, lose) => {
+    const editor = await loaded();
+    editor.scene.setState({ showLater: true });
+    editor.handlers.updatePlanned();
+    await editor.settle();
+    jest.advanceTimersByTime(REPLY_LINK_CHECK_MS * 2);
+    await editor.settle();
+    expect(editor.scene.read().saving).toBe(true);
+    expect(editor.popups).toEqual([]);
+    lose();
+    await editor.settle();
+    expect(editor.popups).toEqual([
+      expect.objectContaining({
+        error: true,
+        header: 'Warning!',
+        text: 'No connection to the server',
+      }),
+    ]);
+    expect(editor.scene.read()).toMatchObject({ saving: false, showLater: false });
+    expect(editor.store.getState().tech.changePlanned).toBe(true);
+    resetFakeLink();
+    editor.handlers.updatePlanned();
+    await editor.settle();
+    expect(sentCommands()).toEqual(['UPDATE_ADVANCE_ORDER']);
+    await editor.reply('UPDATE_ADVANCE_ORDER', PLANNED.id);
+    expect(editor.router.push).toHaveBeenCalledWith('rides', { startPage: 1 });
   });
 });

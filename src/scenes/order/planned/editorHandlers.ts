@@ -1,5 +1,5 @@
 import { brandConfig } from '../../../config/brand';
-import { clearOrderDetails, setFrom, setTo, togglePlanned } from '../../../core/actions';
+import { askPrices, clearOrderDetails, setFrom, setTo, togglePlanned } from '../../../core/actions';
 import { strings } from '../../../core/i18n';
 import {
   orderPriceRequest,
@@ -19,6 +19,7 @@ import { pickKindOf } from '../handlers/planned';
 import { EDITOR_PAST_LEADS, pickedFields, serverPlannedTime } from '../handlers/plannedTime';
 import { directionPoints, type DestinationPoint } from '../handlers/routePoints';
 import type { SceneStore } from '../state/sceneStore';
+import { sendAwaitingReply } from '../handlers/replyWait';
 import { advanceOrderRecord } from './advanceOrderRecord';
 import type { EditorState } from './editorState';
 import {
@@ -45,6 +46,10 @@ export type EditorOwnHandlers = {
   plannedSaved(): void;
   /** The change was refused: the server's text, and the editor stays. */
   plannedRefused(error: string): void;
+  /** No answer came to the change: the editor stays and Change works again. */
+  plannedUnanswered(): void;
+  /** Forgets the change's answer still awaited, as the editor closes. */
+  stopPlannedWait(): void;
 };
 
 export type EditorHandlers = OrderHandlers & EditorOwnHandlers;
@@ -64,6 +69,12 @@ export function createEditorHandlers(
   shared: OrderHandlers,
 ): EditorHandlers {
   const { dispatch, send, setState, router } = context;
+  let stopWait: (() => void) | undefined;
+  const endWait = (): void => {
+    context.refs.disable = false;
+    stopWait?.();
+    stopWait = undefined;
+  };
 
   function getDirectionPoints(mode: 'origin'): MapPoint | undefined;
   function getDirectionPoints(mode: 'destination'): DestinationPoint[] | undefined;
@@ -87,19 +98,21 @@ export function createEditorHandlers(
     getPrices(withRoute) {
       const { user } = context.inputs;
       const state = context.state;
-      send(
-        'ORDER_PRICE',
-        orderPriceRequest({
-          couponId: null,
-          origin: getDirectionPoints('origin'),
-          destinations: getDirectionPoints('destination'),
-          flags: serviceFlagsOf(state),
-          dt: serverPlannedTime(state),
-          clientId: user.clientId ?? null,
-          lang: requestLanguage(user),
-          services: state.addServices,
-          additionalPrice: state.additionalPrice,
-        }),
+      // Noted as awaited like the order scene's, so that each price reply answers its request.
+      void dispatch(
+        askPrices(
+          orderPriceRequest({
+            couponId: null,
+            origin: getDirectionPoints('origin'),
+            destinations: getDirectionPoints('destination'),
+            flags: serviceFlagsOf(state),
+            dt: serverPlannedTime(state),
+            clientId: user.clientId ?? null,
+            lang: requestLanguage(user),
+            services: state.addServices,
+            additionalPrice: state.additionalPrice,
+          }),
+        ),
       );
       if (withRoute) handlers.getRoutes();
     },
@@ -216,22 +229,24 @@ export function createEditorHandlers(
       if (context.refs.disable || !plannedOrder || !pickup || !hasCoordinates(pickup)) return;
       context.refs.disable = true;
       editor.setState({ saving: true });
-      send(
-        'UPDATE_ADVANCE_ORDER',
-        advanceOrderRecord({
-          state: context.state,
-          user,
-          pickup,
-          contact,
-          settings,
-          prices,
-          order: plannedOrder,
-        }),
-      );
+      const record = advanceOrderRecord({
+        state: context.state,
+        user,
+        pickup,
+        contact,
+        settings,
+        prices,
+        order: plannedOrder,
+      });
+      // The answer, taken or refused, comes through the store; here only its absence is told.
+      stopWait = sendAwaitingReply(dispatch, 'UPDATE_ADVANCE_ORDER', record, (outcome) => {
+        stopWait = undefined;
+        if (outcome.kind === 'lost') handlers.plannedUnanswered();
+      });
     },
 
     plannedSaved() {
-      context.refs.disable = false;
+      endWait();
       editor.setState({ saving: false, showLater: false });
       dispatch(clearOrderDetails());
       void dispatch(togglePlanned()).then(() => {
@@ -241,9 +256,20 @@ export function createEditorHandlers(
     },
 
     plannedRefused(error) {
-      context.refs.disable = false;
+      endWait();
       editor.setState({ saving: false, showLater: false, isDateTimePickerVisible: false });
       context.popup.showPopup({ error: true, header: strings.error, text: error });
+    },
+
+    plannedUnanswered() {
+      endWait();
+      editor.setState({ saving: false, showLater: false, isDateTimePickerVisible: false });
+      context.popup.showPopup({ error: true, header: strings.warning, text: strings.noServer });
+    },
+
+    stopPlannedWait() {
+      stopWait?.();
+      stopWait = undefined;
     },
   };
   return handlers;

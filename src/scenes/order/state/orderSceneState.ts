@@ -8,6 +8,8 @@ import type { Region } from '../../../core/util/geo';
 import type { ConfirmationRequest } from '../../../platform/cardPayment';
 import type { MapViewHandle } from '../../../platform/map';
 import type { SentPoint } from '../handlers/sentPoints';
+import type { PendingOrder } from '../tracking/pendingOrder';
+import type { ServicesChoice } from '../handlers/servicesChoice';
 import { leadFields, ORDER_LEAD_MINUTES } from '../handlers/plannedTime';
 import { lastDefaultFare, type FareId } from '../handlers/tariffChoice';
 
@@ -26,6 +28,8 @@ export type OrderSceneState = ServiceFlagValues & {
   /** The comment as it was when the comment modal opened. */
   prevComment: string;
   addServicesVisible: boolean;
+  /** The extra services as they were when their modal opened, for its Cancel to put back. */
+  servicesOnOpen: ServicesChoice | undefined;
   /** Ids of the chosen extra services of the tariff. */
   addServices: number[];
   /** Added to the price in steps of 5. */
@@ -42,6 +46,8 @@ export type OrderSceneState = ServiceFlagValues & {
   showChat: boolean;
   textMessage: string;
   isMessageDisabled: boolean;
+  /** Why the message typed did not go: the server's refusal, or no answer. */
+  chatError: string | undefined;
   showLater: boolean;
   /** The planned date, "DD.MM.YY". */
   laterDate: string;
@@ -106,6 +112,13 @@ export type OrderSceneRefs = {
   activeFareInterval: ReturnType<typeof setInterval> | undefined;
   /** The double-submit guard of order creation. */
   disable: boolean;
+  /** The order sent from the form whose outcome is not known yet. */
+  pendingOrder: PendingOrder | undefined;
+  /** The wait for that order's reply, and the watch on the socket it went out on. */
+  orderWait: {
+    timer?: ReturnType<typeof setTimeout>;
+    socketWatch?: ReturnType<typeof setInterval>;
+  };
   /** A point of the finished ride is being saved as an address. */
   saveAddressFetch: boolean;
   /** The current-orders row of the order followed. */
@@ -113,6 +126,10 @@ export type OrderSceneRefs = {
   countTick: number;
   /** A snap in the carousel of active orders waits for that order's details. */
   scrollEnabled: boolean;
+  /** Ends the wait of a snap whose details do not come. */
+  snapWait: ReturnType<typeof setTimeout> | undefined;
+  /** The pending tries at centring the map on an accepted order's car. */
+  carCentring: ReturnType<typeof setTimeout> | undefined;
   /** The map, once drawn. */
   map: { current: MapViewHandle | null };
 };
@@ -122,10 +139,14 @@ export function createOrderSceneRefs(): OrderSceneRefs {
     activeFareSelected: false,
     activeFareInterval: undefined,
     disable: false,
+    pendingOrder: undefined,
+    orderWait: {},
     saveAddressFetch: false,
     current: undefined,
     countTick: CAR_CENTRING_DELAY_MS,
     scrollEnabled: false,
+    snapWait: undefined,
+    carCentring: undefined,
     map: { current: null },
   };
 }
@@ -159,6 +180,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     commentVisible: false,
     prevComment: '',
     addServicesVisible: false,
+    servicesOnOpen: undefined,
     addServices: [],
     additionalPrice: 0,
     otherCar: false,
@@ -170,6 +192,7 @@ export function initialOrderSceneState(source: InitialStateSource): OrderSceneSt
     showChat: false,
     textMessage: '',
     isMessageDisabled: true,
+    chatError: undefined,
     showLater: false,
     // Now plus the lead as one moment: near midnight the date is tomorrow's.
     ...leadFields(source.now, ORDER_LEAD_MINUTES),

@@ -1,3 +1,4 @@
+import { priceRequestKey } from '../../../core/protocol/orderRequests';
 import { createAppStore, type AppStore } from '../../../core/store';
 import type { MapPoint, Region } from '../../../core/util/geo';
 import type { FitOptions, MapViewHandle } from '../../../platform/map';
@@ -32,6 +33,8 @@ export type OrderHarness = {
   mapCalls: MapCall[];
   /** Applies the state changes asked for and runs their `then` steps, as a drawing would. */
   settle(): Promise<void>;
+  /** The server prices the route and options on hand: the rows answer the form's request. */
+  answerPrices(prices: object[]): void;
 };
 
 export type HarnessOptions = {
@@ -104,6 +107,11 @@ export function createOrderHarness(options: HarnessOptions = {}): OrderHarness {
         await Promise.resolve();
         sceneState.drawn(sceneState.snapshot());
       }
+    },
+    answerPrices(prices) {
+      const key = priceRequestKey(context.handlers.priceRequest());
+      store.dispatch({ type: 'PRICES_ASKED', payload: { key, at: Date.now() } });
+      store.dispatch({ type: 'ORDER_PRICE', payload: { prices } });
     },
   };
 }

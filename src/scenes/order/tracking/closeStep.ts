@@ -4,7 +4,9 @@ import type { SceneStep } from './steps';
 
 /**
  * What the scene does when it closes: a trip template that is not held open while an address is
- * picked is dropped with its destinations; the route and the carousel's order are forgotten.
+ * picked is dropped with its destinations; its timers stop, so that no camera move or redraw
+ * comes for a scene that has gone; the route and the carousel's order are forgotten; an order's
+ * reply is no longer waited for.
  */
 export function closeSteps(
   inputs: Pick<OrderInputs, 'isCreateTemplate'>,
@@ -14,5 +16,13 @@ export function closeSteps(
     inputs.isCreateTemplate && !state.holdTemplate
       ? [{ call: 'handleClearDest', args: [] }, { store: 'createTemplateProcess' }]
       : [];
-  return [...template, { store: 'clearRoutes' }, { store: 'setOrderId' }];
+  return [
+    ...template,
+    { call: 'stopCarCentring', args: [] },
+    { call: 'stopSnapWait', args: [] },
+    { call: 'stopChatWait', args: [] },
+    { store: 'clearRoutes' },
+    { store: 'setOrderId' },
+    { call: 'endOrderWait', args: [] },
+  ];
 }

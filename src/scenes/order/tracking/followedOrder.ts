@@ -48,13 +48,16 @@ export function rowOf(
   return rows.find((row) => row.id === id);
 }
 
-/** The id of the order the scene draws: the carousel's, else the one opened on, else its own. */
+/**
+ * The id of the order the scene draws: the carousel's, else its own, else the one opened on. Its
+ * own is the one opened on until it creates an order, which it then follows and shows.
+ */
 export function shownOrderId(
   orderCarousel: number | undefined,
   orderIdParam: number | undefined,
   stateOrderId: number | undefined,
 ): number | undefined {
-  return [orderCarousel, orderIdParam, stateOrderId].find(isId);
+  return [orderCarousel, stateOrderId, orderIdParam].find(isId);
 }
 
 /** The orders on their way (statuses 1 to 5), in list order. */

@@ -3,7 +3,6 @@ import type { CurrentOrder } from '../../../core/protocol/records';
 import { initialUserState } from '../../../core/store/userSlice';
 import type { OrderInputs } from '../state/orderInputs';
 import { followedOrder, type Followed } from './followedOrder';
-import { takeUpCreated, takeUpFromList } from './newOrderChecks';
 import { openingOrderState, openingOrderSteps } from './openingOrder';
 import { statusMachineSteps, statusSteps } from './statusMachine';
 import type { SceneStep } from './steps';
@@ -56,7 +55,7 @@ describe('the status step', () => {
       ],
     ],
     [4, [details(7), { setState: { statusId: 4, visibleDriver: true } }]],
-    [5, [details(7), { setState: { statusId: 5 } }]],
+    [5, [details(7), { setState: { statusId: 5 } }, { call: 'getRoutes', args: [5] }]],
     [
       6,
       [
@@ -64,7 +63,16 @@ describe('the status step', () => {
         details(7),
         { store: 'resetOrderOptions' },
         { store: 'dropContact' },
-        { setState: { statusId: 6, showRating: true, showChat: false } },
+        {
+          setState: {
+            statusId: 6,
+            showChat: false,
+            showRating: true,
+            rating: 5,
+            ratingComment: '',
+            ratingReasonId: [],
+          },
+        },
         { call: 'handleClearDest', args: [] },
       ],
     ],
@@ -135,6 +143,38 @@ describe('the status machine', () => {
   const second = order(200, 3);
 
   it.each<MachineCase>([
+    [
+      'a closed order followed by its id: a later status reopens nothing',
+      [order(100, 6)],
+      [order(100, 3)],
+      BY_ID(100),
+      6,
+      [],
+    ],
+    [
+      'an order cancelled by the service: a later status reopens nothing',
+      [order(100, 9)],
+      [order(100, 1)],
+      BY_ID(100),
+      9,
+      [],
+    ],
+    [
+      'a closed order heading the list: a later status of it reopens nothing',
+      [order(100, 6)],
+      [order(100, 4)],
+      HEAD,
+      6,
+      [],
+    ],
+    [
+      'after a closed order, another order heading a longer list is still followed',
+      [order(100, 6)],
+      [order(101, 1), order(100, 6)],
+      HEAD,
+      6,
+      statusSteps(1, order(101, 1)),
+    ],
     [
       'the followed order is accepted',
       [order(100, 1)],
@@ -230,92 +270,6 @@ describe('the status machine', () => {
     ['head: no list before', undefined, [order(100, 1)], HEAD, 1, []],
   ])('%s', (_case, previous, next, followed, statusId, steps) => {
     expect(statusMachineSteps({ previous, next, followed, statusId })).toEqual(steps);
-  });
-});
-
-describe('taking up a new order', () => {
-  type Lists = Pick<OrderInputs, 'currentOrders' | 'order'>;
-  const running = order(50, 3);
-
-  it.each<[string, Lists, Lists, boolean, SceneStep[]]>([
-    [
-      'pushed while it is created: the new row, not the other order heading the list',
-      { currentOrders: [running], order: undefined },
-      { currentOrders: [running, order(51, 1)], order: undefined },
-      true,
-      [
-        { refs: { current: order(51, 1) } },
-        details(51),
-        { setState: { statusId: 1, orderId: 51 } },
-        { store: 'clearChatWithDriver' },
-      ],
-    ],
-    [
-      'pushed while it is created, already accepted: the chat is kept',
-      { currentOrders: [], order: undefined },
-      { currentOrders: [order(51, 3)], order: undefined },
-      true,
-      [
-        { refs: { current: order(51, 3) } },
-        details(51),
-        { setState: { statusId: 3, orderId: 51 } },
-      ],
-    ],
-    [
-      'a shorter list while it is created: nothing, the guard waits for the reply',
-      { currentOrders: [running, order(52, 1)], order: undefined },
-      { currentOrders: [order(52, 1)], order: undefined },
-      true,
-      [],
-    ],
-    [
-      'a longer list with nothing being created',
-      { currentOrders: [running], order: undefined },
-      { currentOrders: [running, order(51, 1)], order: undefined },
-      false,
-      [],
-    ],
-    [
-      'the reply names the new order: it is followed by its id',
-      { currentOrders: [running, order(51, 1)], order: 40 },
-      { currentOrders: [running, order(51, 1)], order: 51 },
-      false,
-      [
-        { refs: { current: order(51, 1) } },
-        details(51),
-        { setState: { statusId: 1, orderId: 51 } },
-        { refs: { disable: false } },
-        { store: 'clearChatWithDriver' },
-        { store: 'dropDiscount' },
-      ],
-    ],
-    [
-      'the reply comes before the push',
-      { currentOrders: [running], order: undefined },
-      { currentOrders: [running], order: 51 },
-      false,
-      [
-        { refs: { current: { id: 51 } } },
-        details(51),
-        { setState: { statusId: 1, orderId: 51 } },
-        { refs: { disable: false } },
-        { store: 'clearChatWithDriver' },
-        { store: 'dropDiscount' },
-      ],
-    ],
-    [
-      'the same order id again',
-      { currentOrders: [running], order: 51 },
-      { currentOrders: [running], order: 51 },
-      false,
-      [],
-    ],
-  ])('%s', (_case, previous, next, disable, steps) => {
-    const taken = [
-      ...takeUpFromList(previous, next, { disable }),
-      ...takeUpCreated(previous, next),
-    ];
-    expect(taken).toEqual(steps);
   });
 });
 

@@ -27,6 +27,9 @@ const CANCELLED_BY_SERVICE: readonly number[] = [
   OrderStatus.cancelledDriverFault,
 ];
 
+/** Every closed ride is rated afresh: five stars, no comment, no reasons. */
+const FRESH_RATING = { showRating: true, rating: 5, ratingComment: '', ratingReasonId: [] };
+
 /** What the scene does when the order it follows reaches `status`; `row` reported it. */
 export function statusSteps(status: number | undefined, row: CurrentOrder): SceneStep[] {
   const id = row.id;
@@ -55,20 +58,32 @@ export function statusSteps(status: number | undefined, row: CurrentOrder): Scen
     case OrderStatus.atAddress:
       return [details, { setState: { statusId: status, visibleDriver: true } }];
     case OrderStatus.withPassenger:
-      return [details, { setState: { statusId: status } }];
+      // The in-ride card tells the time and distance of the route from the car through the
+      // destinations: the route asked for until now led from the car to the pickup.
+      return [details, { setState: { statusId: status } }, { call: 'getRoutes', args: [status] }];
     case OrderStatus.closed:
       return [
         { call: 'getAddressTemplates', args: [] },
         details,
         { store: 'resetOrderOptions' },
         { store: 'dropContact' },
-        { setState: { statusId: status, showRating: true, showChat: false } },
+        { setState: { statusId: status, showChat: false, ...FRESH_RATING } },
         { call: 'handleClearDest', args: [] },
       ];
     default:
       return [];
   }
 }
+
+/**
+ * An order at these statuses is over for the scene: a later status of the same order (a server
+ * sending them out of order, or again) reopens none of its panels.
+ */
+const ENDED_STATUSES: readonly number[] = [
+  OrderStatus.closed,
+  ...CANCELLED_BY_SERVICE,
+  OrderStatus.cancelledByClient,
+];
 
 export type MachineSource = {
   previous: readonly CurrentOrder[] | undefined;
@@ -96,7 +111,7 @@ function followedSteps(source: MachineSource, id: number | undefined): SceneStep
   if (!previous?.length || !next?.length) return [];
   const before = rowOf(previous, id);
   const after = rowOf(next, id);
-  if (!before || !after || sameRow(before, after)) return [];
+  if (!before || !after || sameRow(before, after) || ENDED_STATUSES.includes(statusId)) return [];
   const steps = routeRefresh(before, after, statusId);
   if (before.statusId !== after.statusId) steps.push(...statusSteps(after.statusId, after));
   return steps;
@@ -109,7 +124,7 @@ function headSteps({ previous, next, statusId }: MachineSource): SceneStep[] {
   const after = next[0];
   if (sameRow(before, after)) return [];
   const steps = routeRefresh(before, after, statusId);
-  if (!after) return steps;
+  if (!after || (ENDED_STATUSES.includes(statusId) && before?.id === after.id)) return steps;
   const takesStep =
     before === undefined
       ? true

@@ -4,8 +4,9 @@ import type { OrderInputs } from '../state/orderInputs';
 import { initialOrderSceneState } from '../state/orderSceneState';
 import { createOrderHarness } from '../testing/orderHarness';
 import { closeSteps } from './closeStep';
+import { pendingOrderOf } from './pendingOrder';
 import { mountSteps } from './mountStep';
-import { runSteps, type SceneStep } from './steps';
+import { runSteps } from './steps';
 import { fareMendSteps, updateSteps } from './updateStep';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -106,7 +107,7 @@ const QUIET = {
 };
 const SCENE = {
   state: { statusId: 0, showChat: false },
-  refs: { disable: false, current: undefined, scrollEnabled: false },
+  refs: { current: undefined, scrollEnabled: false, pendingOrder: undefined },
   params: {},
 };
 
@@ -131,31 +132,26 @@ describe('the update step', () => {
       ...before,
       currentOrders: [{ id: 9001, statusId: 1 }],
       order: 9001,
-      orderError: 'Try later',
       messageFromDriver: [{ id: 77 }],
       prices: FOUR.slice(1),
     };
+    const pendingOrder = pendingOrderOf({
+      paymentTypeId: 0,
+      tariffName: undefined,
+      planned: false,
+      currentOrders: [],
+    });
     const steps = updateSteps(before, after, {
       ...SCENE,
       state: { statusId: 1, showChat: true },
-      refs: { ...SCENE.refs, disable: true },
+      refs: { ...SCENE.refs, pendingOrder },
     });
-    const pushed = { id: 9001, statusId: 1 };
-    const followed: SceneStep[] = [
-      { refs: { current: pushed } },
+    expect(steps).toEqual([
+      // 1: the order sent has its outcome: the reply names it
+      { call: 'endOrderWait', args: [] },
+      { refs: { current: { id: 9001, statusId: 1 } } },
       { call: 'getOrderDetails', args: [9001] },
       { setState: { statusId: 1, orderId: 9001 } },
-    ];
-    expect(steps).toEqual([
-      // 1: the pushed row of the order being created
-      ...followed,
-      { store: 'clearChatWithDriver' },
-      // 2: the error
-      { store: 'clearErrors' },
-      { refs: { disable: false } },
-      { setState: { callLater: false } },
-      // 3: the order the reply names
-      ...followed,
       { refs: { disable: false } },
       { store: 'clearChatWithDriver' },
       { store: 'dropDiscount' },
@@ -225,8 +221,12 @@ describe('the closing', () => {
     const template = [{ call: 'handleClearDest', args: [] }, { store: 'createTemplateProcess' }];
     expect(closeSteps({ isCreateTemplate }, { holdTemplate })).toEqual([
       ...(dropsTemplate ? template : []),
+      { call: 'stopCarCentring', args: [] },
+      { call: 'stopSnapWait', args: [] },
+      { call: 'stopChatWait', args: [] },
       { store: 'clearRoutes' },
       { store: 'setOrderId' },
+      { call: 'endOrderWait', args: [] },
     ]);
   });
 });

@@ -3,9 +3,8 @@ import { fareAfterNewList, fareInPlaceOfVanished } from '../handlers/tariffChoic
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import { followedOrder } from './followedOrder';
-import { addedCardSteps, orderErrorSteps } from './creationSteps';
-import { takeUpCreated, takeUpFromList } from './newOrderChecks';
-import { plannedLandingSteps } from './plannedSteps';
+import { addedCardSteps } from './creationSteps';
+import { orderOutcomeSteps } from './newOrderChecks';
 import { driverMessageSteps, snapEndSteps } from './rideChecks';
 import { statusMachineSteps } from './statusMachine';
 import type { SceneStep } from './steps';
@@ -27,7 +26,7 @@ type Inputs = Pick<
 export type TrackingScene = {
   state: Pick<OrderSceneState, 'statusId' | 'showChat'> &
     Partial<Pick<OrderSceneState, 'callLater' | 'alarm'>>;
-  refs: Pick<OrderSceneRefs, 'disable' | 'current' | 'scrollEnabled'>;
+  refs: Pick<OrderSceneRefs, 'current' | 'scrollEnabled' | 'pendingOrder'>;
   params: OrderSceneParams;
 };
 
@@ -46,19 +45,17 @@ function templateRouteSteps(previous: Inputs, next: Inputs): SceneStep[] {
 
 /**
  * What the scene does when its store inputs change, given their values before and now, check by
- * check: an order just created is taken up from the pushed list; an order error lets Order work
- * again; the order the reply names is followed, and a planned one leads to the planned rides; new driver messages open the chat; a card added
- * on the way becomes the payment; a carousel snap ends with its order's details; a trip template
- * with a route picked anew is priced again; a price list of another length than a non-empty one
- * before chooses the tariff anew; last, the status machine steps for the order followed.
+ * check: the order sent from the form gets its one outcome (followed, a planned one leading to
+ * the planned rides; or refused, or found not taken, and Order works again); new driver
+ * messages open the chat; a card added on the way becomes the payment; a carousel snap ends
+ * with its order's details; a trip template with a route picked anew is priced again; a price
+ * list of another length than a non-empty one before chooses the tariff anew; last, the status
+ * machine steps for the order followed.
  */
 export function updateSteps(previous: Inputs, next: Inputs, scene: TrackingScene): SceneStep[] {
   const { state, refs, params } = scene;
   const steps: SceneStep[] = [
-    ...takeUpFromList(previous, next, refs),
-    ...orderErrorSteps(previous, next),
-    ...takeUpCreated(previous, next),
-    ...plannedLandingSteps(previous, next, state),
+    ...orderOutcomeSteps(previous, next, refs.pendingOrder, state),
     ...driverMessageSteps(previous, next, state, params),
     ...addedCardSteps(previous, next, params),
     ...snapEndSteps(previous, next, refs),

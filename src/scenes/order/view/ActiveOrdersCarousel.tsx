@@ -4,7 +4,14 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import type { CurrentOrder } from '../../../core/protocol/records';
 import { useScrollRest, type ScrollOffset } from '../../../ui/scroll/useScrollRest';
 import { activeOrdersStyles as styles } from './ActiveOrdersCarousel.styles';
-import { cardAt, loopedCards, nearestPlace, stripPlace } from './carouselLoop';
+import {
+  cardAt,
+  drawnDots,
+  drawnPlaces,
+  loopedCards,
+  nearestPlace,
+  stripPlace,
+} from './carouselLoop';
 
 export type ActiveOrdersCarouselProps = {
   /** The orders on their way, one card each. */
@@ -21,7 +28,11 @@ export type ActiveOrdersCarouselProps = {
   onSnap: (id: number) => void;
 };
 
-/** The carousel of active orders: a looping strip that snaps card by card, with a dot per order. */
+/**
+ * The carousel of active orders: a looping strip that snaps card by card, with a dot per order.
+ * Only the cards next to the one shown are drawn, and a few dots around its own: however many
+ * orders the server lists, a swipe and a tap stay quick.
+ */
 export function ActiveOrdersCarousel({
   orders,
   shownId,
@@ -62,13 +73,18 @@ export function ActiveOrdersCarousel({
     [cardWidth, count, orders, shownId, onSnap, scrollToPlace],
   );
   const scrollRest = useScrollRest(rest);
+  const places = loopedCards(orders);
+  const drawn = drawnPlaces(stripPlace(shownIndex, count), places.length);
+  const dots = drawnDots(shownIndex, count);
+  const room = (cards: number) =>
+    cards > 0 ? <View style={{ width: cards * cardWidth }} testID="active-orders-room" /> : null;
 
   return (
     <View testID="active-orders-carousel" style={styles.root}>
       <View style={styles.dots}>
-        {orders.map((order, index) => (
+        {orders.slice(dots.first, dots.last + 1).map((order, index) => (
           <View
-            key={`${String(order.id)}-${index}`}
+            key={`${String(order.id)}-${dots.first + index}`}
             testID={order.id === shownId ? 'active-order-dot-shown' : 'active-order-dot'}
             style={[styles.dot, order.id === shownId ? styles.shownDot : null]}
           />
@@ -88,15 +104,17 @@ export function ActiveOrdersCarousel({
         }
         {...scrollRest}
       >
-        {loopedCards(orders).map((order, place) => (
+        {room(drawn.first)}
+        {places.slice(drawn.first, drawn.last + 1).map((order, index) => (
           <View
-            key={`${String(order.id)}-${place}`}
+            key={`${String(order.id)}-${drawn.first + index}`}
             testID="active-order-card"
             style={[styles.card, { width: cardWidth }]}
           >
             {card}
           </View>
         ))}
+        {room(places.length - 1 - drawn.last)}
       </ScrollView>
     </View>
   );

@@ -30,7 +30,7 @@ export function EndOfRideModals({
   inputs,
   handlers,
 }: EndOfRideModalsProps): React.JSX.Element {
-  const order = inputs.details ?? NO_ORDER;
+  const order = handlers.getShownDetails() ?? NO_ORDER;
   const chosenFare = (inputs.prices ?? []).find((row) => row.id === state.activeFare);
   return (
     <>

@@ -174,14 +174,16 @@ describe('the options kept in the store', () => {
     expect(store.getState().user.orderOptions.comments).toBe('First');
   });
 
-  it('cancelled services clear the flags of the form but not those kept', async () => {
+  it('cancelled services go back to those of the opening: the saved child seat stays', async () => {
     await openOrderScene({ destination: [PLAZA], prices: PRICES });
     await tickChildSeatAndSave();
     await press('order-services-option');
     await press('service-flag-animals-check');
     await press('services-cancel');
-    expect(framesOf('ORDER_PRICE').at(-1)).toMatchObject({ childSeat: false, animals: false });
+    expect(framesOf('ORDER_PRICE').at(-1)).toMatchObject({ childSeat: true, animals: false });
     expect(store.getState().user.orderOptions).toMatchObject({ childSeat: true });
+    await press('order-services-option');
+    expect(screen.getByTestId('service-flag-childSeat-check')).toBeChecked();
   });
 });
 

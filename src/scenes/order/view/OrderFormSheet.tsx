@@ -49,6 +49,7 @@ export function OrderFormSheet({
       <FareCarousel
         fares={inputs.prices}
         activeFare={state.activeFare}
+        priced={changePlanned || handlers.priceQuote().kind !== 'awaited'}
         dest={destinationCount > 0}
         onPressFare={handlers.handleFare}
         openInfo={handlers.openInfo}

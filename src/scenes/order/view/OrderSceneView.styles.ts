@@ -35,6 +35,8 @@ export const OrderSceneViewStyles = StyleSheet.create({
   centrePickup: { bottom: 46 },
   radar: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { ...OrderStyles.bottomSheet, overflow: 'hidden', marginTop: -orderMeasures.panelRadius },
+  /** Over the map and the panels but under the header, whose back stays usable while it shows. */
+  snapPreloader: { zIndex: OrderStyles.header.zIndex - 1 },
   /** Over the map and the header: the points list takes the whole screen. */
   fullScreen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 30 },
 });

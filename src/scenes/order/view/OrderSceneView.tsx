@@ -60,6 +60,7 @@ export function OrderSceneView({
     activeFare: state.activeFare,
     destinationPoints: destinations,
   });
+  const quote = handlers.priceQuote();
   // Without a pickup or a located position there is no sensible place to open the map on.
   const placeKnown = origin !== undefined || state.coordinates.latitude !== 0;
 
@@ -82,7 +83,8 @@ export function OrderSceneView({
           </View>
         ) : null}
       </View>
-      <ActiveOrdersBar />
+      {/* The tab stands at the right edge, where the stops list has its delete buttons. */}
+      {visible.routePointsList ? null : <ActiveOrdersBar />}
       <View style={styles.bottomArea}>
         {visible.orderForm ? (
           <OrderFormSheet state={state} inputs={inputs} handlers={handlers} form={form} />
@@ -128,7 +130,7 @@ export function OrderSceneView({
         visible={visible.laterModal}
         date={state.laterDate}
         time={state.laterTime}
-        price={handlers.getCurrentPrice()}
+        price={quote.kind === 'priced' ? quote.price : undefined}
         alarm={state.alarm}
         activeTimeButton={state.activeTimeButton}
         showDatePicker={state.isDateTimePickerVisible}
@@ -142,7 +144,11 @@ export function OrderSceneView({
         onConfirm={handlers.handleDatePicked}
         onCancel={handlers.hideDateTimePicker}
       />
-      <Preloader loading={visible.preloader} fullScreen />
+      <Preloader
+        loading={visible.preloader}
+        fullScreen
+        stylePreloaderFullscreen={styles.snapPreloader}
+      />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function RideModals({
   inputs,
   handlers,
 }: RideModalsProps): React.JSX.Element {
-  const order = inputs.details ?? NO_ORDER;
+  const order = handlers.getShownDetails() ?? NO_ORDER;
   return (
     <>
       <DriverArrivedModal
@@ -43,6 +43,7 @@ export function RideModals({
         dialog={inputs.dialog}
         isMessageDisabled={state.isMessageDisabled}
         textMessage={state.textMessage}
+        error={state.chatError}
         order={order}
         userpic={inputs.user.base64Photo}
         onClose={handlers.handleChatShow}

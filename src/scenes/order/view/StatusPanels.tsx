@@ -38,7 +38,8 @@ export function StatusPanels({
   handlers,
   refs,
 }: StatusPanelsProps): React.JSX.Element {
-  const order = inputs.details ?? NO_ORDER;
+  // Details of another order than the one shown are not drawn as its own.
+  const order = handlers.getShownDetails() ?? NO_ORDER;
   const card = (
     <StatusCard statusId={state.statusId} order={order} inputs={inputs} handlers={handlers} />
   );

@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { cardAt, loopedCards, nearestPlace, stripPlace } from './carouselLoop';
+import {
+  cardAt,
+  drawnDots,
+  drawnPlaces,
+  loopedCards,
+  nearestPlace,
+  stripPlace,
+} from './carouselLoop';
 
 describe('the looping strip of active orders', () => {
   it('copies the last card before the first and the first after the last', () => {
@@ -29,5 +36,25 @@ describe('the looping strip of active orders', () => {
     [-80, 0],
   ])('a scroll resting at %p is nearest place %p of a 300 step', (offset, place) => {
     expect(nearestPlace(offset, 300, 3)).toBe(place);
+  });
+});
+
+describe('what the strip of active orders draws', () => {
+  it.each([
+    ['in the middle', 500, 1002, { first: 499, last: 501 }],
+    ['the copy before the first', 0, 1002, { first: 0, last: 1 }],
+    ['the copy after the last', 1001, 1002, { first: 1000, last: 1001 }],
+    ['of a single card', 0, 1, { first: 0, last: 0 }],
+  ])('draws the cards next to the place shown, %s', (_case, place, places, span) => {
+    expect(drawnPlaces(place, places)).toEqual(span);
+  });
+
+  it.each([
+    ['all of a few', 2, 4, { first: 0, last: 3 }],
+    ['nine around the one shown', 500, 1000, { first: 496, last: 504 }],
+    ['the first nine for the first', 0, 1000, { first: 0, last: 8 }],
+    ['the last nine for the last', 999, 1000, { first: 991, last: 999 }],
+  ])('draws the dots: %s', (_case, shown, count, span) => {
+    expect(drawnDots(shown, count)).toEqual(span);
   });
 });

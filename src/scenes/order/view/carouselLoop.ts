@@ -26,3 +26,26 @@ export function nearestPlace(offset: number, step: number, count: number): numbe
   const places = count < 2 ? count : count + 2;
   return Math.max(0, Math.min(Math.round(offset / step), places - 1));
 }
+
+/** Cards drawn on either side of the one shown; the others are room only. */
+export const CARDS_AROUND_SHOWN = 1;
+/** Dots drawn at most, around the one of the order shown. */
+export const MAX_DOTS = 9;
+
+/** A run of places or cards, first to last, both included. */
+export type Span = { first: number; last: number };
+
+/** The places of a strip of `places` that are drawn: those around the place shown. */
+export function drawnPlaces(shownPlace: number, places: number, around = CARDS_AROUND_SHOWN): Span {
+  return {
+    first: Math.max(0, shownPlace - around),
+    last: Math.min(places - 1, shownPlace + around),
+  };
+}
+
+/** The orders whose dots are drawn: at most `max`, the shown one among them near the middle. */
+export function drawnDots(shownIndex: number, count: number, max = MAX_DOTS): Span {
+  if (count <= max) return { first: 0, last: count - 1 };
+  const first = Math.min(Math.max(0, shownIndex - Math.floor(max / 2)), count - max);
+  return { first, last: first + max - 1 };
+}

@@ -1,5 +1,6 @@
 import { OrderStatus, type CurrentOrder, type DriverOnMap } from '../../../core/protocol/records';
 import type { UserState } from '../../../core/store';
+import { carsInView } from '../../../core/util/carsInView';
 import {
   getDistanceFromLatLonInKm,
   mapPointOf,
@@ -152,8 +153,13 @@ export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
     walking: walkingOf(source, pickupRegion),
     destinationMarkers: markers,
     car: carOf(source),
+    // The search shows the map around the pickup: the free cars near it, up to a cap.
     freeCars: at(statusId, [1, 2])
-      ? (source.drivers ?? []).filter((car) => car.isFree === true)
+      ? carsInView(
+          (source.drivers ?? []).filter((car) => car.isFree === true),
+          pickupRegion,
+          { margin: 1 },
+        )
       : [],
   };
 }

@@ -5,17 +5,13 @@ import { colors } from '../../../config/colors';
 import { styleConstants } from '../../../config/styleConstants';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
-import {
-  OrderStatus,
-  type CurrentOrder,
-  type OrderHistory,
-  type TripTemplate,
-} from '../../../core/protocol/records';
+import type { CurrentOrder, OrderHistory, TripTemplate } from '../../../core/protocol/records';
 import { Button, Icon, Text } from '../../../ui/kit';
 import { PaymentLine } from '../../order/panels/PaymentLine';
-import { rideKind, type RideKind, type RideRecord } from '../rideRecords';
+import type { RideKind, RideRecord } from '../rideRecords';
 import { REVERSE_SLOP, rideCardStyles as styles } from './RideCard.styles';
-import { canReverse, cardRoute, listDateText } from './rideCardLines';
+import { rideCardParts } from './rideCardLayout';
+import { canReverse, listDateText } from './rideCardLines';
 
 export type RideCardHandlers = {
   /** Orders the route again; `reverse` true for the way back. */
@@ -40,11 +36,6 @@ const REVERSE_HIT_SLOP = {
   left: 20 - REVERSE_SLOP.x,
   right: 20 - REVERSE_SLOP.x,
 };
-
-const STATUS_LINES: ReadonlyMap<unknown, () => string> = new Map([
-  [OrderStatus.noCarFound, () => strings.taxiNotFound],
-  [OrderStatus.cancelledByClient, () => strings.canceled],
-]);
 
 /** The route and footer react to a tap where a card opens details; a planned ride's do not. */
 function TapArea({
@@ -107,8 +98,7 @@ export function RideCard({
   onChangePlanned,
   onDetailsOpen,
 }: RideCardProps): React.JSX.Element {
-  const kind = rideKind(item);
-  const { pickup, stops } = cardRoute(item, kind);
+  const { kind, pickup, stops, corporate, statusLine } = rideCardParts(item);
   const template = item as TripTemplate;
   const past = item as OrderHistory;
   const planned = item as CurrentOrder;
@@ -131,7 +121,6 @@ export function RideCard({
     kind === 'planned'
       ? { title: strings.change, onPress: () => onChangePlanned?.(planned) }
       : { title: strings.order, onPress: () => onCall?.(past, false) };
-  const statusLine = kind === 'template' ? undefined : STATUS_LINES.get(past.statusId)?.();
 
   return (
     <View testID={testID} style={styles.card}>
@@ -146,7 +135,7 @@ export function RideCard({
             <View style={styles.pointMark}>
               <View style={styleConstants.orangeDot} />
             </View>
-            <Text normalText style={styles.pointText} testID="ride-card-point-0">
+            <Text normalText numberOfLines={1} style={styles.pointText} testID="ride-card-point-0">
               {pickup}
             </Text>
           </View>
@@ -155,7 +144,12 @@ export function RideCard({
               <View style={styles.pointMark}>
                 <Icon name="marker" size={11} color={colors.darkGrey} />
               </View>
-              <Text normalText style={styles.pointText} testID={`ride-card-point-${point}`}>
+              <Text
+                normalText
+                numberOfLines={1}
+                style={styles.pointText}
+                testID={`ride-card-point-${point}`}
+              >
                 {text}
               </Text>
             </View>
@@ -182,14 +176,14 @@ export function RideCard({
         </Text>
         <FooterRight item={item} kind={kind} />
       </TapArea>
-      {kind !== 'template' && (item as OrderHistory).allowDelete === false ? (
-        <Text smallText style={styles.note} testID="ride-card-corporate">
+      {corporate ? (
+        <Text smallText numberOfLines={1} style={styles.note} testID="ride-card-corporate">
           {strings.corporateFare}
         </Text>
       ) : null}
       {statusLine !== undefined ? (
-        <Text smallText style={styles.note} testID="ride-card-status">
-          {statusLine}
+        <Text smallText numberOfLines={1} style={styles.note} testID="ride-card-status">
+          {strings[statusLine]}
         </Text>
       ) : null}
       <View style={styles.buttons}>

@@ -5,6 +5,7 @@ import { Preloader, Text } from '../../../ui/kit';
 import { useScrollBegin } from '../../../ui/scroll/useScrollBegin';
 import { rideRowKeys, type RideRecord } from '../rideRecords';
 import { RideCard, type RideCardHandlers } from './RideCard';
+import { rideRowHeight } from './rideCardLayout';
 
 export type RidesListProps = RideCardHandlers & {
   data?: readonly RideRecord[];
@@ -12,7 +13,7 @@ export type RidesListProps = RideCardHandlers & {
   stub?: string;
   /** A dimmed layer with a spinner over the whole list. */
   loading?: boolean;
-  /** The list ends with a spinner instead of its closing space. */
+  /** The list's closing space shows a spinner. */
   preloader?: boolean;
   /** The end of the list came into view; without it the list does not page. */
   onEndReached?: () => void;
@@ -21,7 +22,20 @@ export type RidesListProps = RideCardHandlers & {
   testID?: string;
 };
 
-type Row = { key: string; record: RideRecord };
+type Row = { key: string; record: RideRecord; length: number; offset: number };
+
+/** The rows of a list, each with its height and its place from the top of the list. */
+function placedRows(records: readonly RideRecord[]): Row[] {
+  const keys = rideRowKeys(records);
+  const rows: Row[] = [];
+  let offset = 0;
+  records.forEach((record, index) => {
+    const length = rideRowHeight(record);
+    rows.push({ key: keys[index], record, length, offset });
+    offset += length;
+  });
+  return rows;
+}
 
 // The end counts as reached this close to it, in visible lengths.
 const END_THRESHOLD = 0.01;
@@ -38,11 +52,7 @@ export function RidesList({
   ...handlers
 }: RidesListProps): React.JSX.Element {
   const scrollBegin = useScrollBegin(onMomentumScrollBegin);
-  const rows = useMemo<Row[]>(() => {
-    const records = data ?? [];
-    const keys = rideRowKeys(records);
-    return records.map((record, index) => ({ key: keys[index], record }));
-  }, [data]);
+  const rows = useMemo(() => placedRows(data ?? []), [data]);
 
   const renderItem: ListRenderItem<Row> = ({ item }) => (
     <RideCard item={item.record} testID={`ride-card-${item.key}`} {...handlers} />
@@ -64,12 +74,21 @@ export function RidesList({
           extraData={handlers}
           keyExtractor={(row) => row.key}
           renderItem={renderItem}
+          // Every row's place is known ahead, so a jump far down draws only the rows it shows.
+          getItemLayout={(items, index) => {
+            const { length, offset } = (items as Row[])[index];
+            return { length, offset, index };
+          }}
           bounces={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           {...scrollBegin}
+          // One height with or without the spinner: a footer that changed size would move the
+          // list's end and have the list report it reached again, asking for a page by itself.
           ListFooterComponent={
-            preloader ? <Preloader loading size="small" /> : <View style={styles.spacer} />
+            <View style={styles.footer}>
+              {preloader ? <Preloader loading size="small" /> : null}
+            </View>
           }
           initialNumToRender={10}
           maxToRenderPerBatch={10}
@@ -85,5 +104,5 @@ const styles = StyleSheet.create({
   holder: { flex: 1 },
   stub: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   stubText: { textAlign: 'center' },
-  spacer: { height: 36 },
+  footer: { height: 36, justifyContent: 'center' },
 });

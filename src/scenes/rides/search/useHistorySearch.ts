@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectSearchCar, socketAPI } from '../../../core/actions';
@@ -11,6 +11,7 @@ import { requestLanguage } from '../../../core/util/language';
 import { today } from '../../../platform/datePicker/calendar';
 import { useChange } from '../../home/homeMap/useChange';
 import { EARLIEST_SEARCH_DAY, searchDayText } from './searchDates';
+import { useSearchInTurn } from './useSearchInTurn';
 
 export type SearchTexts = Pick<HistorySearchFields, 'addressFrom' | 'addressTo'>;
 export type SearchDays = Pick<HistorySearchFields, 'timeFrom' | 'timeTo'>;
@@ -25,9 +26,14 @@ export type HistorySearch = {
   clearCar(): void;
 };
 
+/** A pause in typing this long sends the search with the text typed. */
+export const SEARCH_TYPING_PAUSE_MS = 300;
+
 /**
- * The fields of the history search; every change sends the search again at once, with the
- * search flag, so that its reply replaces the matches rather than joining the rides' pages.
+ * The fields of the history search. A change sends the search again, with the search flag, so
+ * that its reply replaces the matches rather than joining the rides' pages: a typed text once the
+ * typing pauses, any other change at once. One search is under way at a time, and only the reply
+ * to the fields as they now stand is shown.
  */
 export function useHistorySearch(): HistorySearch {
   const dispatch = useDispatch<AppDispatch>();
@@ -38,25 +44,36 @@ export function useHistorySearch(): HistorySearch {
     timeFrom: searchDayText(EARLIEST_SEARCH_DAY),
     timeTo: searchDayText(today()),
   }));
+  // The fields as the passenger left them last, read when a search goes out.
+  const fields = useRef({ ...texts, ...days });
+  const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const search = (fields: Omit<HistorySearchFields, 'carTypeId'>): void => {
+  const send = (): boolean => {
     const { user, tech } = store.getState();
-    if (user.clientId == null) return;
+    if (user.clientId == null) return false;
     const request = historySearchRequest(user.clientId, requestLanguage(user), {
-      ...fields,
+      ...fields.current,
       carTypeId: tech.searchCar,
     });
     void dispatch(socketAPI('GET_HISTORY', request, true));
+    return true;
+  };
+  const turns = useSearchInTurn();
+
+  const searchNow = (): void => {
+    clearTimeout(typing.current);
+    turns.ask(send);
   };
 
   // The opening search, with the fields as they start.
   useEffect(() => {
-    search({ ...texts, ...days });
+    searchNow();
+    return () => clearTimeout(typing.current);
     // Only when the scene opens; later searches go out with each change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useChange(carTypeId, () => search({ ...texts, ...days }));
+  useChange(carTypeId, searchNow);
 
   return {
     texts,
@@ -65,12 +82,17 @@ export function useHistorySearch(): HistorySearch {
     setText: (field, text) => {
       const next = { ...texts, [field]: text };
       setTexts(next);
-      search({ ...next, ...days });
+      fields.current = { ...fields.current, ...next };
+      clearTimeout(typing.current);
+      // A field emptied with its button is searched at once.
+      if (text === '') turns.ask(send);
+      else typing.current = setTimeout(() => turns.ask(send), SEARCH_TYPING_PAUSE_MS);
     },
     setDay: (field, day) => {
       const next = { ...days, [field]: day };
       setDays(next);
-      search({ ...texts, ...next });
+      fields.current = { ...fields.current, ...next };
+      searchNow();
     },
     clearCar: () => void dispatch(selectSearchCar(undefined)),
   };

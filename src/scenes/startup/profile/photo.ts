@@ -1,8 +1,8 @@
-/** The profile's photo, or null where it holds none (missing, empty or the text "null"). */
+import { isBase64Photo } from '../../../core/display';
+
+/** The profile's photo, or null where it holds none (missing, empty, "null" or not Base64). */
 export function photoOfProfile(base64Photo: string | null | undefined): string | null {
-  return typeof base64Photo === 'string' && base64Photo !== '' && base64Photo !== 'null'
-    ? base64Photo
-    : null;
+  return isBase64Photo(base64Photo) ? base64Photo : null;
 }
 
 /** The Base64 data of a picker's data URI: everything after its first ",". */

@@ -48,13 +48,15 @@ describe('the number form', () => {
     ['operator code 39', '+38', true, '0391234567', '+38 (039) 123-45-67', 'valid'],
     ['a number not yet whole', '+38', true, '050123', '+38 (050) 123', 'invalid'],
     [
-      'twelve characters for another brand',
-      '+4',
+      'twelve characters behind a prefix of no known plan',
+      '+5',
       false,
       '2012345678',
-      '+4 (201) 234-56-78',
+      '+5 (201) 234-56-78',
       'none',
     ],
+    ['a Slovak mobile', '+421', false, '912345678', '+421 (912) 345-67-8', 'none'],
+    ['a Slovak number a digit short', '+421', false, '91234567', '+421 (912) 345-67', 'invalid'],
     ['a prefix holding a 9', '+9', false, '5012345678', '+9 (501) 234-56-78', 'none'],
   ])('with %s', (_case, prefix, appUk, digits, shown, mark) => {
     drawForm(prefix, appUk);

@@ -22,7 +22,7 @@ export function AddNumberForm({ onBack }: AddNumberFormProps): React.JSX.Element
   const phonePrefix = useSelector((state: RootState) => state.data.settings.phonePrefix);
   const [phone, setPhone] = useState('');
   const appUk = brandConfig.app_uk === true;
-  const valid = isValidTypedNumber(phone, appUk);
+  const valid = isValidTypedNumber(phone, appUk, phonePrefix);
 
   const add = (): void => {
     void dispatch(chooseContact(typedNumberContact(normalizedNumber(phone)))).then(onBack);

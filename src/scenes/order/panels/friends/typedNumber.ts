@@ -1,4 +1,5 @@
 import { unmaskPhone } from '../../../../core/util/phone';
+import { isWholeNumber, prefixDigits } from './numberPlan';
 
 /** The operator codes a typed number may carry for brands of Ukraine. Not the sign-in list. */
 export const FRIEND_OPERATOR_CODES: readonly string[] = [
@@ -29,12 +30,22 @@ export const normalizedNumber = unmaskPhone;
 
 /**
  * Whether a typed number may be chosen. Brands of Ukraine need 13 characters with a known
- * operator code in the fifth and sixth place; the others exactly 12 characters.
+ * operator code in the fifth and sixth place. The others need the service's prefix in front and
+ * a national number of the length its country's numbers have; a country the plan does not know
+ * takes exactly 12 characters.
  */
-export function isValidTypedNumber(typed: string, appUk: boolean): boolean {
+export function isValidTypedNumber(
+  typed: string,
+  appUk: boolean,
+  phonePrefix?: string | null,
+): boolean {
   const number = normalizedNumber(typed);
-  if (!appUk) return number.length === SHORT_NUMBER_LENGTH;
-  return (
-    number.length === OPERATOR_NUMBER_LENGTH && FRIEND_OPERATOR_CODES.includes(number.slice(4, 6))
-  );
+  if (appUk) {
+    return (
+      number.length === OPERATOR_NUMBER_LENGTH && FRIEND_OPERATOR_CODES.includes(number.slice(4, 6))
+    );
+  }
+  const digits = number.slice(1);
+  if (!digits.startsWith(prefixDigits(phonePrefix))) return false;
+  return isWholeNumber(digits) ?? number.length === SHORT_NUMBER_LENGTH;
 }
