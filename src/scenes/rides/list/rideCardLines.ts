@@ -1,4 +1,4 @@
-import { ownPlaceName } from '../../../core/display';
+import { ownPlaceName } from '../../../core/display/placeName';
 import type { CurrentOrder } from '../../../core/protocol/records';
 import { listDateTimeFormat, parseServerDateTime } from '../../../core/util/language';
 import type { RideKind, RideRecord } from '../rideRecords';
