@@ -17,8 +17,8 @@ import type { SceneProps } from '../../navigation/sceneKeys';
 import type { Region } from '../../platform/map';
 import { Icon } from '../../ui/kit';
 import { useTextLanguage } from '../account/useTextLanguage';
-import { BadRatingModal } from '../order/panels/BadRatingModal';
-import { RateTripModal } from '../order/panels/RateTripModal';
+import { BadRatingModal } from '../../ui/tripModals/BadRatingModal';
+import { RateTripModal } from '../../ui/tripModals/RateTripModal';
 import {
   getPoints,
   getRoute,

@@ -24,7 +24,7 @@ import { Header, TabView } from '../../ui/kit';
 import type { TabPress, TabRecord } from '../../ui/tabs';
 import { useTapGuard } from '../account/useTapGuard';
 import { useTextLanguage } from '../account/useTextLanguage';
-import { CancelReasonsModal } from '../order/panels/CancelReasonsModal';
+import { CancelReasonsModal } from '../../ui/tripModals/CancelReasonsModal';
 import { RidesList } from './list/RidesList';
 import { plannedRides } from './rideRecords';
 import { ridesSceneStyles as styles } from './RidesScene.styles';

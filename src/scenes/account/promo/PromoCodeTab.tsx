@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { strings } from '../../../core/i18n';
 import { Button, Text, TextInput } from '../../../ui/kit';
-import { TextDivider } from '../../order/panels/TextDivider';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 import { CheapTripsStyles as styles } from './CheapTripsStyles';
 
 /** The shortest code that may be sent, blanks counted. */

@@ -7,7 +7,7 @@ import { paymentMark } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { PaymentType } from '../../../core/protocol/records';
 import { Button, Header, Text, TextInput } from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 
 export type PaymentTypeModalProps = {
   visible?: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { styleConstants } from '../../../config/styleConstants';
+import { styleConstants } from '../../config/styleConstants';
 
 /** The sheet of the cancel question and the cancellation notice. */
 export const cancelStyles = StyleSheet.create({

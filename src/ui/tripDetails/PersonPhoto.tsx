@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { personPhotoSource } from '../../../core/display';
+import { personPhotoSource } from '../../core/display';
 
 export type PersonPhotoProps = {
   /** The picture as Base64; missing, empty or "null" shows the avatar of a person without one. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { Text } from '../../../ui/kit';
+import { colors } from '../../config/colors';
+import { Text } from '../kit';
 
 export type TextDividerProps = {
   text: string;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { setLanguage } from '../../../core/i18n';
+import { colors } from '../../config/colors';
+import { setLanguage } from '../../core/i18n';
 import { CancelReasonsModal } from './CancelReasonsModal';
 
 beforeAll(() => setLanguage('en'));

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../ui/kit';
+import { Text } from '../kit';
 
 export type LabelledValueProps = {
   label: string;

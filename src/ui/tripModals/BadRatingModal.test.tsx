@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { en } from '../../../core/i18n/tables/en';
-import { uk } from '../../../core/i18n/tables/uk';
-import { setLanguage } from '../../../core/i18n';
+import { en } from '../../core/i18n/tables/en';
+import { uk } from '../../core/i18n/tables/uk';
+import { setLanguage } from '../../core/i18n';
 import { BadRatingModal, type BadRatingModalProps } from './BadRatingModal';
 import { RateTripModal } from './RateTripModal';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { styleConstants } from '../../../config/styleConstants';
-import { MIN_TOUCH_SIZE } from '../../../ui/kit';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
+import { MIN_TOUCH_SIZE } from '../kit';
 
 /** The sheet of the rating modal and the reasons modal. */
 export const ratingStyles = StyleSheet.create({

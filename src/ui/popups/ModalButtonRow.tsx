@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { styleConstants } from '../../../config/styleConstants';
-import { Icon, Text } from '../../../ui/kit';
+import { colors } from '../../config/colors';
+import { styleConstants } from '../../config/styleConstants';
+import { Icon, Text } from '../kit';
 
 export type ModalButton = {
   title: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { carColourHex } from '../../../config/constants';
+import { colors } from '../../config/colors';
+import { carColourHex } from '../../config/constants';
 
 export type CarColourSwatchProps = {
   colorId?: number | null;

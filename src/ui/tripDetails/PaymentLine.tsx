@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { paymentMark } from '../../../core/display';
-import { Icon, Text } from '../../../ui/kit';
+import { colors } from '../../config/colors';
+import { paymentMark } from '../../core/display';
+import { Icon, Text } from '../kit';
 
 export type PaymentLineProps = {
   paymentTypeId?: number | null;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { brandConfig } from '../../../config/brand';
-import { Images } from '../../../config/images';
-import { setLanguage } from '../../../core/i18n';
-import type { Order } from '../../../core/protocol/records';
+import { brandConfig } from '../../config/brand';
+import { Images } from '../../config/images';
+import { setLanguage } from '../../core/i18n';
+import type { Order } from '../../core/protocol/records';
 import { RateTripModal, type RateTripModalProps } from './RateTripModal';
 
 const sign = brandConfig.app_currency;

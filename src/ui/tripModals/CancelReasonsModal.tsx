@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { strings } from '../../../core/i18n';
-import { PlatformModal, Text } from '../../../ui/kit';
+import { strings } from '../../core/i18n';
+import { PlatformModal, Text } from '../kit';
 import { cancelStyles as styles } from './CancelPanels.styles';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../popups/ModalButtonRow';
 
 export type CancelReasonsModalProps = {
   visible: boolean;

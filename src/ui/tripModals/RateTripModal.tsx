@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { priceText, ratingWord } from '../../../core/display';
-import { strings } from '../../../core/i18n';
-import type { Order } from '../../../core/protocol/records';
-import { KeyboardAwareContainer, PlatformModal, Ratings, Text, TextInput } from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
-import { PersonPhoto } from './PersonPhoto';
+import { priceText, ratingWord } from '../../core/display';
+import { strings } from '../../core/i18n';
+import type { Order } from '../../core/protocol/records';
+import { KeyboardAwareContainer, PlatformModal, Ratings, Text, TextInput } from '../kit';
+import { ModalButtonRow } from '../popups/ModalButtonRow';
+import { PersonPhoto } from '../tripDetails/PersonPhoto';
 import { ratingStyles as styles } from './RatingModals.styles';
-import { TextDivider } from './TextDivider';
+import { TextDivider } from '../rows/TextDivider';
 
 export type RateTripModalProps = {
   visible?: boolean;

@@ -1,18 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ratingReasonRows } from '../../../core/display';
-import { strings } from '../../../core/i18n';
-import {
-  CustomCheckBox,
-  KeyboardAwareContainer,
-  PlatformModal,
-  Text,
-  TextInput,
-} from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ratingReasonRows } from '../../core/display';
+import { strings } from '../../core/i18n';
+import { CustomCheckBox, KeyboardAwareContainer, PlatformModal, Text, TextInput } from '../kit';
+import { ModalButtonRow } from '../popups/ModalButtonRow';
 import { ratingStyles as styles } from './RatingModals.styles';
-import { TextDivider } from './TextDivider';
+import { TextDivider } from '../rows/TextDivider';
 
 export type BadRatingModalProps = {
   visible: boolean;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
-import { strings } from '../../../core/i18n';
-import { Icon, Text, touchArea } from '../../../ui/kit';
+import { colors } from '../../config/colors';
+import { strings } from '../../core/i18n';
+import { Icon, Text, touchArea } from '../kit';
 
 const GLYPH_SIZE = 26;
 
