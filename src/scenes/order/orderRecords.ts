@@ -1,6 +1,6 @@
 import { brandConfig, deploymentSettings } from '../../config/brand';
 import type { OrderOptions } from '../../core/store';
-import { storeLinkFor, type StoreIds } from '../home/panels/storeLinks';
+import { storeLinkFor, type StoreIds } from '../../core/storeLinks/storeLinks';
 
 /** The order options the scene goes back to after a ride, a cancellation or a dropped form. */
 export const defaultOrderOptions: OrderOptions = Object.freeze({

@@ -3,7 +3,7 @@ import { formatString, strings } from '../../../core/i18n';
 import type { SettingsResponse } from '../../../core/protocol/records';
 import type { ShortLinks } from '../../../platform/links';
 import type { ShareResult, ShareSheet } from '../../../platform/share';
-import { storeLinkFor } from '../../home/panels/storeLinks';
+import { storeLinkFor } from '../../../core/storeLinks/storeLinks';
 
 /** What an invitation names of this build: the app, its packages and its two store pages. */
 export type ReferralApp = {

@@ -17,7 +17,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { checkBoundaries, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { MapViewHandle } from '../../../platform/map';
-import { hasCoordinates } from '../addressSearch/addressText';
+import { hasCoordinates } from '../../../core/address/addressText';
 import { withChosenDestination } from '../addressSearch/routePoints';
 import type { ReverseGeocoder } from '../geocoding/reverseGeocoder';
 import {

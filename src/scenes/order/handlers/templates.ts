@@ -11,7 +11,7 @@ import {
   type TripTemplateRecord,
 } from '../../../core/protocol/templateRequests';
 import { getTemplateName } from '../../../core/util/lists';
-import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
+import { hasCoordinates, pickupOf } from '../../../core/address/addressText';
 import type { OrderSceneContext } from '../context';
 import { isPointSent } from './sentPoints';
 

@@ -9,7 +9,7 @@ import {
 import type { AppDispatch, RootState } from '../../../core/store';
 import { requestLanguage } from '../../../core/util/language';
 import { today } from '../../../platform/datePicker/calendar';
-import { useChange } from '../../home/homeMap/useChange';
+import { useChange } from '../../../ui/hooks/useChange';
 import { EARLIEST_SEARCH_DAY, searchDayText } from './searchDates';
 import { useSearchInTurn } from './useSearchInTurn';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { MapMarker, type MapMarkerProps } from '../../../platform/map';
+import { MapMarker, type MapMarkerProps } from '../../platform/map';
 
 export type StillMapMarkerProps = Omit<MapMarkerProps, 'tracksViewChanges'>;
 

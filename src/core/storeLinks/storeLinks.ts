@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { brandConfig, deploymentSettings } from '../../../config/brand';
+import { brandConfig, deploymentSettings } from '../../config/brand';
 
 export type StoreLink = { url: string; storeName: string };
 

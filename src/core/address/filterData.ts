@@ -1,4 +1,4 @@
-import { removeDuplicates } from '../../../core/util/lists';
+import { removeDuplicates } from '../util/lists';
 
 /**
  * The list with one entry per value of `key` and then one per `id`, the first received winning;

@@ -1,6 +1,6 @@
-import type { Address, RoutePoint, SettingsResponse } from '../../../core/protocol/records';
-import type { UserState } from '../../../core/store';
-import { checkBoundaries } from '../../../core/util/geo';
+import type { Address, RoutePoint, SettingsResponse } from '../protocol/records';
+import type { UserState } from '../store';
+import { checkBoundaries } from '../util/geo';
 
 type Located = Pick<Address, 'lat' | 'lon'> | null | undefined;
 type Named = Pick<Address, 'name' | 'object' | 'street' | 'house'>;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clearSearch } from '../../../core/actions';
-import { socketAPI } from '../../../core/link';
-import type { Address } from '../../../core/protocol/records';
-import { addressSearchRequest } from '../../../core/protocol/requests';
-import type { AppDispatch, RootState } from '../../../core/store';
-import { requestLanguage } from '../../../core/util/language';
+import { clearSearch } from '../../core/actions';
+import { socketAPI } from '../../core/link';
+import type { Address } from '../../core/protocol/records';
+import { addressSearchRequest } from '../../core/protocol/requests';
+import type { AppDispatch, RootState } from '../../core/store';
+import { requestLanguage } from '../../core/util/language';
 
 /** Texts this long or longer are searched. */
 export const MIN_SEARCH_LENGTH = 2;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import type { Address } from '../../../core/protocol/records';
-import { Text } from '../../../ui/kit';
-import { AddressSearchStyles as styles } from '../AddressSearchScene.styles';
-import { entryKey } from './addressListEntry';
+import { entryKey } from '../../core/address/addressListEntry';
+import type { Address } from '../../core/protocol/records';
+import { Text } from '../kit';
+import { suggestionListStyles as styles } from './SuggestionList.styles';
 
 export type SuggestionListProps = {
   results?: readonly Address[];

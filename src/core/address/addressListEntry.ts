@@ -1,4 +1,4 @@
-import type { Address, AddressTemplate } from '../../../core/protocol/records';
+import type { Address, AddressTemplate } from '../protocol/records';
 
 /** A row of an address list: an address, a saved address, or a point 0 of a past route. */
 export type AddressListEntry = Address &
