@@ -1,4 +1,4 @@
-import type { CalendarDate } from '../../../platform/datePicker/types';
+import type { CalendarDate } from '../../platform/datePicker/types';
 
 /** The birthday a profile holds when the passenger has given none. */
 export const NO_BIRTHDAY = '01-01-0001';

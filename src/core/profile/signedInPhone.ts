@@ -1,4 +1,4 @@
-import type { RootState } from '../../../core/store';
+import type { RootState } from '../store';
 
 /** The number the passenger signed in with, kept by the SMS code scene as `phone` of `auth`. */
 export function signedInPhone(state: RootState): string | undefined {

@@ -1,4 +1,4 @@
-import { isBase64Photo } from '../../../core/display';
+import { isBase64Photo } from '../display';
 
 /** The profile's photo, or null where it holds none (missing, empty, "null" or not Base64). */
 export function photoOfProfile(base64Photo: string | null | undefined): string | null {

@@ -1,5 +1,5 @@
-import { createReplyHandler } from '../../../core/link/replyHandler';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { createReplyHandler } from '../link/replyHandler';
+import { createAppStore, type AppStore } from '../store';
 import { watchEditProfileReply } from './editProfileOutcome';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

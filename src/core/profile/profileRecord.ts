@@ -2,11 +2,11 @@ import {
   editProfileRequest,
   defaultCreditCardIdOf,
   type EditProfileRequest,
-} from '../../../core/protocol/requests';
-import type { ClientId } from '../../../core/protocol/records';
-import type { RootState } from '../../../core/store';
-import { requestLanguage } from '../../../core/util/language';
-import { photoDataUri } from '../../../core/display';
+} from '../protocol/requests';
+import type { ClientId } from '../protocol/records';
+import type { RootState } from '../store';
+import { requestLanguage } from '../util/language';
+import { photoDataUri } from '../display';
 import { photoOfProfile } from './photo';
 import { passengerPhone } from './signedInPhone';
 

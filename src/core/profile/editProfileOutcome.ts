@@ -1,5 +1,5 @@
-import { socketTypes } from '../../../core/actions';
-import { watchActions, type AppStore } from '../../../core/store';
+import { socketTypes } from '../actions';
+import { watchActions, type AppStore } from '../store';
 
 /** What the reply to a saved profile carries as its success. */
 export const EDIT_PROFILE_SUCCESS = 'Success';

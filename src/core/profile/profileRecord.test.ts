@@ -1,5 +1,5 @@
-import { socketTypes } from '../../../core/actions';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { socketTypes } from '../actions';
+import { createAppStore, type AppStore } from '../store';
 import { profileRecord } from './profileRecord';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
