@@ -16,7 +16,7 @@ import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import type { Region } from '../../platform/map';
 import { Icon } from '../../ui/kit';
-import { useTextLanguage } from '../account/useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 import { BadRatingModal } from '../../ui/tripModals/BadRatingModal';
 import { RateTripModal } from '../../ui/tripModals/RateTripModal';
 import {

@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { router } from '../../navigation/router';
 import { Button, Header, Text, TextInput } from '../../ui/kit';
 import { usePopup } from '../../ui/popups/usePopup';
-import { useTextLanguage } from '../account/useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 import { SuggestionList } from '../../ui/addressSearch/SuggestionList';
 import { hasCoordinates } from '../../core/address/addressText';
 import { filterData } from '../../core/address/filterData';
