@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import type { SceneKey, SceneParamsArg } from '../../../navigation/sceneKeys';
-import { router } from '../../../navigation/router';
-import { resetFakeLink, sentFrames } from '../../testing/fakeLink';
-import { passTime, renderApp } from '../../testing/renderApp';
+import { store } from '../../core/store';
+import type { SceneKey, SceneParamsArg } from '../../navigation/sceneKeys';
+import { router } from '../../navigation/router';
+import { resetFakeLink, sentFrames } from './fakeLink';
+import { passTime, renderApp } from './renderApp';
 
 export const CLIENT_ID = 1001;
 
