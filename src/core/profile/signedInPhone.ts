@@ -1,7 +1,7 @@
 import type { RootState } from '../store';
 
 /** The number the passenger signed in with, kept by the SMS code scene as `phone` of `auth`. */
-export function signedInPhone(state: RootState): string | undefined {
+function signedInPhone(state: RootState): string | undefined {
   const { phone } = state.auth;
   return typeof phone === 'string' && phone !== '' ? phone : undefined;
 }

@@ -19,7 +19,7 @@ export const defaultOrderOptions: OrderOptions = Object.freeze({
 export type OrderStoreLinks = { appStore: string; playStore: string };
 
 /** Both store pages of this build's app, for texts that may be read on either kind of phone. */
-export function orderStoreLinks(ids: StoreIds): OrderStoreLinks {
+function orderStoreLinks(ids: StoreIds): OrderStoreLinks {
   return { appStore: storeLinkFor('ios', ids).url, playStore: storeLinkFor('android', ids).url };
 }
 

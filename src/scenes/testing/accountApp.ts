@@ -35,7 +35,7 @@ export const FARES = [
   { id: 103, priceName: 'Comfort', standardTypeId: 3 },
 ];
 
-export const SETTINGS = {
+const SETTINGS = {
   merchantProviderId: 1,
   phones: ['+380441234567', '+38 (067) 123-45-67'],
   socials: { facebook: 'https://facebook.com/demo', telegram: 'tg://resolve?domain=demo' },

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { requestLanguage } from '../../core/util/language';
 
 /** Texts this long or longer are searched. */
-export const MIN_SEARCH_LENGTH = 2;
+const MIN_SEARCH_LENGTH = 2;
 
 const NO_RESULTS: readonly Address[] = [];
 

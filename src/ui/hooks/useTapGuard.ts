@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long a control that opened a scene stays inert. */
-export const TAP_GUARD_MS = 3000;
+const TAP_GUARD_MS = 3000;
 
 export type TapGuard<K extends string> = {
   /** The control of `key` opened its scene less than `TAP_GUARD_MS` ago. */

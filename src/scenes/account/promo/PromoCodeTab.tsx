@@ -7,7 +7,7 @@ import { TextDivider } from '../../../ui/rows/TextDivider';
 import { CheapTripsStyles as styles } from './CheapTripsStyles';
 
 /** The shortest code that may be sent, blanks counted. */
-export const MIN_PROMO_LENGTH = 4;
+const MIN_PROMO_LENGTH = 4;
 
 export type PromoCodeTabProps = {
   promo: string;

@@ -80,7 +80,7 @@ export async function invitationLink(
 }
 
 /** The text shared: the app's name and the code, then the link on its own line. */
-export function invitationMessage(appName: string, code: string, link: string): string {
+function invitationMessage(appName: string, code: string, link: string): string {
   return formatString(strings.shareText, appName, code, link);
 }
 

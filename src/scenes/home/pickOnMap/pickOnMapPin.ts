@@ -31,7 +31,7 @@ import { startPoint, usablePoint } from '../homeMap/startPoint';
 import type { LocationService } from '../locationService';
 import { fitMapToPlaces, isNearInitialAddress, linesStartPoint } from '../places/placesGeometry';
 
-export const CAMERA_MS = 1000;
+const CAMERA_MS = 1000;
 
 export type PickOnMapState = {
   /** The point under the pin and the map's span. */

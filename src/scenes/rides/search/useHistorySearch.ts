@@ -27,7 +27,7 @@ export type HistorySearch = {
 };
 
 /** A pause in typing this long sends the search with the text typed. */
-export const SEARCH_TYPING_PAUSE_MS = 300;
+const SEARCH_TYPING_PAUSE_MS = 300;
 
 /**
  * The fields of the history search. A change sends the search again, with the search flag, so
