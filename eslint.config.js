@@ -115,11 +115,21 @@ module.exports = defineConfig([
   })),
   {
     // The shared layers stand below every screen: they import no scene, router or app.
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [layerImport(['app', 'scenes', 'navigation'])] },
+      ],
+    },
+  },
+  {
+    // Core holds the rules and the store the ui draws from, and draws nothing itself.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layerImport(['app', 'scenes', 'navigation', 'ui'])] },
       ],
     },
   },
