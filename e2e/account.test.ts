@@ -79,7 +79,7 @@ test.describe('the profile menu and the settings', () => {
     const clientId = await openProfile(page, sim, { defaultPaymentType: 3 });
     await openSettings(page);
     const since = await sim.mark();
-    await page.getByTestId('settings-disableCall').click();
+    await page.getByTestId('settings-disableCall-row').click();
     const edit = await sim.waitForAfter('EDIT_PROFILE', since);
     // The passenger pays on the corporate account; a switch keeps it so.
     expect(edit.data).toMatchObject({
@@ -124,7 +124,7 @@ test.describe('the profile menu and the settings', () => {
     const since = await sim.mark();
     await page.getByTestId('settings-language').click();
     await page.getByTestId('settings-language-ru').click();
-    await page.getByTestId('settings-disableCall').click();
+    await page.getByTestId('settings-disableCall-row').click();
     await expect.poll(async () => (await framesAfter(sim, since, 'EDIT_PROFILE')).length).toBe(2);
     const [, second] = await framesAfter(sim, since, 'EDIT_PROFILE');
     // Both went out before the first answer: the profile had not been read again in between.

@@ -1,5 +1,5 @@
 // Builds the web app. Settings not given in the environment default to the local demo: the demo
-// brand, map tiles from the local web server, and the reverse geocoder, the test card gateway,
+// brand, map tiles and the terms and privacy pages from the local web server, and the reverse geocoder, the test card gateway,
 // the short-link stand-in and the card provider's checkout stand-in of the local simulator (with
 // keys of their test form).
 import { spawnSync } from 'node:child_process';
@@ -30,6 +30,7 @@ const env = {
   APP_TARGET: process.env.APP_TARGET ?? 'kavro',
   MAP_TILE_URL: process.env.MAP_TILE_URL ?? `http://127.0.0.1:${webPort}/tiles/{z}/{x}/{y}.png`,
   MAP_TILE_ATTRIBUTION: process.env.MAP_TILE_ATTRIBUTION ?? 'Demo tiles',
+  TERMS_DOMAIN: process.env.TERMS_DOMAIN ?? `http://127.0.0.1:${webPort}`,
   REVERSE_GEOCODER_HOST: process.env.REVERSE_GEOCODER_HOST ?? `127.0.0.1:${simPort}`,
   REVERSE_GEOCODER_KEY: process.env.REVERSE_GEOCODER_KEY ?? '0123456789abcd',
   CARD_GATEWAY_URL: process.env.CARD_GATEWAY_URL ?? `http://127.0.0.1:${simPort}/gateway`,

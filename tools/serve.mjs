@@ -1,5 +1,6 @@
-// Serves the web export statically on 127.0.0.1, with the index page for unknown paths, and
-// plain map tiles under /tiles/ for machines without the internet. A file is sent as the brotli
+// Serves the web export statically on 127.0.0.1, with the index page for unknown paths, plain
+// map tiles under /tiles/ for machines without the internet, and stand-ins of the terms and
+// privacy pages at /eula/ and /privacy/. A file is sent as the brotli
 // or gzip copy the build wrote beside it when the browser takes that encoding. Files whose name
 // carries a content hash never change and may be kept for a year; the page itself is asked
 // for again on every visit.
@@ -7,6 +8,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { demoPage } from './demoPages.mjs';
 import { demoTile } from './demoTile.mjs';
 
 const TYPES = {
@@ -35,7 +37,7 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The encodings a request's Accept-Encoding takes (a q of 0 refuses one). */
-export function acceptedEncodings(header) {
+function acceptedEncodings(header) {
   const accepted = new Set();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -80,6 +82,15 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
     if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(url.pathname)) {
       response.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       response.end(tile);
+      return;
+    }
+    const page = demoPage(url.pathname);
+    if (page !== undefined) {
+      response.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-cache',
+      });
+      response.end(page);
       return;
     }
     let wanted;

@@ -95,6 +95,17 @@ describe('the static web server', () => {
     expect(answer.body).toBe(body);
   });
 
+  it.each([
+    ['/eula/', 'Terms of use'],
+    ['/privacy/', 'Privacy policy'],
+    ['/privacy', 'Privacy policy'],
+  ])('answers %s with the demo page of the terms domain', async (rawPath, title) => {
+    const answer = await get(rawPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.body).toContain(`<h1>${title}</h1>`);
+  });
+
   it.each(['localhost:19006', '[::1]', '127.0.0.1:8080'])(
     'serves a request to %s',
     async (host) => {

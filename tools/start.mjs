@@ -12,9 +12,10 @@ console.log(`Building the web app for "${env.APP_TARGET}" …`);
 const build = spawnSync('node', ['tools/build-web.mjs'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-// One process (tsx as a loader), so that stopping this script stops the simulator too.
-// `npm start -- --verbose` has it print every frame besides the sign-in codes and problems.
-const simArgs = process.argv.includes('--verbose') ? ['--verbose'] : [];
+// One process (tsx as a loader), so that stopping this script stops the simulator too. The
+// arguments after `npm start --` go to it: `--verbose` has it print every frame besides the
+// sign-in codes and problems, `--order-step manual` holds the orders until they are moved on.
+const simArgs = process.argv.slice(2);
 const sim = spawn(
   process.execPath,
   ['--import', 'tsx', 'tools/dispatch-sim/main.ts', '--port', simPort, ...simArgs],

@@ -1,6 +1,6 @@
 /** Settings of a deployment that are not part of a brand record. Read from the environment at build time. */
 export type DeploymentSettings = {
-  /** Web domain of the terms and privacy pages, https only. */
+  /** Web domain of the terms and privacy pages: https, or plain http on this machine (the demo). */
   termsDomain: string;
   /** Phone number that signs in without a real SMS round trip (demo builds only; empty turns it off). */
   demoLogin: string;
@@ -69,6 +69,10 @@ const ENV_NAMES: Record<keyof DeploymentSettings, string> = {
   linkServiceKey: 'LINK_SERVICE_KEY',
 };
 
+// An https origin; plain http only to this machine, where the demo serves its own pages.
+const TERMS_ORIGIN =
+  /^(?:https:\/\/[^/\s]+|http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?)$/;
+
 export function readDeploymentSettings(
   env: Record<string, string | undefined>,
 ): DeploymentSettings {
@@ -77,8 +81,10 @@ export function readDeploymentSettings(
     const value = env[ENV_NAMES[key]];
     if (value !== undefined) settings[key] = value;
   }
-  if (!/^https:\/\/[^/\s]+$/.test(settings.termsDomain)) {
-    throw new Error('TERMS_DOMAIN must be an https:// origin without a path');
+  if (!TERMS_ORIGIN.test(settings.termsDomain)) {
+    throw new Error(
+      'TERMS_DOMAIN must be an https:// origin without a path (or http:// on 127.0.0.1 for the demo)',
+    );
   }
   return settings;
 }

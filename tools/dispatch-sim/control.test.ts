@@ -72,6 +72,25 @@ describe('control channel', () => {
     expect((await post('push', { command: 'X', connectionId: 99 })).body).toEqual({ sent: 0 });
   });
 
+  it('lists its routes at the address the start line names', async () => {
+    const { status, body } = await get('');
+    expect(status).toBe(200);
+    expect(body.routes).toEqual(
+      expect.arrayContaining([
+        'GET /control/log',
+        'GET /control/current-orders',
+        'POST /control/advance-order',
+        'POST /control/order-step',
+      ]),
+    );
+    // What it lists it answers: a listed GET route is no unknown route.
+    for (const line of body.routes as string[]) {
+      const [method, route] = line.split(' ');
+      if (method !== 'GET' || route.includes('wait')) continue;
+      expect((await get(route.slice('/control/'.length))).status).not.toBe(404);
+    }
+  });
+
   it('serves the log from an index on, and the connection count', async () => {
     client.send('PING', null);
     client.send('GET_PROFILE', { clientId: 1001 });

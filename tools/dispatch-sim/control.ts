@@ -288,6 +288,16 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
   };
 }
 
+/** The control routes by method, as `GET /control/…` lines, and where they are told. */
+function routeList(gets: string[], posts: string[]) {
+  const lines = (method: string, names: string[]) =>
+    names.sort().map((name) => `${method} ${CONTROL_PREFIX}${name}`);
+  return {
+    routes: [...lines('GET', gets), ...lines('POST', posts)],
+    note: 'POST bodies are JSON objects (application/json); tools/dispatch-sim/README.md tells each route',
+  };
+}
+
 /** The media type is exactly application/json; a charset parameter may follow. */
 function isJsonBody(contentType: string | undefined): boolean {
   return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
@@ -320,6 +330,10 @@ export function createControlHandler(sim: Simulator) {
       if (name === undefined) throw new ControlError(404, 'Not found');
       if (request.headers.origin !== undefined) {
         throw new ControlError(403, 'The control channel takes no requests from web pages');
+      }
+      // The address the start line names: a person who opens it sees what it takes.
+      if (request.method === 'GET' && name === '') {
+        return send(response, 200, routeList(Object.keys(gets), Object.keys(posts)));
       }
       if (request.method === 'GET' && Object.hasOwn(gets, name)) {
         return send(response, 200, await gets[name](url.searchParams));

@@ -12,7 +12,9 @@ async function main(): Promise<void> {
   const simulator = await startSimulator({ ...options, onNote });
   const step = options.orderStepMs ?? DEFAULT_ORDER_STEP_MS;
   const orders =
-    step === 'manual' ? 'orders move only when advanced' : `orders move every ${step} ms`;
+    step === 'manual'
+      ? 'orders move only when advanced'
+      : `orders move every ${step} ms (--order-step manual holds them)`;
   console.log(
     `Dispatch simulator on ${simulator.url} (control ${simulator.controlUrl}); ${orders}` +
       (verbose ? '' : '; --verbose prints every frame'),

@@ -4,6 +4,7 @@ import { setLanguage, strings } from '../i18n';
 import {
   getStatusTranslation,
   isRaisedPrice,
+  ownPlaceName,
   paymentMark,
   personPhotoSource,
   priceText,
@@ -77,6 +78,37 @@ test('the blocked-by-aggregator text stays as it is in every language', () => {
   expect(getStatusTranslation(13)).toBe('Blocked by agregator');
   expect(getStatusTranslation(3)).toBe(strings.statusAwaiting);
   expect(getStatusTranslation(3)).not.toBe('Accepted');
+});
+
+test.each([
+  [
+    'a suggestion named by its whole line',
+    'Kyiv Zoo, Beresteiskyi Ave, 32',
+    'Beresteiskyi Ave',
+    '32',
+    'Kyiv Zoo',
+  ],
+  [
+    'a plain house named by its street and house',
+    'Khreshchatyk St, 22',
+    'Khreshchatyk St',
+    '22',
+    '',
+  ],
+  ['a place named with its street only', 'Zoo, Beresteiskyi Ave', 'Beresteiskyi Ave', '32', 'Zoo'],
+  ['a street named by itself', 'Khreshchatyk St', 'Khreshchatyk St', '', ''],
+  ['a place of its own name', 'Ocean Plaza', 'Antonovycha St', '176', 'Ocean Plaza'],
+  [
+    'a name that only begins like the street',
+    'Khreshchatyk St Mall',
+    'Khreshchatyk St',
+    '1',
+    'Khreshchatyk St Mall',
+  ],
+  ['a point without a street', 'Railway station', '', '', 'Railway station'],
+  ['no name', '', 'Khreshchatyk St', '22', ''],
+])('ownPlaceName of %s', (_case, name, street, house, own) => {
+  expect(ownPlaceName(name, street, house)).toBe(own);
 });
 
 describe('rating reasons', () => {

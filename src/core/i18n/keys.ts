@@ -353,6 +353,24 @@ export const SHARED_KEYS = [
   'requestTrackingPermission',
   // Said when the web has no share sheet and the text went to the clipboard instead.
   'sharedTextCopied',
+  // Said when neither the share sheet nor the clipboard took a text.
+  'shareFailed',
+  // What assistive technology reads for the controls that show only a glyph.
+  'showMyLocation',
+  'showCar',
+  'showPickup',
+  'aboutTariff',
+  'clearDestination',
+  'addStop',
+  'moveStop',
+  'callDriver',
+  'shareTrip',
+  'starRating',
+  'returnTrip',
+  'editProfile',
+  'decrease',
+  'increase',
+  'codeDigit',
   // Why a card could not be added, by what the card-payment kit answered.
   'cardPaymentsUnavailable',
   'cardWalletUnavailable',

@@ -20,9 +20,9 @@ const edges = (text: string) => ({
 });
 
 describe('the shared keys', () => {
-  it('are 359 distinct keys, and the Slovak-only keys are not among them', () => {
-    expect(SHARED_KEYS).toHaveLength(359);
-    expect(new Set(SHARED_KEYS).size).toBe(359);
+  it('are 375 distinct keys, and the Slovak-only keys are not among them', () => {
+    expect(SHARED_KEYS).toHaveLength(375);
+    expect(new Set(SHARED_KEYS).size).toBe(375);
     for (const key of SLOVAK_ONLY_KEYS) expect(SHARED_KEYS).not.toContain(key);
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '../../core/i18n';
+import { en } from '../../core/i18n/tables/en';
 import { store } from '../../core/store';
 import type { ShortLinkRequest, ShortLinkResult } from '../../platform/links';
 import type { ShareResult } from '../../platform/share';
 import { sentFrames } from '../testing/fakeLink';
 import { passTime } from '../testing/renderApp';
-import { openAccountScene } from './testing/accountApp';
+import { openAccountScene } from '../testing/accountApp';
 
 const mockShortLinks: { requests: ShortLinkRequest[]; result: ShortLinkResult } = {
   requests: [],
@@ -191,11 +192,11 @@ describe('sharing the invitation', () => {
     expect(mockShared.messages).toHaveLength(1);
   });
 
-  it('says "Error" with the reason when the share sheet fails', async () => {
+  it('says "Error" in the app\'s own words, not the platform\'s, when the share sheet fails', async () => {
     mockShared.result = { kind: 'failed', message: 'No activity found to handle Intent' };
     await openShare(LINKS);
     await share();
-    expect(mockNotices.alerts).toEqual([['Error', 'No activity found to handle Intent']]);
+    expect(mockNotices.alerts).toEqual([['Error', en.shareFailed]]);
   });
 
   it('tells the passenger when the invitation was copied instead of shared', async () => {

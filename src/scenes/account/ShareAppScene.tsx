@@ -13,7 +13,7 @@ import { ArrowRight, Header, Icon, Text } from '../../ui/kit';
 import { referralApp, shareInvitation } from './share/invitation';
 import { howItWorksText, perTripRewardText } from './share/referralTexts';
 import { ShareAppStyles as styles } from './share/ShareAppStyles';
-import { useTextLanguage } from './useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 /** The referral screen: the service's rewards, the passenger's invite code and the invitation. */
 export function ShareAppScene(): React.JSX.Element {
@@ -40,7 +40,11 @@ export function ShareAppScene(): React.JSX.Element {
     });
     busy.current = false;
     setSharing(false);
-    if (result.kind === 'failed') systemAlert.show(strings.error, result.message);
+    // The platform's reason goes to the console only: it is no text of the app's own.
+    if (result.kind === 'failed') {
+      console.warn(`invitation share failed: ${result.message}`);
+      systemAlert.show(strings.error, strings.shareFailed);
+    }
     if (result.kind === 'copied') shortToast.show(strings.invitationCopied);
   };
 

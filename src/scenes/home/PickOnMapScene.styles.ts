@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { Dimension } from '../../config/dimension';
+import { touchArea } from '../../ui/kit';
 
 const topSpace = Platform.OS === 'ios' ? (Dimension.IsIphoneX() ? 20 : 10) : 0;
 
@@ -33,10 +34,9 @@ export const PickOnMapStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
+  // Drawn 36 across, the button takes touches 4 around.
+  locateTouch: { position: 'absolute', top: 16, right: 16, ...touchArea(36) },
   locate: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
     width: 36,
     height: 36,
     borderRadius: 18,

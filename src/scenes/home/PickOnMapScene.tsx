@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store';
 import { MapView, type MapViewHandle } from '../../platform/map';
 import { Button, Header, Icon, Pins, Text } from '../../ui/kit';
 import type { SceneProps } from '../../navigation/sceneKeys';
-import { mapStyle } from './mapStyle';
+import { mapStyle } from '../../ui/map/mapStyle';
 import { pinAddressLine } from './pickOnMap/pinAddressLine';
 import { usePickOnMapPin } from './pickOnMap/usePickOnMapPin';
 import { PickOnMapStyles as styles } from './PickOnMapScene.styles';
@@ -45,6 +45,7 @@ export function PickOnMapScene({
           <Header
             bigTitle={destScene ? strings.whereToGo : strings.areYouHere}
             arrowRight
+            arrowLabel={strings.confirm}
             onPress={destScene ? pin.handleAddressDestination : pin.handleAddressCurrent}
             disabled={pin.confirmDisabled()}
             headerStyle={styles.header}
@@ -95,6 +96,8 @@ export function PickOnMapScene({
               testID="pick-on-map-locate"
               icon="geolocation"
               colorIcon={colors.black}
+              accessibilityLabel={strings.showMyLocation}
+              touchStyle={styles.locateTouch}
               buttonStyle={styles.locate}
               onPress={() => void pin.getInitialPosition()}
             />

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { constants } from '../../config/constants';
 import { clearOrderDetails, clearRoutes, socketAPI } from '../../core/actions';
 import { paymentMark } from '../../core/display';
+import { strings } from '../../core/i18n';
 import { blacklistDriverRequest, rankOrderRequest } from '../../core/protocol/rideRequests';
 import { orderDetailsRequest } from '../../core/protocol/orderFollowRequests';
 import { routeRequest } from '../../core/protocol/orderRequests';
@@ -15,9 +16,9 @@ import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import type { Region } from '../../platform/map';
 import { Icon } from '../../ui/kit';
-import { useTextLanguage } from '../account/useTextLanguage';
-import { BadRatingModal } from '../order/panels/BadRatingModal';
-import { RateTripModal } from '../order/panels/RateTripModal';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
+import { BadRatingModal } from '../../ui/tripModals/BadRatingModal';
+import { RateTripModal } from '../../ui/tripModals/RateTripModal';
 import {
   getPoints,
   getRoute,
@@ -179,6 +180,7 @@ export function RideDetailsScene({
       <TouchableOpacity
         testID="ride-details-back"
         accessibilityRole="button"
+        accessibilityLabel={strings.return}
         onPress={() => router.pop()}
         style={styles.back}
       >

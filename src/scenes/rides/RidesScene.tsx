@@ -22,9 +22,9 @@ import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { Header, TabView } from '../../ui/kit';
 import type { TabPress, TabRecord } from '../../ui/tabs';
-import { useTapGuard } from '../account/useTapGuard';
-import { useTextLanguage } from '../account/useTextLanguage';
-import { CancelReasonsModal } from '../order/panels/CancelReasonsModal';
+import { useTapGuard } from '../../ui/hooks/useTapGuard';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
+import { CancelReasonsModal } from '../../ui/tripModals/CancelReasonsModal';
 import { RidesList } from './list/RidesList';
 import { plannedRides } from './rideRecords';
 import { ridesSceneStyles as styles } from './RidesScene.styles';
@@ -35,7 +35,7 @@ import { useRideDeletion } from './useRideDeletion';
 const NONE: never[] = [];
 const PLANNED_TAB = 1;
 
-type HeaderAction = { icon: string; run: () => void };
+type HeaderAction = { icon: string; label: string; run: () => void };
 
 /** The passenger's past rides, planned rides and trip templates, in three tabs. */
 export function RidesScene({ startPage }: SceneProps<'rides'>): React.JSX.Element {
@@ -99,9 +99,9 @@ export function RidesScene({ startPage }: SceneProps<'rides'>): React.JSX.Elemen
   };
 
   const headerActions: HeaderAction[] = [
-    { icon: 'search', run: () => router.push('searchHistory') },
-    { icon: 'plus', run: () => router.reset('mapDir') },
-    { icon: 'plus', run: createTemplateStart },
+    { icon: 'search', label: strings.search, run: () => router.push('searchHistory') },
+    { icon: 'plus', label: strings.order, run: () => router.reset('mapDir') },
+    { icon: 'plus', label: strings.newTemplate, run: createTemplateStart },
   ];
   const headerAction = headerActions[indexTab] ?? headerActions[0];
 
@@ -187,6 +187,7 @@ export function RidesScene({ startPage }: SceneProps<'rides'>): React.JSX.Elemen
         bigTitle={strings.myTrips}
         arrowRight
         icon={headerAction.icon}
+        arrowLabel={headerAction.label}
         disabled={guard.blocked('header')}
         onPress={() => guard.run('header', headerAction.run)}
       />

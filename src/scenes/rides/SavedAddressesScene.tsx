@@ -10,8 +10,8 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { router } from '../../navigation/router';
 import { Header, Text } from '../../ui/kit';
 import { usePopup } from '../../ui/popups/usePopup';
-import { useTapGuard } from '../account/useTapGuard';
-import { useTextLanguage } from '../account/useTextLanguage';
+import { useTapGuard } from '../../ui/hooks/useTapGuard';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 import { savedAddressLine } from './savedAddresses/savedAddressText';
 import { SavedAddressRow } from './savedAddresses/SavedAddressRow';
 import { SavedAddressesStyles as styles } from './savedAddresses/SavedAddressesStyles';
@@ -82,6 +82,7 @@ export function SavedAddressesScene(): React.JSX.Element {
         arrowRight
         icon="plus"
         mci
+        arrowLabel={strings.saveTheAddress}
         disabled={guard.blocked('saveAddress')}
         onPress={handleAddAddress}
       />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../config/colors';
+import { MIN_TOUCH_SIZE } from '../../ui/kit';
 
 export const SignInStyles = StyleSheet.create({
   scroll: { flexGrow: 1 },
@@ -15,6 +16,7 @@ export const SignInStyles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   statusIcon: { position: 'absolute', right: 12 },
+  promoTouch: { minHeight: MIN_TOUCH_SIZE },
   promoLine: {
     fontSize: 12,
     textAlign: 'center',

@@ -116,8 +116,10 @@ export function SignInScene(): React.JSX.Element {
         </View>
         <TouchableOpacity
           testID="signin-promo"
+          accessibilityRole="button"
           disabled={isFromLink}
           onPress={() => setVisibleInput(true)}
+          style={SignInStyles.promoTouch}
         >
           <Text style={SignInStyles.promoLine}>{promoLine}</Text>
         </TouchableOpacity>
@@ -148,6 +150,7 @@ export function SignInScene(): React.JSX.Element {
               </Text>
               <ArrowRight
                 testID="signin-send"
+                accessibilityLabel={strings.send}
                 onPress={handleEnterNumber}
                 disabled={arrowDisabled}
               />

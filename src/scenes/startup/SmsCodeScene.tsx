@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { clearErrors, getSMSCode, setSignInPhone, switchRegistration } from '../../core/actions';
 import { deploymentSettings } from '../../config/brand';
 import { styleConstants } from '../../config/styleConstants';
-import { strings } from '../../core/i18n';
+import { formatString, strings } from '../../core/i18n';
 import { socketAPI } from '../../core/link';
 import {
   clientRequest,
@@ -225,6 +225,7 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
               key={box}
               ref={boxes[box - 1]}
               testID={`sms-code-box-${box}`}
+              accessibilityLabel={formatString(strings.codeDigit, box, BOXES.length)}
               value={passcodes[box - 1]}
               keyboardType="phone-pad"
               autoComplete={CODE_AUTOFILL}
@@ -243,7 +244,12 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
             />
           ))}
         </View>
-        <TouchableOpacity testID="sms-change-phone" onPress={() => router.pop()}>
+        <TouchableOpacity
+          testID="sms-change-phone"
+          accessibilityRole="button"
+          onPress={() => router.pop()}
+          style={SmsCodeStyles.changePhoneTouch}
+        >
           <Text style={SmsCodeStyles.changePhone}>{strings.changePhoneNumber}</Text>
         </TouchableOpacity>
         <View style={[SmsCodeStyles.resend, { marginBottom: RESEND_SPACE + bottomInset }]}>

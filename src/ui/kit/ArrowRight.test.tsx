@@ -15,11 +15,18 @@ describe('ArrowRight', () => {
   it('is an accent circle with the own "arrow-right" in textEnv by default', () => {
     const onPress = jest.fn();
     render(<ArrowRight testID="arrow" onPress={onPress} />);
-    expect(StyleSheet.flatten(screen.getByTestId('arrow').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('arrow-face').props.style)).toMatchObject({
       width: 36,
       height: 36,
       borderRadius: 21,
       backgroundColor: colors.orange,
+    });
+    // The circle takes touches 44 across around it, keeping its own place in the layout.
+    expect(StyleSheet.flatten(screen.getByTestId('arrow').props.style)).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+      marginTop: -4,
+      marginLeft: -4,
     });
     expect(glyphOf('arrow-icon')).toMatchObject({
       char: String.fromCodePoint(ownGlyphMap['arrow-right']),
@@ -35,7 +42,7 @@ describe('ArrowRight', () => {
     render(<ArrowRight testID="arrow" icon="plus" mci disabled onPress={onPress} />);
     fireEvent.press(screen.getByTestId('arrow'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('arrow').props.style).backgroundColor).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('arrow-face').props.style).backgroundColor).toBe(
       colors.backgroundGrey,
     );
     expect(glyphOf('arrow-icon')?.fontFamily).toBe('material-community');

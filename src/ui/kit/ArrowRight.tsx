@@ -2,8 +2,9 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
-import { arrowRightStyles } from './ArrowRight.styles';
+import { ARROW_SIZE, arrowRightStyles } from './ArrowRight.styles';
 import { Button } from './Button';
+import { touchArea } from './touchArea';
 
 export type ArrowRightProps = {
   onPress: () => void;
@@ -13,8 +14,13 @@ export type ArrowRightProps = {
   iconSize?: number;
   mci?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** What the button does, for assistive technology: it shows only a glyph. */
+  accessibilityLabel?: string;
   testID?: string;
 };
+
+// The circle is drawn 36 across; its touches are taken 4 around it as well.
+const TOUCH_AREA = touchArea(ARROW_SIZE);
 
 /** The circular accent button with only a glyph. */
 export function ArrowRight({
@@ -24,6 +30,7 @@ export function ArrowRight({
   iconSize,
   mci = false,
   buttonStyle,
+  accessibilityLabel,
   testID,
 }: ArrowRightProps): React.JSX.Element {
   return (
@@ -36,6 +43,8 @@ export function ArrowRight({
         colorIcon={colors.textEnv}
         onPress={onPress}
         disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        touchStyle={TOUCH_AREA}
         buttonStyle={[arrowRightStyles.circle, buttonStyle]}
       />
     </View>

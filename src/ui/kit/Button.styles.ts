@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { brandConfig } from '../../config/brand';
 import { colors } from '../../config/colors';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 export const buttonStyles = StyleSheet.create({
   base: {
@@ -17,6 +18,9 @@ export const buttonStyles = StyleSheet.create({
     elevation: 2,
   },
   disabled: { backgroundColor: colors.backgroundGrey },
+  // A button that takes its touches on its own drawing is at least that high; one drawn
+  // smaller takes them on a `touchStyle` around it.
+  touch: { minHeight: MIN_TOUCH_SIZE },
   withImage: { paddingVertical: 12 },
   title: {
     fontSize: 14,

@@ -16,7 +16,7 @@ describe('CustomCheckBox', () => {
       .getByTestId('box')
       .findAll((node: TestNode) => node.props.source !== undefined);
     expect(image.props.source).toBe(picture);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: isChecked });
+    expect(screen.getByRole('checkbox', { checked: isChecked })).toBeTruthy();
   });
 
   it('keeps showing the same tick when the caller does not flip it', () => {

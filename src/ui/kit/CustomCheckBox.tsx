@@ -10,6 +10,8 @@ export type CustomCheckBoxProps = {
   onClick?: () => void;
   checkedImage?: React.ReactElement | null;
   uncheckedImage?: React.ReactElement | null;
+  /** What the box stands for, read by assistive technology with its state. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -21,18 +23,29 @@ export function CustomCheckBox({
   onClick = doNothing,
   checkedImage,
   uncheckedImage,
+  accessibilityLabel,
   testID,
 }: CustomCheckBoxProps): React.JSX.Element {
   const shown = isChecked
-    ? (checkedImage ?? <Image testID="checkbox-fill" source={Images.CheckBoxFill} />)
-    : (uncheckedImage ?? <Image testID="checkbox-empty" source={Images.CheckBoxEmpty} />);
+    ? (checkedImage ?? (
+        <Image testID="checkbox-fill" source={Images.CheckBoxFill} style={checkBoxStyles.picture} />
+      ))
+    : (uncheckedImage ?? (
+        <Image
+          testID="checkbox-empty"
+          source={Images.CheckBoxEmpty}
+          style={checkBoxStyles.picture}
+        />
+      ));
   return (
     <View style={checkBoxStyles.holder}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={accessibilityLabel}
+        aria-checked={isChecked}
         onPress={onClick}
+        style={checkBoxStyles.touch}
       >
         {shown}
       </TouchableOpacity>

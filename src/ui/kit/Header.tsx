@@ -27,6 +27,8 @@ export type HeaderProps = {
   disabled?: boolean;
   icon?: string;
   mci?: boolean;
+  /** What the arrow button does, for assistive technology: it shows only a glyph. */
+  arrowLabel?: string;
   headerStyle?: StyleProp<ViewStyle>;
   minHHeight?: number;
 };
@@ -44,6 +46,7 @@ export function Header({
   disabled = false,
   icon = 'arrow-right',
   mci = false,
+  arrowLabel,
   headerStyle,
   minHHeight,
 }: HeaderProps): React.JSX.Element {
@@ -89,6 +92,7 @@ export function Header({
             disabled={disabled}
             icon={icon}
             mci={mci}
+            accessibilityLabel={arrowLabel}
           />
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import {
   Image,
   TouchableOpacity,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
@@ -21,6 +22,13 @@ export type PlainButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** What assistive technology reads for the button; needed where it shows only a glyph. */
+  accessibilityLabel?: string;
+  /**
+   * The area that takes the button's touches, around its drawing (`touchArea`), which is then
+   * drawn inside it as `${testID}-face`; not given, the drawing takes them itself.
+   */
+  touchStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn after the title (the kit button's glyph). */
   children?: ReactNode;
@@ -40,23 +48,19 @@ export function PlainButton({
   buttonStyle,
   buttonTextStyle,
   numberOfLines = 1,
+  accessibilityLabel,
+  touchStyle,
   testID,
   children,
 }: PlainButtonProps): React.JSX.Element {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        buttonStyles.base,
-        buttonStyle,
-        disabled && buttonStyles.disabled,
-        image !== undefined && buttonStyles.withImage,
-      ]}
-    >
+  const drawing = [
+    buttonStyles.base,
+    buttonStyle,
+    disabled && buttonStyles.disabled,
+    image !== undefined && buttonStyles.withImage,
+  ];
+  const content = (
+    <>
       {image === undefined ? (
         <Text numberOfLines={numberOfLines} style={[buttonStyles.title, buttonTextStyle]}>
           {title}
@@ -66,6 +70,25 @@ export function PlainButton({
       {image !== undefined ? (
         <Image source={image} resizeMode="contain" style={buttonStyles.image} />
       ) : null}
+    </>
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={touchStyle ?? [drawing, buttonStyles.touch]}
+    >
+      {touchStyle === undefined ? (
+        content
+      ) : (
+        <View testID={testID === undefined ? undefined : `${testID}-face`} style={drawing}>
+          {content}
+        </View>
+      )}
     </TouchableOpacity>
   );
 }

@@ -38,9 +38,11 @@ export function UserMarker({
         </View>
       )}
       {/* A map that keeps a picture of its marker makes it anew only when the content changes,
-          so every drawing carries a new hidden number. */}
-      {/* eslint-disable-next-line react-hooks/purity -- a different value on each drawing is the point */}
-      <Text style={styles.hidden}>{Math.random()}</Text>
+          so every drawing carries a new hidden number, which assistive technology does not read. */}
+      <Text style={styles.hidden} aria-hidden>
+        {/* eslint-disable-next-line react-hooks/purity -- a different value on each drawing is the point */}
+        {Math.random()}
+      </Text>
     </View>
   );
 }

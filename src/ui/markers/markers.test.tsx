@@ -29,6 +29,19 @@ describe('UserMarker', () => {
     expect(screen.getByText(strings.timeMin)).toBeOnTheScreen();
   });
 
+  it('carries a new number on every drawing, which assistive technology does not reach', () => {
+    const number = /^0\.\d+$|^0$/;
+    const { rerender } = render(<UserMarker duration={3} />);
+    const first = screen.getByText(number, { includeHiddenElements: true }).props.children;
+    rerender(<UserMarker duration={3} />);
+    expect(screen.getByText(number, { includeHiddenElements: true }).props.children).not.toBe(
+      first,
+    );
+    expect(screen.queryByText(number, { includeHiddenElements: false })).toBeNull();
+    // The minutes stay for everyone.
+    expect(screen.getByText('3', { includeHiddenElements: false })).toBeTruthy();
+  });
+
   it('shows no minutes on the destination pin', () => {
     render(<UserMarker destScene duration={4} />);
     expect(screen.queryByText('4')).toBeNull();

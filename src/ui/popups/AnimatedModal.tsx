@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Dimension } from '../../config/dimension';
+import { strings } from '../../core/i18n';
 import { phoneColumn } from '../frame/phoneColumn';
 
 const SHOW_MS = 300;
@@ -71,7 +72,15 @@ export function AnimatedModal({
       animationType="none"
       onRequestClose={onBackButtonPress}
     >
-      <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
+      {/* A backdrop that closes the modal is a control; one that only holds touches is none. */}
+      <Pressable
+        testID="modal-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropPress}
+        accessible={onBackdropPress !== undefined}
+        focusable={onBackdropPress !== undefined}
+        accessibilityLabel={onBackdropPress === undefined ? undefined : strings.close}
+      >
         <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       </Pressable>
       <View pointerEvents="box-none" style={phoneColumn}>

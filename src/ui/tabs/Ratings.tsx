@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../../config/images';
+import { formatString, strings } from '../../core/i18n';
 import { ratingStars } from './ratingStars';
 import { StarButton } from './StarButton';
 
@@ -19,7 +20,10 @@ export type RatingsProps = {
 
 const doNothing = (): void => {};
 
-/** A row of stars showing a whole-star rating; the caller keeps the chosen number. */
+/**
+ * A row of stars showing a whole-star rating; the caller keeps the chosen number. Stars that take
+ * touches take them 44 across each: a caller gives such a row at least 44 per star.
+ */
 export function Ratings({
   rating = 0,
   maxStars = 5,
@@ -41,6 +45,7 @@ export function Ratings({
           starStyle={starStyle}
           buttonStyle={buttonStyle}
           disabled={disabled}
+          accessibilityLabel={formatString(strings.starRating, index + 1, maxStars)}
           onPress={() => selectedStar(index + 1)}
         />
       ))}

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchArea } from '../kit/touchArea';
+
 export type StarButtonProps = {
   image: ImageSourcePropType;
   starSize: number;
@@ -15,6 +17,8 @@ export type StarButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onPress: () => void;
+  /** What assistive technology reads for the star. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -26,10 +30,19 @@ export function StarButton({
   buttonStyle,
   disabled,
   onPress,
+  accessibilityLabel,
   testID,
 }: StarButtonProps): React.JSX.Element {
+  // A star that takes touches takes them on a square of 44 around its drawing.
   return (
-    <TouchableOpacity testID={testID} style={buttonStyle} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[disabled ? null : touchArea(starSize), buttonStyle]}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <Image
         source={image}
         resizeMode="contain"

@@ -3,8 +3,9 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { personPhotoSource } from '../../../core/display';
+import { strings } from '../../../core/i18n';
 import { Icon, Text } from '../../../ui/kit';
-import { hasBirthday } from '../../startup/profile/birthday';
+import { hasBirthday } from '../../../core/profile/birthday';
 import { ProfileStyles as styles } from './ProfileStyles';
 
 export type ClientCardProps = {
@@ -38,10 +39,13 @@ export function ClientCard({
         <TouchableOpacity
           testID="profile-card-edit"
           accessibilityRole="button"
+          accessibilityLabel={strings.editProfile}
           onPress={onEdit}
-          style={styles.edit}
+          style={styles.editTouch}
         >
-          <Icon name="edit" size={14} color={colors.black} />
+          <View style={styles.edit}>
+            <Icon name="edit" size={14} color={colors.black} />
+          </View>
         </TouchableOpacity>
       </View>
       <View style={styles.personal}>

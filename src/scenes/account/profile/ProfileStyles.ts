@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/kit';
 
 const PHOTO_SIZE = 65;
 const EDIT_SIZE = 24;
@@ -21,10 +22,9 @@ export const ProfileStyles = StyleSheet.create({
   },
   photoHolder: { width: PHOTO_SIZE, height: PHOTO_SIZE },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  // The edit mark is drawn 24 across on the photo's corner and takes touches 44 across.
+  editTouch: { position: 'absolute', right: -2, bottom: -2, ...touchArea(EDIT_SIZE) },
   edit: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
     width: EDIT_SIZE,
     height: EDIT_SIZE,
     borderRadius: EDIT_SIZE / 2,
@@ -54,6 +54,12 @@ export const ProfileStyles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 16,
   },
-  social: { padding: 10 },
+  social: {
+    padding: 10,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   phoneButton: { marginHorizontal: 16, marginTop: 16 },
 });

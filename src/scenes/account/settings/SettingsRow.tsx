@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, TouchableOpacity, View } from 'react-native';
+import { Pressable, Switch, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { Icon, Text } from '../../../ui/kit';
@@ -50,8 +50,16 @@ export function SettingsRow({
     );
   }
   if (isSwitch) {
+    // The whole row takes the finger's taps; assistive technology and the keyboard reach the
+    // switch, named by the row's title.
     return (
-      <View style={rowStyle}>
+      <Pressable
+        testID={testID && `${testID}-row`}
+        style={rowStyle}
+        onPress={() => onValueChange(!value)}
+        accessible={false}
+        focusable={false}
+      >
         <Text normalText style={styles.title}>
           {title}
         </Text>
@@ -60,10 +68,11 @@ export function SettingsRow({
           accessibilityLabel={title}
           value={value}
           onValueChange={onValueChange}
+          pointerEvents="none"
           trackColor={{ true: colors.orange, false: colors.smokeGrey }}
           thumbColor={colors.white}
         />
-      </View>
+      </Pressable>
     );
   }
   return (

@@ -5,6 +5,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from '../../../config/colors';
 import { Images } from '../../../config/images';
 import { setLanguage } from '../../../core/i18n';
+import { en } from '../../../core/i18n/tables/en';
+import { uk } from '../../../core/i18n/tables/uk';
 import { ownGlyphMap } from '../../../ui/icons/iconFontConfig';
 import { glyphOf } from '../../../ui/icons/testing/glyphOf';
 import { HomeMapHeader } from './HomeMapHeader';
@@ -15,7 +17,7 @@ jest.mock('expo-font', () =>
 );
 
 function borderColourOfProfileButton(): unknown {
-  return (StyleSheet.flatten(screen.getByTestId('home-profile').props.style) as ViewStyle)
+  return (StyleSheet.flatten(screen.getByTestId('home-profile-circle').props.style) as ViewStyle)
     .borderColor;
 }
 
@@ -35,6 +37,17 @@ describe('HomeMapHeader', () => {
     });
     fireEvent.press(screen.getByTestId('home-active-trips'));
     expect(onActiveTrips).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', en],
+    ['uk', uk],
+  ] as const)('names its glyph-only buttons in the interface language (%s)', (code, table) => {
+    setLanguage(code);
+    render(<HomeMapHeader nameIcon="geolocation" />);
+    expect(screen.getByTestId('home-profile')).toHaveAccessibleName(table.profile);
+    expect(screen.getByTestId('home-locate')).toHaveAccessibleName(table.showMyLocation);
+    setLanguage('en');
   });
 
   it('shows the photo with a blue border when given', () => {

@@ -50,23 +50,33 @@ export function HomeMapHeader({
         <TouchableOpacity
           testID="home-profile"
           accessibilityRole="button"
+          accessibilityLabel={strings.profile}
           onPress={onProfilePress}
-          style={[
-            styles.profileIcon,
-            isBase64Photo(imagePic) ? styles.profileIconWithPhoto : styles.profileIconWithoutPhoto,
-          ]}
+          style={styles.headerButtonTouch}
         >
-          <Image
-            testID="home-profile-image"
-            source={personPhotoSource(imagePic)}
-            style={styles.mapHeaderImg}
-          />
+          <View
+            testID="home-profile-circle"
+            style={[
+              styles.profileIcon,
+              isBase64Photo(imagePic)
+                ? styles.profileIconWithPhoto
+                : styles.profileIconWithoutPhoto,
+            ]}
+          >
+            <Image
+              testID="home-profile-image"
+              source={personPhotoSource(imagePic)}
+              style={styles.mapHeaderImg}
+            />
+          </View>
         </TouchableOpacity>
         <Button
           testID="home-locate"
           icon={nameIcon}
           colorIcon={colors.black}
           onPress={onPress}
+          accessibilityLabel={strings.showMyLocation}
+          touchStyle={styles.headerButtonTouch}
           buttonStyle={styles.locateButton}
           buttonTextStyle={styles.locateButtonText}
         />

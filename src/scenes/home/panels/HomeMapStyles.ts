@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { brandConfig } from '../../../config/brand';
 import { colors } from '../../../config/colors';
 import { Dimension } from '../../../config/dimension';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/kit';
 
 type Os = typeof Platform.OS;
 
@@ -85,6 +86,8 @@ export const HomeMapStyles = StyleSheet.create({
     alignItems: 'center',
   },
   mapHeaderImg: { width: 36, height: 36, borderRadius: 18 },
+  /** The profile and locate buttons are drawn 36 across and take touches 4 around. */
+  headerButtonTouch: touchArea(36),
   profileIcon: {
     width: 36,
     height: 36,
@@ -106,6 +109,8 @@ export const HomeMapStyles = StyleSheet.create({
     backgroundColor: brandConfig.app_color,
     padding: 12,
     paddingTop: activeTripsTopInset(Platform.OS, iphoneX),
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
   },
   activeTripsText: { color: brandConfig.app_colorText, textAlign: 'center' },
 

@@ -164,11 +164,16 @@ describe('getRoutes', () => {
 describe('handleFare', () => {
   it('keeps the pick in the store, empties the extra services, prices again and stays on top', async () => {
     const { handlers, store, context, router, settle } = harness(
-      {},
+      { options: { comments: 'By the fountain', services: [201, 202] } },
       { state: { activeFare: 102, addServices: [201, 202] } },
     );
     handlers.handleFare(104);
     expect(store.getState().user.coordinates.changeFare).toBe(104);
+    // The saved services belong to the tariff left behind: a new scene does not take them over.
+    expect(store.getState().user.orderOptions).toMatchObject({
+      comments: 'By the fountain',
+      services: [],
+    });
     expect(sentCommands()).toEqual([]);
     await settle();
     expect(context.state).toMatchObject({ activeFare: 104, addServices: [] });
@@ -263,13 +268,14 @@ describe('services and extra price', () => {
     ]);
   });
 
-  it('saving stores the flags and extra price over the saved comment, closes and refreshes', async () => {
+  it('saving stores the flags, extra price and services over the saved comment, closes and refreshes', async () => {
     const { handlers, store, context, router, settle } = harness(
       { options: { comments: 'By the fountain', entrance: '2' } },
       {
         state: {
           receipt: true,
           additionalPrice: 5,
+          addServices: [203],
           addServicesVisible: true,
           friendConfirmVisible: true,
         },
@@ -282,6 +288,7 @@ describe('services and extra price', () => {
       receipt: true,
       tinted: false,
       additionalPrice: 5,
+      services: [203],
     });
     await settle();
     expect(context.state).toMatchObject({ addServicesVisible: false, friendConfirmVisible: false });

@@ -9,3 +9,14 @@ import type { OrderSceneContext } from '../context';
 export function saveOrderOptions(context: OrderSceneContext, changes: OrderOptions): void {
   void context.dispatch(setOrderOptions({ ...context.inputs.user.orderOptions, ...changes }));
 }
+
+/**
+ * The tariff's extra services chosen in the form, kept with the options when they are saved:
+ * choosing an address opens a new order scene, which takes them over from there as it does the
+ * service flags. Only service ids count.
+ */
+export function savedServices(options: OrderOptions): number[] {
+  const { services } = options;
+  if (!Array.isArray(services)) return [];
+  return services.filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+}

@@ -10,16 +10,16 @@ import { addressByLatLonRequest } from '../../../core/protocol/requests';
 import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { OrderSceneContext } from '../context';
-import { saveOrderOptions } from './orderOptions';
+import { savedServices, saveOrderOptions } from './orderOptions';
 import { servicesChoiceOf } from './servicesChoice';
 import { servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
 import type { FareId } from './tariffChoice';
 
 /** Prices and extra price move in steps of 5, never below 0. */
-export const EXTRA_PRICE_STEP = 5;
+const EXTRA_PRICE_STEP = 5;
 /** How long the map takes to move to a point. */
-export const CENTER_MAP_MS = 1000;
+const CENTER_MAP_MS = 1000;
 
 const CAR_ON_ITS_WAY = 3;
 const CAR_AT_ADDRESS = 4;
@@ -114,6 +114,10 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
 
     handleFare(id) {
       dispatch(setChangeFare(id));
+      // The services saved belong to the tariff left behind.
+      if (savedServices(context.inputs.user.orderOptions).length > 0) {
+        saveOrderOptions(context, { services: [] });
+      }
       setState(
         (previous) => ({
           activeFare: id,
@@ -158,6 +162,7 @@ export function createPricingHandlers(context: OrderSceneContext): PricingHandle
       saveOrderOptions(context, {
         ...serviceFlagsOf(state),
         additionalPrice: state.additionalPrice,
+        services: state.addServices,
       });
       setState(
         { addServicesVisible: false, friendConfirmVisible: false, servicesOnOpen: undefined },

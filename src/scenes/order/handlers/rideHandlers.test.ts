@@ -268,13 +268,17 @@ describe('sharing the ride and calling the driver', () => {
 
   it.each([
     ['copied to the clipboard: the passenger is told', { kind: 'copied' }, 'toast'],
-    ['failed: the system alert says why', { kind: 'failed', message: 'No app' }, 'alert'],
+    [
+      "failed: the system alert says so in the app's words",
+      { kind: 'failed', message: 'No app' },
+      'alert',
+    ],
   ])('%s', async (_case, result, shown) => {
     share.mockResolvedValue(result);
     harness().handlers.handleRideShare();
     await new Promise((resolve) => setImmediate(resolve));
     if (shown === 'toast') expect(shortToast.show).toHaveBeenCalledWith(strings.sharedTextCopied);
-    else expect(systemAlert.show).toHaveBeenCalledWith(strings.error, 'No app');
+    else expect(systemAlert.show).toHaveBeenCalledWith(strings.error, strings.shareFailed);
   });
 
   it('calls the driver by the phone of the order record, and no one without it', () => {

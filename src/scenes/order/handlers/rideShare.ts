@@ -34,7 +34,11 @@ export function createRideShareHandlers(context: OrderSceneContext): RideShareHa
       );
       void sheet.shareText(message).then((result) => {
         if (result.kind === 'copied') shortToast.show(strings.sharedTextCopied);
-        if (result.kind === 'failed') alert.show(strings.error, result.message);
+        // The platform's reason goes to the console only: it is no text of the app's own.
+        if (result.kind === 'failed') {
+          console.warn(`ride share failed: ${result.message}`);
+          alert.show(strings.error, strings.shareFailed);
+        }
       });
     },
 

@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../../config/colors';
 import { OrderStatus, type CurrentOrder } from '../../../core/protocol/records';
 import type { RootState } from '../../../core/store';
+import { strings } from '../../../core/i18n';
 import { router } from '../../../navigation/router';
-import { Text } from '../../../ui/kit';
+import { MIN_TOUCH_SIZE, Text, touchSlop } from '../../../ui/kit';
 import { orderMeasures } from './OrderStyles';
 
 /** Statuses of orders that no longer run, for the tab. */
@@ -33,28 +34,37 @@ export function ActiveOrdersBar(): React.JSX.Element | null {
     <TouchableOpacity
       testID="active-orders-bar"
       accessibilityRole="button"
-      style={styles.tab}
+      accessibilityLabel={`${strings.activeTrips}: ${count}`}
+      style={styles.touch}
       onPress={() =>
         detailsId === undefined
           ? router.push('activeTrips')
           : router.push('activeTrips', { fromFormId: detailsId })
       }
     >
-      <Text style={styles.count} testID="active-orders-count">
-        {count}
-      </Text>
+      <View style={styles.tab}>
+        <Text style={styles.count} testID="active-orders-count">
+          {count}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const { activeOrdersTabSize } = orderMeasures;
 
+// The tab is drawn 40 by 40 against the right edge; it takes touches 44 by 44.
+const TAB_SLOP = (MIN_TOUCH_SIZE - activeOrdersTabSize) / 2;
+
 const styles = StyleSheet.create({
-  tab: {
+  touch: {
     position: 'absolute',
     right: 0,
     top: '30%',
     zIndex: 40,
+    ...touchSlop({ top: TAB_SLOP, bottom: TAB_SLOP, left: 2 * TAB_SLOP }),
+  },
+  tab: {
     width: activeOrdersTabSize,
     height: activeOrdersTabSize,
     backgroundColor: colors.orange,

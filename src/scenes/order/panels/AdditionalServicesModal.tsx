@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { priceText } from '../../../core/display';
@@ -7,12 +7,12 @@ import { strings } from '../../../core/i18n';
 import type { ServiceFlag, ServiceFlagValues } from '../../../core/protocol/orderRequests';
 import type { AdditionalFare, PriceResponse } from '../../../core/protocol/records';
 import type { ContactRecord } from '../../../core/store';
-import { CustomCheckBox, Icon, PlatformModal, Text } from '../../../ui/kit';
+import { CustomCheckBox, Icon, MIN_TOUCH_SIZE, PlatformModal, Text } from '../../../ui/kit';
 import { formModalStyles } from './FormModals.styles';
 import { AddNumberForm } from './friends/AddNumberForm';
 import { contactName, isContactChosen } from './friends/contactRecords';
 import { FriendPicker } from './friends/FriendPicker';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 import { serviceFlagRows, tariffServiceRows, type ServiceRow } from './serviceRows';
 
 export type AdditionalServicesModalProps = {
@@ -47,6 +47,7 @@ export type AdditionalServicesModalProps = {
 };
 
 const NOBODY: ContactRecord = {};
+const CARD_MARGIN = 16;
 const doNothing = (): void => {};
 
 function rowKey(row: ServiceRow): string {
@@ -63,8 +64,15 @@ function ServiceLine({
   onClick: () => void;
 }): React.JSX.Element {
   const key = rowKey(row);
+  // A tap on the name ticks the box too; assistive technology reaches the box, named by the line.
   return (
-    <View style={styles.line} testID={key}>
+    <Pressable
+      style={styles.line}
+      testID={key}
+      onPress={onClick}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.lineTexts}>
         <Text normalText>{row.name}</Text>
         {row.surcharge !== 0 ? (
@@ -73,8 +81,13 @@ function ServiceLine({
           </Text>
         ) : null}
       </View>
-      <CustomCheckBox testID={`${key}-check`} isChecked={checked} onClick={onClick} />
-    </View>
+      <CustomCheckBox
+        testID={`${key}-check`}
+        isChecked={checked}
+        onClick={onClick}
+        accessibilityLabel={row.name}
+      />
+    </Pressable>
   );
 }
 
@@ -203,14 +216,18 @@ export function AdditionalServicesModal(props: AdditionalServicesModalProps): Re
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: '90%' },
+  // Nearly as high as the modal's room: at 390 by 844 the whole list fits, a lower screen
+  // scrolls it.
+  card: { maxHeight: '100%', marginTop: CARD_MARGIN, marginBottom: CARD_MARGIN },
   head: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
   list: { flexGrow: 0, flexShrink: 1 },
+  // Each line is at least as high as its box's touch area.
   line: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },

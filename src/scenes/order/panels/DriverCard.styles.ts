@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { MIN_TOUCH_SIZE } from '../../../ui/kit';
 import { orderMeasures } from './OrderStyles';
+
+export const DRIVER_PHOTO_SIZE = 36;
 
 export const driverCardStyles = StyleSheet.create({
   card: { paddingTop: 16, paddingHorizontal: 16 },
@@ -9,7 +12,15 @@ export const driverCardStyles = StyleSheet.create({
   driver: { flex: 1, marginLeft: 12 },
   stars: { width: 86, marginTop: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 14, padding: 4 },
+  // The glyphs stand 44 apart; each takes touches on a square of 44 of its own, without making
+  // the row higher than the photo.
+  action: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    marginVertical: (DRIVER_PHOTO_SIZE - MIN_TOUCH_SIZE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   carRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -19,6 +30,10 @@ export const driverCardStyles = StyleSheet.create({
     borderTopColor: colors.lightGrey,
   },
   carValue: { flex: 1, marginRight: 8 },
+  // A make and model takes the widest column, so that a narrow screen breaks it between words;
+  // the colour needs only its swatch.
+  carName: { flex: 2 },
+  carNumber: { flex: 1.5 },
   waitNear: { marginTop: 12 },
   options: {
     flexDirection: 'row',

@@ -6,13 +6,13 @@ import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
 import { Icon, Ratings, Text } from '../../../ui/kit';
-import { CarColourSwatch } from './CarColourSwatch';
-import { driverCardStyles as styles } from './DriverCard.styles';
+import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
+import { DRIVER_PHOTO_SIZE, driverCardStyles as styles } from './DriverCard.styles';
 import { driverDialUrl } from './driverDialUrl';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderStyles } from './OrderStyles';
-import { PaymentLine } from './PaymentLine';
-import { PersonPhoto } from './PersonPhoto';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import { commaLabel } from './pointLabels';
 
 export type DriverCardProps = {
@@ -34,17 +34,23 @@ function arrivalText(time: number | undefined): string | undefined {
   return `${Math.ceil(time)} ${strings.timeMin}.`;
 }
 
-type ActionProps = { glyph: string; color: string; onPress?: () => void; testID: string };
+type ActionProps = {
+  glyph: string;
+  color: string;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+};
 
-function Action({ glyph, color, onPress, testID }: ActionProps): React.JSX.Element {
+function Action({ glyph, color, label, onPress, testID }: ActionProps): React.JSX.Element {
   const disabled = onPress === undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={6}
       onPress={onPress}
       style={styles.action}
     >
@@ -68,7 +74,11 @@ export function DriverCard({
   return (
     <View testID="driver-card" style={[OrderStyles.panel, styles.card]}>
       <View style={styles.driverRow}>
-        <PersonPhoto testID="driver-card-photo" base64={order.driverPhoto} size={36} />
+        <PersonPhoto
+          testID="driver-card-photo"
+          base64={order.driverPhoto}
+          size={DRIVER_PHOTO_SIZE}
+        />
         <View style={styles.driver}>
           <Text normalText numberOfLines={1} testID="driver-card-name">
             {order.driverName ?? ''}
@@ -85,12 +95,14 @@ export function DriverCard({
           <Action
             testID="driver-card-chat"
             glyph="chat"
+            label={strings.chat}
             color={colors.darkGrey}
             onPress={onChatOpenPress}
           />
           <Action
             testID="driver-card-call"
             glyph="call"
+            label={strings.callDriver}
             color={colors.lightGreen}
             onPress={
               dialUrl === undefined || onCallDriver === undefined
@@ -101,6 +113,7 @@ export function DriverCard({
           <Action
             testID="driver-card-share"
             glyph="share"
+            label={strings.shareTrip}
             color={colors.darkGrey}
             onPress={handleRideShare}
           />
@@ -108,7 +121,7 @@ export function DriverCard({
       </View>
       <View style={styles.carRow}>
         <LabelledValue
-          style={styles.carValue}
+          style={[styles.carValue, styles.carName]}
           label={strings.car}
           value={order.car ?? ''}
           numberOfLines={2}
@@ -120,7 +133,7 @@ export function DriverCard({
           value={<CarColourSwatch colorId={order.colorId} />}
         />
         <LabelledValue
-          style={styles.carValue}
+          style={[styles.carValue, styles.carNumber]}
           label={`${strings.number}:`}
           value={order.carNumber ?? ''}
           numberOfLines={1}

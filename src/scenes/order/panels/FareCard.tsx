@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { isFarePrice, isRaisedPrice, priceText } from '../../../core/display';
-import { strings } from '../../../core/i18n';
+import { formatString, strings } from '../../../core/i18n';
 import { Icon, Text } from '../../../ui/kit';
 import { FareCarouselStyles as styles } from './FareCarousel.styles';
 import type { FareRow } from './fareCarImage';
@@ -47,10 +47,11 @@ function FareCardView({
   const id = row.id;
   const iconColor = raised ? colors.red : colors.grey;
   const raisedText = raised ? styles.raisedText : null;
+  const name = typeof row.name === 'string' ? row.name : '';
   const content = (
     <View style={[styles.card, raised && styles.cardRaised]} testID={`fare-card-body-${id}`}>
       <Text smallBlackText numberOfLines={1} style={styles.name}>
-        {typeof row.name === 'string' ? row.name : ''}
+        {name}
       </Text>
       <Image source={row.carImage} style={styles.car} resizeMode="contain" />
       {priced && isFarePrice(row.price) ? (
@@ -89,6 +90,7 @@ function FareCardView({
           {content}
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={name}
             testID={`fare-card-layer-${id}`}
             style={styles.layer}
             onPress={() => {
@@ -99,12 +101,14 @@ function FareCardView({
       )}
       <Pressable
         accessibilityRole="button"
-        hitSlop={8}
+        accessibilityLabel={formatString(strings.aboutTariff, name)}
         testID={`fare-info-${id}`}
         onPress={showInfo}
-        style={[styles.badge, badgeLook(chosen, raised)]}
+        style={styles.badgeTouch}
       >
-        <Icon name="about" size={10} color={badgeIconColor(chosen, raised)} />
+        <View testID={`fare-info-${id}-badge`} style={[styles.badge, badgeLook(chosen, raised)]}>
+          <Icon name="about" size={10} color={badgeIconColor(chosen, raised)} />
+        </View>
       </Pressable>
     </View>
   );

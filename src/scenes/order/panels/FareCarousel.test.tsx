@@ -9,7 +9,13 @@ import { Images } from '../../../config/images';
 import { setLanguage } from '../../../core/i18n';
 import type { PriceResponse } from '../../../core/protocol/records';
 import { createAppStore } from '../../../core/store';
-import { FareCarousel, FIRST_SCROLL_DELAY_MS, type FareCarouselProps } from './FareCarousel';
+import {
+  FareCarousel,
+  FIRST_SCROLL_DELAY_MS,
+  snappedOffset,
+  type FareCarouselProps,
+} from './FareCarousel';
+import { FARE_CARD_STEP } from './FareCarousel.styles';
 import { carImageOf } from './fareCarImage';
 
 jest.mock('expo-font', () =>
@@ -121,17 +127,17 @@ describe('a raised price', () => {
 
   it('gives a chosen raised card a white badge in a red ring', () => {
     show({ activeFare: 103 });
-    expect(styleOf('fare-info-103')).toMatchObject({
+    expect(styleOf('fare-info-103-badge')).toMatchObject({
       backgroundColor: colors.white,
       borderColor: colors.red,
       borderWidth: 1,
     });
-    expect(styleOf('fare-info-102')).toMatchObject({ borderColor: colors.lightGrey });
+    expect(styleOf('fare-info-102-badge')).toMatchObject({ borderColor: colors.lightGrey });
   });
 
   it('is not drawn at a coefficient of exactly 1', () => {
     show({ fares: [fare(101, 1, { coefficient: 1 })], activeFare: 101 });
-    expect(styleOf('fare-info-101').backgroundColor).toBe(colors.orange);
+    expect(styleOf('fare-info-101-badge').backgroundColor).toBe(colors.orange);
     expect(styleOf('fare-card-body-101').borderColor).toBe(colors.orange);
   });
 });
@@ -159,6 +165,22 @@ describe('touches', () => {
     const { onPressFare } = show({ activeFare: 999 });
     for (const id of [101, 102, 103]) fireEvent.press(screen.getByTestId(`fare-card-layer-${id}`));
     expect(onPressFare.mock.calls).toEqual([[101], [102], [103]]);
+  });
+});
+
+describe('where the strip comes to rest', () => {
+  // Four cards in a 390 wide strip end 38 past the first rest: less than half a step.
+  const SHORT_END = 38;
+  const LONG_END = 3 * FARE_CARD_STEP + 38;
+  it.each([
+    ['the start', 10, SHORT_END, 0],
+    ['the end, which is nearer than the start', 25, SHORT_END, SHORT_END],
+    ['the end itself', SHORT_END, SHORT_END, SHORT_END],
+    ['the card edge nearest', FARE_CARD_STEP + 20, LONG_END, FARE_CARD_STEP],
+    ['the end past the last card edge', LONG_END - 10, LONG_END, LONG_END],
+    ['the start of a strip that does not scroll', 0, 0, 0],
+  ])('%s', (_, x, maxOffset, rest) => {
+    expect(snappedOffset(x, maxOffset)).toBe(rest);
   });
 });
 

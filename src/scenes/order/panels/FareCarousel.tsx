@@ -32,9 +32,13 @@ export const FIRST_SCROLL_DELAY_MS = 50;
 const NO_FARES: readonly PriceResponse[] = [];
 const doNothing = (): void => {};
 
-/** The strip's scroll offset nearest to `x` at which a card's left edge sits at the gap. */
-function snappedOffset(x: number, maxOffset: number): number {
-  return Math.max(0, Math.min(Math.round(x / FARE_CARD_STEP) * FARE_CARD_STEP, maxOffset));
+/**
+ * The strip's rest nearest to `x`: a card's left edge at the gap, or the strip's end, where the
+ * last card shows whole (the end is rarely a whole step away).
+ */
+export function snappedOffset(x: number, maxOffset: number): number {
+  const step = Math.max(0, Math.min(Math.round(x / FARE_CARD_STEP) * FARE_CARD_STEP, maxOffset));
+  return Math.abs(maxOffset - x) < Math.abs(step - x) ? maxOffset : step;
 }
 
 /** The tariff strip: a card per priced tariff, snapping card by card. */

@@ -51,7 +51,7 @@ export function OrderAddressBlock({
         <TouchableOpacity
           testID="summary-pickup"
           accessibilityRole="button"
-          style={styles.pickupText}
+          style={[styles.pickupText, styles.lineTouch, styles.pickupTouch]}
           onPress={onPressCurrent}
         >
           <View style={styleConstants.orangeDot} />
@@ -67,25 +67,27 @@ export function OrderAddressBlock({
         <TouchableOpacity
           testID="summary-entrance"
           accessibilityRole="button"
-          style={styles.entrance}
+          style={[styles.lineTouch, styles.pickupTouch]}
           onPress={onEntranceInput}
         >
-          {entranceText !== '' ? (
-            <Text smallBlackText style={styles.entranceText} testID="summary-entrance-text">
-              {entranceText}
-            </Text>
-          ) : (
-            <Text
-              smallText
-              style={[styles.entranceText, { color: colors.grey }]}
-              testID="summary-entrance-text"
-            >
-              {strings.approach}
-            </Text>
-          )}
+          <View style={styles.entrance}>
+            {entranceText !== '' ? (
+              <Text smallBlackText style={styles.entranceText} testID="summary-entrance-text">
+                {entranceText}
+              </Text>
+            ) : (
+              <Text
+                smallText
+                style={[styles.entranceText, { color: colors.grey }]}
+                testID="summary-entrance-text"
+              >
+                {strings.approach}
+              </Text>
+            )}
+          </View>
         </TouchableOpacity>
       </View>
-      <View style={styles.connector}>
+      <View style={styles.connector} pointerEvents="none">
         <View style={styles.connectorGlyphs}>
           <Icon name="my-address" size={4} color={colors.grey} />
           <Icon name="my-address" size={4} color={colors.grey} />
@@ -97,7 +99,7 @@ export function OrderAddressBlock({
         <TouchableOpacity
           testID="summary-destination"
           accessibilityRole="button"
-          style={styles.destination}
+          style={[styles.destination, styles.lineTouch, styles.destinationTouch]}
           onPress={onPressDestination}
         >
           <View style={styles.destinationGlyph}>
@@ -115,8 +117,13 @@ export function OrderAddressBlock({
         <TouchableOpacity
           testID="summary-clear"
           accessibilityRole="button"
-          hitSlop={8}
-          style={styles.action}
+          accessibilityLabel={strings.clearDestination}
+          style={[
+            styles.action,
+            styles.lineTouch,
+            styles.destinationTouch,
+            !multiButton && styles.lastAction,
+          ]}
           onPress={onClearDestination}
         >
           <Icon name="remove" size={16} color={colors.darkGrey} />
@@ -125,8 +132,8 @@ export function OrderAddressBlock({
           <TouchableOpacity
             testID="summary-add-point"
             accessibilityRole="button"
-            hitSlop={8}
-            style={styles.action}
+            accessibilityLabel={strings.addStop}
+            style={[styles.action, styles.lineTouch, styles.destinationTouch, styles.lastAction]}
             onPress={onMultiPress}
           >
             <Icon name="add" size={20} color={colors.darkGrey} />

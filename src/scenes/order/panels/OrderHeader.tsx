@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
-import { Icon, Text } from '../../../ui/kit';
-import { OrderStyles } from './OrderStyles';
+import { Icon, MIN_TOUCH_SIZE, Text, touchArea } from '../../../ui/kit';
+import { orderMeasures, OrderStyles } from './OrderStyles';
 
 export type OrderHeaderProps = {
   onBackPress: () => void;
@@ -43,21 +43,24 @@ export function OrderHeader({
         testID="order-back"
         accessibilityRole="button"
         accessibilityLabel={strings.return}
-        hitSlop={8}
         onPress={onBackPress}
-        style={[OrderStyles.headerBackButton, shadow]}
+        style={styles.backTouch}
       >
-        <Icon name="arrow-left" size={20} color={colors.black} />
+        <View style={[OrderStyles.headerBackButton, shadow]}>
+          <Icon name="arrow-left" size={20} color={colors.black} />
+        </View>
       </TouchableOpacity>
       {buttons ? (
         <TouchableOpacity
           testID="order-header-cancel"
           accessibilityRole="button"
           onPress={onPressCancel}
-          style={[OrderStyles.headerButton, styles.button, shadow]}
+          style={styles.buttonTouch}
         >
-          <Text normalText>{strings.cancel}</Text>
-          <Icon name="remove" size={14} color={colors.red} style={styles.glyph} />
+          <View style={[OrderStyles.headerButton, styles.button, shadow]}>
+            <Text normalText>{strings.cancel}</Text>
+            <Icon name="remove" size={14} color={colors.red} style={styles.glyph} />
+          </View>
         </TouchableOpacity>
       ) : null}
       {moreTaxi ? (
@@ -65,12 +68,15 @@ export function OrderHeader({
           testID="order-header-more-taxi"
           accessibilityRole="button"
           onPress={onNewTaxi}
-          style={[OrderStyles.headerButton, styles.button, styles.wide, shadow]}
+          style={[styles.buttonTouch, styles.wide]}
         >
-          <Text normalText numberOfLines={1}>
-            {strings.moreTaxi}
-          </Text>
-          <Icon name="add" size={14} color={colors.orange} style={styles.glyph} />
+          <View style={[OrderStyles.headerButton, styles.button, styles.wideButton, shadow]}>
+            {/* A narrow screen takes the words on two lines rather than cutting them. */}
+            <Text normalText numberOfLines={2} style={styles.wideText}>
+              {strings.moreTaxi}
+            </Text>
+            <Icon name="add" size={14} color={colors.orange} style={styles.glyph} />
+          </View>
         </TouchableOpacity>
       ) : null}
       {cancelIcon ? (
@@ -80,9 +86,11 @@ export function OrderHeader({
             accessibilityRole="button"
             accessibilityLabel={strings.close}
             onPress={onCancelSession}
-            style={[OrderStyles.headerButton, shadow]}
+            style={styles.closeTouch}
           >
-            <Icon name="remove" size={14} color={colors.red} />
+            <View style={[OrderStyles.headerButton, shadow]}>
+              <Icon name="remove" size={14} color={colors.red} />
+            </View>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -90,9 +98,19 @@ export function OrderHeader({
   );
 }
 
+const { headerButtonHeight } = orderMeasures;
+// The buttons are drawn 40 high; each takes touches 44 high, and the close button 44 wide.
+const CLOSE_WIDTH = 38;
+const BUTTON_GAP = 12;
+
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', marginLeft: 12 },
+  backTouch: touchArea(headerButtonHeight),
+  buttonTouch: touchArea(MIN_TOUCH_SIZE, headerButtonHeight, { left: BUTTON_GAP }),
+  closeTouch: touchArea(CLOSE_WIDTH, headerButtonHeight),
+  button: { flexDirection: 'row' },
   wide: { flex: 1 },
+  wideButton: { alignSelf: 'stretch' },
+  wideText: { flexShrink: 1, textAlign: 'center' },
   glyph: { marginLeft: 8 },
   end: { flex: 1, alignItems: 'flex-end' },
 });

@@ -1,17 +1,23 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { touchSlop } from '../../../ui/kit';
 import { orderMeasures } from './OrderStyles';
+
+/** Room above and below the row of options. */
+const OPTIONS_ROOM = 10;
 
 export const OrderOptionsBarStyles = StyleSheet.create({
   bar: { width: '100%', paddingHorizontal: 16, paddingBottom: 12 },
-  options: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 10 },
+  options: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: OPTIONS_ROOM },
   option: { justifyContent: 'center', paddingRight: 8 },
+  // Each option takes touches over the row's whole height, its room above and below included.
+  optionTouch: touchSlop({ top: OPTIONS_ROOM, bottom: OPTIONS_ROOM }),
   comment: { flexShrink: 0 },
-  services: {
-    minWidth: 100,
+  services: { minWidth: 100, marginHorizontal: 8 },
+  servicesDividers: {
+    flex: 1,
     paddingHorizontal: 12,
-    marginHorizontal: 8,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: colors.lightGrey,

@@ -5,7 +5,7 @@ import { colors } from '../../../config/colors';
 import { Images } from '../../../config/images';
 import { strings } from '../../../core/i18n';
 import { Button, Icon, Text } from '../../../ui/kit';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderOptionsBarStyles as styles } from './OrderOptionsBar.styles';
 import { isPlatformPay, paymentOptionGlyph, paymentOptionLabel } from './paymentLabel';
 
@@ -100,7 +100,7 @@ export function OrderOptionsBar(props: OrderOptionsBarProps): React.JSX.Element 
         <TouchableOpacity
           testID="order-comment-option"
           accessibilityRole="button"
-          style={[styles.option, styles.comment]}
+          style={[styles.option, styles.optionTouch, styles.comment]}
           onPress={onCommentPress}
         >
           <LabelledValue
@@ -113,21 +113,23 @@ export function OrderOptionsBar(props: OrderOptionsBarProps): React.JSX.Element 
         <TouchableOpacity
           testID="order-services-option"
           accessibilityRole="button"
-          style={[styles.option, styles.services]}
+          style={[styles.optionTouch, styles.services]}
           onPress={onServiceOpenPress}
         >
-          <LabelledValue
-            label={strings.addService}
-            value={strings.add}
-            valueStyle={{ color: colors.black }}
-          />
+          <View style={[styles.option, styles.servicesDividers]}>
+            <LabelledValue
+              label={strings.addService}
+              value={strings.add}
+              valueStyle={{ color: colors.black }}
+            />
+          </View>
         </TouchableOpacity>
         <TouchableOpacity
           testID="order-payment-option"
           accessibilityRole="button"
           accessibilityState={{ disabled: block === true }}
           disabled={block === true}
-          style={[styles.option, styles.payment]}
+          style={[styles.option, styles.optionTouch, styles.payment]}
           onPress={onPaymentPress}
         >
           <Text smallText>{strings.payment}</Text>

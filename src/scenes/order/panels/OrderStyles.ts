@@ -36,6 +36,9 @@ export const orderMeasures = {
   chatTop: shortScreen ? 18 : 24,
   contactListMargin: tallScreen ? 36 : 18,
   activeOrdersTabSize: 40,
+  /** The two round map buttons at the map's left edge: to the car, and to the pickup. */
+  centringButtonSize: 36,
+  centringButtonLeft: 16,
 } as const;
 
 /** Styles shared by the order scenes and their panels; each panel keeps its own sheet beside it. */

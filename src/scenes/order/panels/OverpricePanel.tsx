@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { ArrowRight, Text } from '../../../ui/kit';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderStyles } from './OrderStyles';
 import { overpriceStyles as styles } from './OverpricePanel.styles';
-import { StepperRow } from './StepperRow';
-import { TextDivider } from './TextDivider';
+import { StepperRow } from '../../../ui/rows/StepperRow';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 
 export type OverpricePanelProps = {
   /** The surcharge chosen so far. */
@@ -67,7 +67,12 @@ export function OverpricePanel({
           valueStyle={styles.total}
           testID="overprice-total"
         />
-        <ArrowRight testID="overprice-recall" onPress={onRecall} disabled={disabled} />
+        <ArrowRight
+          testID="overprice-recall"
+          accessibilityLabel={strings.confirm}
+          onPress={onRecall}
+          disabled={disabled}
+        />
       </View>
     </View>
   );

@@ -46,11 +46,21 @@ describe('RideInfoCard', () => {
     expect(screen.getByTestId('ride-info-distance')).toHaveTextContent('Distance: 7 km.');
     fireEvent.press(screen.getByTestId('ride-info-share'));
     expect(handleRideShare).toHaveBeenCalledWith();
-    expect(screen.getByTestId('ride-info-share').props.hitSlop).toEqual({
-      left: 20,
-      top: 20,
-      bottom: 20,
-    });
+    // The glyph takes touches 20 beyond its room to the left, above and below: on the web its
+    // box of 44 reaches out so far, on the phones the hit slop does the rest.
+    const share = screen.getByTestId('ride-info-share');
+    const style = StyleSheet.flatten(share.props.style);
+    const reach = (
+      side: 'left' | 'top' | 'bottom',
+      margin: 'marginLeft' | 'marginTop' | 'marginBottom',
+    ) => share.props.hitSlop[side] - (style[margin] as number);
+    expect([
+      reach('left', 'marginLeft'),
+      reach('top', 'marginTop'),
+      reach('bottom', 'marginBottom'),
+    ]).toEqual([20, 20, 20]);
+    expect(share.props.hitSlop.right).toBeUndefined();
+    expect(style).toMatchObject({ minWidth: 44, minHeight: 44 });
   });
 
   it('reads the distance unit in the interface language', () => {

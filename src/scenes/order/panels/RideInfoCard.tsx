@@ -7,7 +7,7 @@ import type { Order } from '../../../core/protocol/records';
 import { Icon, Text } from '../../../ui/kit';
 import { OrderRoute } from './OrderRoute';
 import { OrderStyles } from './OrderStyles';
-import { rideInfoStyles as styles } from './RideInfoCard.styles';
+import { rideInfoStyles as styles, SHARE_SLOP } from './RideInfoCard.styles';
 
 export type RideInfoCardProps = {
   /** The order; an empty record until its details arrive. */
@@ -21,7 +21,9 @@ export type RideInfoCardProps = {
 };
 
 const EMPTY_ORDER: Order = {};
-const SHARE_REACH = { left: 20, top: 20, bottom: 20 };
+// The phones take touches 20 to the left of, above and below the glyph's box, of which its
+// touch area's padding is part.
+const SHARE_REACH = { left: 20 - SHARE_SLOP, top: 20 - SHARE_SLOP, bottom: 20 - SHARE_SLOP };
 
 /** The card during the ride: route, arrival time, distance and sharing. */
 export function RideInfoCard({
@@ -52,6 +54,7 @@ export function RideInfoCard({
         <Pressable
           testID="ride-info-share"
           accessibilityRole="button"
+          accessibilityLabel={strings.shareTrip}
           hitSlop={SHARE_REACH}
           onPress={handleRideShare}
           style={styles.share}

@@ -3,10 +3,11 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../../config/colors';
+import { strings } from '../../../core/i18n';
 import type { RoutePoint } from '../../../core/protocol/records';
 import type { RootState } from '../../../core/store';
 import { ReorderableList } from '../../../ui/lists/ReorderableList';
-import { Header, Icon, Text } from '../../../ui/kit';
+import { Header, Icon, Text, touchArea } from '../../../ui/kit';
 import { orderMeasures } from './OrderStyles';
 import { pointKeyOf, routePointText } from './routePointLabels';
 
@@ -20,6 +21,7 @@ export type RoutePointsListProps = {
 };
 
 const EMPTY: RoutePoint[] = [];
+const GLYPH_SIZE = 28;
 const isAndroid = Platform.OS === 'android';
 
 function rowKey(point: RoutePoint, index: number): string {
@@ -52,7 +54,7 @@ export function RoutePointsList({
                   testID={`route-point-handle-${index}`}
                   name="drag"
                   mci
-                  size={28}
+                  size={GLYPH_SIZE}
                   color={colors.iconGrey}
                 />
                 <Text normalText style={styles.text} testID={`route-point-text-${index}`}>
@@ -61,12 +63,13 @@ export function RoutePointsList({
                 <TouchableOpacity
                   testID={`route-point-delete-${index}`}
                   accessibilityRole="button"
-                  hitSlop={8}
+                  accessibilityLabel={strings.remove}
+                  style={styles.deleteTouch}
                   // Android takes the delete on the touch's release, iOS on a completed tap.
                   onPress={isAndroid ? undefined : remove}
                   onPressOut={isAndroid ? remove : undefined}
                 >
-                  <Icon name="remove" size={28} color={colors.red} />
+                  <Icon name="remove" size={GLYPH_SIZE} color={colors.red} />
                 </TouchableOpacity>
               </View>
             </View>
@@ -90,4 +93,6 @@ const styles = StyleSheet.create({
   resting: { backgroundColor: colors.white },
   dragged: { backgroundColor: colors.preloader },
   text: { flex: 1, marginHorizontal: 12 },
+  // The delete glyph is drawn 28 across and takes touches 44 across.
+  deleteTouch: touchArea(GLYPH_SIZE),
 });

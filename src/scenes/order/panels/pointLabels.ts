@@ -1,3 +1,4 @@
+import { ownPlaceName } from '../../../core/display';
 import type { RoutePointFields } from '../../../core/protocol/records';
 
 /** A route point of an order or template: 0 the pickup, 1 to 4 the destinations. */
@@ -43,9 +44,10 @@ function pointLabel(
   lead: Lead,
   [open, close]: readonly [string, string],
 ): string {
-  const front = member(record, lead, point);
   const street = member(record, 'street', point);
   const house = member(record, 'house', point);
+  // A name may hold the street and house already; they show once.
+  const front = ownPlaceName(member(record, lead, point), street, house);
   const address = [street, house].filter((part) => part !== '').join(', ');
   if (front === '') return street === '' ? '' : address;
   return address === '' ? front : `${front}${open}${address}${close}`;

@@ -3,6 +3,7 @@ import { PaymentType, type SettingsResponse } from '../../../core/protocol/recor
 import type { Coordinates, UserState } from '../../../core/store';
 import type { Region } from '../../../core/util/geo';
 import type { OrderSceneParams } from '../context';
+import { savedServices } from '../handlers/orderOptions';
 import { preferredFare } from '../handlers/tariffChoice';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneState } from '../state/orderSceneState';
@@ -58,7 +59,7 @@ function takenOverMode(allowDelete: unknown, corporateMode: number): number | un
 /**
  * The opening of the order scene, once it has been drawn: the profile and the order opened on,
  * the ordering mode of options taken over, the fare poll's first step, the form restored from the
- * store (position, comment and entrance, payment, tariff, service flags, extra price) with the
+ * store (position, comment and entrance, payment, tariff, service flags and services, extra price) with the
  * opened order's status, and then the prices and route of the composed order, for the company
  * when corporate ordering has no tariff of its own yet.
  */
@@ -94,6 +95,7 @@ export function mountSteps(
           optionsPriceId: options.priceId,
         }),
         ...serviceFlagsOf(options),
+        addServices: savedServices(options),
         additionalPrice:
           typeof options.additionalPrice === 'number' && options.additionalPrice > 0
             ? options.additionalPrice

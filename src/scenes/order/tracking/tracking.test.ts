@@ -47,6 +47,7 @@ describe('the opening', () => {
           tinted: true,
           receipt: 'yes' as unknown as boolean,
           additionalPrice: 10,
+          services: [202, '203', 201],
         },
       }),
       START,
@@ -64,6 +65,8 @@ describe('the opening', () => {
           tinted: true,
           receipt: false,
           conditioner: false,
+          // The tariff's services chosen before an address was picked; only ids count.
+          addServices: [202, 201],
           additionalPrice: 10,
         }),
       },
@@ -82,6 +85,7 @@ describe('the opening', () => {
         coordinates: START.coordinates,
         activeFare: 102,
         comment: '',
+        addServices: [],
         additionalPrice: 0,
       }),
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { strings } from '../../../core/i18n';
 import { Icon } from '../../../ui/kit';
 import type { OrderHandlers } from '../handlers';
 import { OrderSceneViewStyles as styles } from './OrderSceneView.styles';
@@ -17,18 +18,24 @@ export function CentringButtons({ handlers }: CentringButtonsProps): React.JSX.E
       <Pressable
         testID="order-centre-car"
         accessibilityRole="button"
+        accessibilityLabel={strings.showCar}
         onPress={handlers.centreOnCar}
-        style={[styles.centringButton, styles.centreCar]}
+        style={[styles.centringTouch, styles.centreCar]}
       >
-        <Icon mci name="car" size={20} color={colors.black} />
+        <View style={styles.centringButton}>
+          <Icon mci name="car" size={20} color={colors.black} />
+        </View>
       </Pressable>
       <Pressable
         testID="order-centre-pickup"
         accessibilityRole="button"
+        accessibilityLabel={strings.showPickup}
         onPress={handlers.centreOnPickup}
-        style={[styles.centringButton, styles.centrePickup]}
+        style={[styles.centringTouch, styles.centrePickup]}
       >
-        <Icon name="geolocation" size={20} color={colors.black} />
+        <View style={styles.centringButton}>
+          <Icon name="geolocation" size={20} color={colors.black} />
+        </View>
       </Pressable>
     </View>
   );

@@ -5,16 +5,11 @@ import { colors } from '../../../config/colors';
 import { Dimension } from '../../../config/dimension';
 import { Images } from '../../../config/images';
 import type { MapPoint } from '../../../core/util/geo';
-import {
-  MapMarker,
-  MapPolyline,
-  MapView,
-  type EdgePadding,
-  type MapViewHandle,
-} from '../../../platform/map';
+import { MapMarker, MapPolyline, MapView, type MapViewHandle } from '../../../platform/map';
 import { Icon, Pins, TaxiMarker, UserMarker } from '../../../ui/kit';
-import { mapStyle } from '../../home/mapStyle';
-import { StillMapMarker } from '../../home/places/StillMapMarker';
+import { mapStyle } from '../../../ui/map/mapStyle';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
+import { useKeptFit } from './keptFit';
 import { fitPadding, type OrderMapLayers } from './mapLayers';
 
 const isIos = Platform.OS === 'ios';
@@ -35,10 +30,6 @@ export type OrderMapProps = {
   /** The line from the car was first drawn: the scene asks for it again from where the car is. */
   onRideLineDrawn: () => void;
 };
-
-function fit(map: MapViewHandle | null, points: MapPoint[], edgePadding: EdgePadding): void {
-  map?.fitToCoordinates(points, { edgePadding, animated: true });
-}
 
 /**
  * One picture of each marker kept behind the map at no size, so the phones have the pictures at
@@ -69,14 +60,15 @@ export function OrderMap({
   const { destinationMarkers, freeCars } = layers;
   const pickupPoint = { latitude: pickupRegion.latitude, longitude: pickupRegion.longitude };
   const screenHeight = Dimension.ScreenHeight();
+  const { view, fit, onBoxLayout, onPanDrag } = useKeptFit(mapRef);
 
   const routeDrawn = (): void => {
     onRouteLineDrawn();
-    fit(mapRef.current, [pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
+    fit([pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
   };
   // The stored route only frames the ride: the line from the car is the one asked for again.
   const storedRouteDrawn = (): void => {
-    fit(mapRef.current, [pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
+    fit([pickupPoint, ...destinations], fitPadding('line', isIos, screenHeight));
   };
   const rideLineDrawn = (): void => {
     onRideLineDrawn();
@@ -85,22 +77,22 @@ export function OrderMap({
       rideLine?.leg === 'approach' && carPoint && hasPosition(carPoint)
         ? [carPoint, pickupPoint]
         : [pickupPoint, ...destinations];
-    fit(mapRef.current, points, fitPadding('line', isIos, screenHeight));
+    fit(points, fitPadding('line', isIos, screenHeight));
   };
   const walkDrawn = (): void => {
     if (!walking) return;
     fit(
-      mapRef.current,
       [walking.passenger, pickupPoint, ...destinations],
       fitPadding('walking', isIos, screenHeight),
     );
   };
 
   return (
-    <View style={styles.area}>
+    <View style={styles.area} onLayout={onBoxLayout}>
       <MarkerPictures />
       <MapView
-        ref={mapRef}
+        ref={view}
+        onPanDrag={onPanDrag}
         testID="order-map"
         style={styles.map}
         initialRegion={pickupRegion}

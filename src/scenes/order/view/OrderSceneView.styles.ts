@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { touchArea } from '../../../ui/kit';
 import { orderMeasures, OrderStyles } from '../panels/OrderStyles';
 
-const CENTRING_BUTTON = 36;
+const { centringButtonSize: CENTRING_BUTTON, centringButtonLeft: CENTRING_LEFT } = orderMeasures;
 
 const raised = {
   shadowColor: colors.black,
@@ -19,9 +20,9 @@ export const OrderSceneViewStyles = StyleSheet.create({
   bottomArea: { width: '100%' },
   panelSlot: { paddingHorizontal: 8, paddingBottom: 8 },
   centring: { ...StyleSheet.absoluteFill },
+  // Each button is drawn 36 across and takes touches 4 around; their areas do not meet.
+  centringTouch: { position: 'absolute', left: CENTRING_LEFT, ...touchArea(CENTRING_BUTTON) },
   centringButton: {
-    position: 'absolute',
-    left: 16,
     width: CENTRING_BUTTON,
     height: CENTRING_BUTTON,
     borderRadius: CENTRING_BUTTON / 2,

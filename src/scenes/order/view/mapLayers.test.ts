@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { orderMeasures } from '../panels/OrderStyles';
 import { destinationsValid, fitPadding, orderMapLayers, type MapLayerSource } from './mapLayers';
 
 const SPAN = { latitudeDelta: 0.0025623, longitudeDelta: 0.0025623 };
@@ -188,11 +189,16 @@ test.each([
   expect(destinationsValid(destinations)).toBe(valid);
 });
 
+// Besides the platform's room, a fit keeps clear of what stands over the map: the header and the
+// pickup pin hanging below it (60 and 60 high), the map buttons (16 in, taking touches 4 beyond
+// their 36) and the active-orders tab (taking touches 44 wide), with half a pin (44 wide)
+// beyond the buttons and the tab, and half a car (35 long) above the bottom edge.
+const IOS_TOP = orderMeasures.headerTop + 120;
 test.each([
-  ['line', true, 800, { top: 90, right: 20, bottom: 90, left: 20 }],
-  ['walking', true, 800, { top: 90, right: 20, bottom: 60, left: 20 }],
-  ['line', false, 639, { top: 70, right: 20, bottom: 30, left: 20 }],
-  ['walking', false, 640, { top: 140, right: 20, bottom: 60, left: 20 }],
+  ['line', true, 800, { top: IOS_TOP, right: 66, bottom: 90, left: 78 }],
+  ['walking', true, 800, { top: IOS_TOP, right: 66, bottom: 60, left: 78 }],
+  ['line', false, 639, { top: 120, right: 66, bottom: 30, left: 78 }],
+  ['walking', false, 640, { top: 140, right: 66, bottom: 60, left: 78 }],
 ] as const)('the %s fit on iOS %p at height %p keeps %p free', (variant, ios, height, padding) => {
   expect(fitPadding(variant, ios, height)).toEqual(padding);
 });

@@ -8,6 +8,9 @@ import {
   type Region,
 } from '../../../core/util/geo';
 import type { EdgePadding } from '../../../platform/map';
+import { MIN_TOUCH_SIZE } from '../../../ui/kit';
+import { markerSizes } from '../../../ui/markers/markerSizes';
+import { orderMeasures } from '../panels/OrderStyles';
 import { isDrawablePoint } from '../../../platform/map/drawablePoint';
 import { coordinateTo, type DestinationPoint } from '../handlers/routePoints';
 
@@ -161,13 +164,46 @@ export function orderMapLayers(source: MapLayerSource): OrderMapLayers {
   };
 }
 
-/** Room kept free at the map's edges when it fits a line or the walk to the pickup. */
+/**
+ * What stands over the map's edges, which a fit keeps its points clear of: the header with the
+ * pickup pin that hangs above its point, and the map buttons at the left and the active-orders
+ * tab at the right with their touch areas, each with room for half a pin or a car turned any way.
+ */
+function overlaysClearance(isIos: boolean): EdgePadding {
+  const { pin, car } = markerSizes;
+  const reach = Math.max(car.height / 2, pin.width / 2);
+  const { headerHeight, centringButtonLeft, centringButtonSize, activeOrdersTabSize } =
+    orderMeasures;
+  // The header's own offset on iOS is the one the shared measures hold for the platform.
+  const headerTop = isIos ? orderMeasures.headerTop : 0;
+  const buttonSlop = Math.max(0, (MIN_TOUCH_SIZE - centringButtonSize) / 2);
+  const tabWidth = Math.max(activeOrdersTabSize, MIN_TOUCH_SIZE);
+  return {
+    top: headerTop + headerHeight + pin.height,
+    right: tabWidth + reach,
+    bottom: car.height / 2,
+    left: centringButtonLeft + centringButtonSize + buttonSlop + reach,
+  };
+}
+
+/**
+ * Room kept free at the map's edges when it fits a line or the walk to the pickup: the room the
+ * platform's map is given, and at least what the header, the map buttons and the tab cover.
+ */
 export function fitPadding(
   variant: 'line' | 'walking',
   isIos: boolean,
   screenHeight: number,
 ): EdgePadding {
-  if (isIos) return { top: 90, right: 20, bottom: variant === 'line' ? 90 : 60, left: 20 };
   const short = screenHeight < 640;
-  return { top: short ? 70 : 140, right: 20, bottom: short ? 30 : 60, left: 20 };
+  const base = isIos
+    ? { top: 90, right: 20, bottom: variant === 'line' ? 90 : 60, left: 20 }
+    : { top: short ? 70 : 140, right: 20, bottom: short ? 30 : 60, left: 20 };
+  const clear = overlaysClearance(isIos);
+  return {
+    top: Math.max(base.top, clear.top),
+    right: Math.max(base.right, clear.right),
+    bottom: Math.max(base.bottom, clear.bottom),
+    left: Math.max(base.left, clear.left),
+  };
 }

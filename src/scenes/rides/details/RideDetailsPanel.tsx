@@ -3,12 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { styleConstants } from '../../../config/styleConstants';
-import { getStatusTranslation, paymentMark } from '../../../core/display';
+import { getStatusTranslation, ownPlaceName, paymentMark } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
-import { Button, Icon, Ratings, Text } from '../../../ui/kit';
-import { LabelledValue } from '../../order/panels/LabelledValue';
-import { PersonPhoto } from '../../order/panels/PersonPhoto';
+import { Button, Icon, Ratings, Text, touchArea } from '../../../ui/kit';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import type { ShownRecord } from './detailsRecord';
 import { serviceTexts } from './detailsRecord';
 
@@ -31,7 +31,10 @@ function member(record: ShownRecord, field: string): string {
   return textOf((record as Record<string, unknown>)[field]);
 }
 
-/** A point's lines: its name or object above, when it has one, then its street and house. */
+/**
+ * A point's lines: its name or object above, when it has one of its own, then its street and
+ * house; a name that holds the street and house already is not shown twice.
+ */
 function PointLines({
   record,
   point,
@@ -41,8 +44,10 @@ function PointLines({
   point: number;
   lead: 'name' | 'object';
 }): React.JSX.Element {
-  const above = member(record, `${lead}${point}`);
-  const address = `${member(record, `street${point}`)}, ${member(record, `house${point}`)}`;
+  const street = member(record, `street${point}`);
+  const house = member(record, `house${point}`);
+  const above = ownPlaceName(member(record, `${lead}${point}`), street, house);
+  const address = `${street}, ${house}`;
   return (
     <View style={styles.pointText}>
       {above !== '' ? (
@@ -104,8 +109,9 @@ export function RideDetailsPanel({
           <TouchableOpacity
             testID="ride-details-breakdown"
             accessibilityRole="button"
-            hitSlop={12}
+            accessibilityLabel={strings.tripDetails}
             onPress={onFareBreakdown}
+            style={styles.breakdownTouch}
           >
             <Icon name="dots-horizontal" mci size={24} color={colors.darkGrey} />
           </TouchableOpacity>
@@ -240,6 +246,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   emphasised: { fontFamily: 'Montserrat-SemiBold' },
+  // The dots are drawn 24 across and take touches 44 across.
+  breakdownTouch: touchArea(24),
   block: {
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../ui/kit';
 import {
   BUTTON_ROW_HEIGHT,
   CARD_GAP,
@@ -11,6 +12,14 @@ import {
   TITLE_GAP,
   TITLE_HEIGHT,
 } from './rideCardLayout';
+
+/** The reverse pill is drawn at least 30 by 28; around it, it takes touches 44 by 44 or more. */
+const REVERSE_WIDTH = 30;
+const REVERSE_HEIGHT = 28;
+export const REVERSE_SLOP = {
+  x: (MIN_TOUCH_SIZE - REVERSE_WIDTH) / 2,
+  y: (MIN_TOUCH_SIZE - REVERSE_HEIGHT) / 2,
+};
 
 export const rideCardStyles = StyleSheet.create({
   card: {
@@ -30,11 +39,10 @@ export const rideCardStyles = StyleSheet.create({
   pointRow: { height: POINT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   pointMark: { width: 16, alignItems: 'center' },
   pointText: { flex: 1, marginLeft: 8 },
+  reverseTouch: { alignSelf: 'center', ...touchArea(REVERSE_WIDTH, REVERSE_HEIGHT, { left: 8 }) },
   reverse: {
-    alignSelf: 'center',
     justifyContent: 'center',
-    height: POINT_ROW_HEIGHT,
-    marginLeft: 8,
+    height: REVERSE_HEIGHT,
     paddingHorizontal: 10,
     borderRadius: 14,
     backgroundColor: colors.lightGrey,

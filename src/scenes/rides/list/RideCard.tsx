@@ -7,9 +7,9 @@ import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import type { CurrentOrder, OrderHistory, TripTemplate } from '../../../core/protocol/records';
 import { Button, Icon, Text } from '../../../ui/kit';
-import { PaymentLine } from '../../order/panels/PaymentLine';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
 import type { RideKind, RideRecord } from '../rideRecords';
-import { rideCardStyles as styles } from './RideCard.styles';
+import { REVERSE_SLOP, rideCardStyles as styles } from './RideCard.styles';
 import { rideCardParts } from './rideCardLayout';
 import { canReverse, listDateText } from './rideCardLines';
 
@@ -29,7 +29,13 @@ export type RideCardProps = RideCardHandlers & {
   testID?: string;
 };
 
-const REVERSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// The phones take touches 20 around the pill; its touch area's padding is part of that.
+const REVERSE_HIT_SLOP = {
+  top: 20 - REVERSE_SLOP.y,
+  bottom: 20 - REVERSE_SLOP.y,
+  left: 20 - REVERSE_SLOP.x,
+  right: 20 - REVERSE_SLOP.x,
+};
 
 /** The route and footer react to a tap where a card opens details; a planned ride's do not. */
 function TapArea({
@@ -153,11 +159,14 @@ export function RideCard({
           <TouchableOpacity
             testID="ride-card-reverse"
             accessibilityRole="button"
+            accessibilityLabel={strings.returnTrip}
             hitSlop={REVERSE_HIT_SLOP}
             onPress={() => onCall?.(past, true)}
-            style={styles.reverse}
+            style={styles.reverseTouch}
           >
-            <Icon name="refresh" size={16} color={colors.darkGrey} />
+            <View style={styles.reverse}>
+              <Icon name="refresh" size={16} color={colors.darkGrey} />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -96,6 +96,25 @@ describe('a card by its kind', () => {
       },
     ],
     [
+      'a past ride whose stops were named by their whole address, each part once',
+      pastRide(7, {
+        name0: 'Khreshchatyk St, 22',
+        street0: 'Khreshchatyk St',
+        house0: '22',
+        name1: 'Kyiv Zoo, Beresteiskyi Ave, 32',
+        street1: 'Beresteiskyi Ave',
+        house1: '32',
+      }),
+      {
+        pickup: 'Khreshchatyk St, 22',
+        stop1: 'Kyiv Zoo, Beresteiskyi Ave, 32',
+        footer: `Standard 120 ${sign} 14.03.2026 09:30`,
+        left: 'Remove',
+        right: 'Order',
+        reverse: true,
+      },
+    ],
+    [
       'a corporate ride without a destination or price, found no car',
       pastRide(2, { allowDelete: false, street1: '', price: 0, statusId: 7 }),
       {

@@ -9,12 +9,13 @@ export const CARD_PADDING_TOP = 12;
 export const TITLE_HEIGHT = 20;
 export const TITLE_GAP = 6;
 export const POINT_ROW_HEIGHT = 26;
-export const FOOTER_HEIGHT = 40;
+// The footer opens the details: a finger's height.
+export const FOOTER_HEIGHT = 44;
 export const NOTE_HEIGHT = 23;
 export const BUTTON_ROW_HEIGHT = 58;
 
 /** The status line a past or planned ride shows, by its status; others show none. */
-export const STATUS_LINE_KEYS: ReadonlyMap<unknown, 'taxiNotFound' | 'canceled'> = new Map([
+const STATUS_LINE_KEYS: ReadonlyMap<unknown, 'taxiNotFound' | 'canceled'> = new Map([
   [OrderStatus.noCarFound, 'taxiNotFound'],
   [OrderStatus.cancelledByClient, 'canceled'],
 ]);

@@ -1,3 +1,4 @@
+import { ownPlaceName } from '../../../core/display/placeName';
 import type { CurrentOrder } from '../../../core/protocol/records';
 import { listDateTimeFormat, parseServerDateTime } from '../../../core/util/language';
 import type { RideKind, RideRecord } from '../rideRecords';
@@ -12,10 +13,15 @@ function member(record: RideRecord, field: string): string {
   return textOf((record as Record<string, unknown>)[field]);
 }
 
-/** A point of a past ride or template: its name in front when it has one, an absent part empty. */
-export function pointLine(record: RideRecord, point: number): string {
-  const name = member(record, `name${point}`);
-  const address = `${member(record, `street${point}`)}, ${member(record, `house${point}`)}`;
+/**
+ * A point of a past ride or template: its name in front when it has one of its own, an absent
+ * part empty. A name that holds the street and house already shows them once.
+ */
+function pointLine(record: RideRecord, point: number): string {
+  const street = member(record, `street${point}`);
+  const house = member(record, `house${point}`);
+  const name = ownPlaceName(member(record, `name${point}`), street, house);
+  const address = `${street}, ${house}`;
   return name === '' ? address : `${name}, ${address}`;
 }
 
