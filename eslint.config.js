@@ -148,4 +148,15 @@ module.exports = defineConfig([
     files: ['tools/text-font/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [srcImportBeyond(['ui/fonts'])] }] },
   },
+  {
+    // The page's own start-up screen is the start-up scene's, drawn before the scripts: its writer
+    // takes the scene's spring and the names the app finds it by, its test the scene's look.
+    files: ['tools/startupShell.ts', 'tools/startupShell.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [srcImportBeyond(['platform/startupShell', 'scenes/startup', 'ui/kit'])] },
+      ],
+    },
+  },
 ]);

@@ -54,12 +54,7 @@ export function precompress(dir) {
  * icon fonts' loading (src/ui/fonts/appFonts.ts). With the icon fonts they are small; the text
  * font's files and the texts go by the language, and the shared chunk and the map are large.
  */
-export const START_ROAD_SCRIPTS = [
-  'HomeMapScene',
-  'SignInScene',
-  'SmsCodeScene',
-  'iconFontLoading',
-];
+const START_ROAD_SCRIPTS = ['HomeMapScene', 'SignInScene', 'SmsCodeScene', 'iconFontLoading'];
 
 /** Every WOFF2 font of the export but the text font's, whose files go by the language. */
 function iconFontFiles(dir) {

@@ -1,7 +1,5 @@
 import type { StartupShell } from './types';
 
-export type { StartupShell } from './types';
-
 // Phones: no page draws before the app; the start-up scene is the first screen.
 export const startupShell = {
   shownForMs: () => 0,

@@ -2,8 +2,6 @@ import { afterNextFrame } from '../firstPaint/afterNextFrame';
 import { STARTUP_SHELL_ID, STARTUP_SHELL_SPRING, STARTUP_SHELL_STYLE_ID } from './shellPage';
 import type { StartupShell } from './types';
 
-export type { StartupShell } from './types';
-
 function shell(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(STARTUP_SHELL_ID);
 }
