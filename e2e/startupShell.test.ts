@@ -99,27 +99,33 @@ test('before any script has run, the page asks for the small files every start n
   await expect.poll(() => startRoad.filter((file) => !asked.has(file))).toEqual([]);
 });
 
-test('the start-up scene takes the page’s picture over with nothing moving, then goes home', async ({
-  page,
-}) => {
-  await presetStorage(page);
-  await page.setViewportSize({ width: 390, height: 844 });
-  const releaseEntry = await holdRequests(page, ENTRY);
-  const releaseHome = await holdRequests(page, HOME_CHUNK);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect.poll(() => shellSpringAtRest(page)).toBe(true);
-  const pageDrawn = await page.screenshot();
+// A phone, and a window wider than a phone, where the app is a centred column.
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+]) {
+  test(`the start-up scene takes the page’s picture over with nothing moving, then goes home, at ${width} by ${height}`, async ({
+    page,
+  }) => {
+    await presetStorage(page);
+    await page.setViewportSize({ width, height });
+    const releaseEntry = await holdRequests(page, ENTRY);
+    const releaseHome = await holdRequests(page, HOME_CHUNK);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => shellSpringAtRest(page)).toBe(true);
+    const pageDrawn = await page.screenshot();
 
-  releaseEntry();
-  await expect(page.getByTestId('brand-logo')).toBeVisible();
-  await expect(page.locator(SHELL)).toHaveCount(0);
-  // The scene's spring ended with the page's: it does not grow the logo a second time.
-  const sceneDrawn = await page.screenshot();
-  expect(differentPixels(pageDrawn, sceneDrawn)).toBe(0);
+    releaseEntry();
+    await expect(page.getByTestId('brand-logo')).toBeVisible();
+    await expect(page.locator(SHELL)).toHaveCount(0);
+    // The scene's spring ended with the page's: it does not grow the logo a second time.
+    const sceneDrawn = await page.screenshot();
+    expect(differentPixels(pageDrawn, sceneDrawn)).toBe(0);
 
-  releaseHome();
-  await expect(page.getByTestId('home-map-scene')).toBeVisible();
-});
+    releaseHome();
+    await expect(page.getByTestId('home-map-scene')).toBeVisible();
+  });
+}
 
 test('a scene that comes mid-spring keeps to the page’s spring and comes under the page’s drawing', async ({
   page,

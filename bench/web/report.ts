@@ -95,6 +95,13 @@ function comparisonLines({ starts, blankStarts }: Report): string[] {
       show: kB,
     },
     {
+      // On a slow phone the page's own start-up screen paints before any script is in.
+      label: 'JS before the first paint, slow, gzip',
+      app: totalOf(scriptsBeforePaint(starts.slow[0]), 'gzip'),
+      blank: totalOf(scriptsBeforePaint(blankStarts.slow[0]), 'gzip'),
+      show: kB,
+    },
+    {
       label: 'JS before the app drew its scene, gzip',
       app: totalOf(scriptsBeforeScene(app), 'gzip'),
       blank: totalOf(scriptsBeforeScene(blank), 'gzip'),
