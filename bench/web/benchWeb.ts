@@ -49,6 +49,12 @@ async function serveWeb(folder: string, port: number): Promise<() => void> {
   return () => server.kill();
 }
 
+/** The addresses of the scripts an export's page names itself. */
+function pageScripts(folder: string): string[] {
+  const page = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+}
+
 async function main(): Promise<void> {
   if (build) {
     const result = spawnSync(process.execPath, [path.join(ROOT, 'tools/build-web.mjs')], {
@@ -93,7 +99,13 @@ async function main(): Promise<void> {
     const homeFlood = await floodHome(page, sim);
     await context.close();
     const plainFlood = await floodPlainPage(browser, origin, sim.url, sim);
-    printReport({ starts, blankStarts, homeFlood, plainFlood });
+    printReport({
+      starts,
+      blankStarts,
+      homeFlood,
+      plainFlood,
+      pageScripts: { app: pageScripts(dist), blank: pageScripts(BLANK_DIST) },
+    });
   } finally {
     await browser.close();
     stopWeb();

@@ -10,6 +10,8 @@ export type Report = {
   blankStarts: Starts;
   homeFlood: FloodFigures;
   plainFlood: FloodFigures;
+  /** The addresses of the scripts each page names itself (`<script src>`), by app. */
+  pageScripts: Record<'app' | 'blank', string[]>;
 };
 
 // The start-up scene's deliberate wait before it looks at the link (StartupScene's START_DELAY_MS).
@@ -65,12 +67,11 @@ function scriptsBeforePaint(run: StartRun): StartRun['fetched'] {
 }
 
 /**
- * The scripts fetched before the app drew its own start-up scene, which takes over the start-up
- * screen the page draws itself (for the blank app, its first paint).
+ * The scripts the page names itself: what the app's start-up scene runs on (the blank app's first
+ * paint). Which of the others come in before it is a race on a fast link.
  */
-function scriptsBeforeScene(run: StartRun): StartRun['fetched'] {
-  const drawn = run.marks.startupShown ?? run.marks.firstPaint;
-  return run.fetched.filter((item) => item.kind === 'JS' && item.endMs <= drawn);
+function pageScriptsOf(run: StartRun, addresses: string[]): StartRun['fetched'] {
+  return run.fetched.filter((item) => addresses.includes(new URL(item.url).pathname));
 }
 
 const totalOf = (items: Fetched[], size: 'gzip' | 'brotli'): number =>
@@ -83,7 +84,7 @@ type Figure = {
   show: (value: number) => string;
 };
 
-function comparisonLines({ starts, blankStarts }: Report): string[] {
+function comparisonLines({ starts, blankStarts, pageScripts }: Report): string[] {
   const app = starts.fast[0];
   const blank = blankStarts.fast[0];
   const firstPaint = (runs: StartRun[]) => median(runs.map((run) => run.marks.firstPaint));
@@ -102,9 +103,9 @@ function comparisonLines({ starts, blankStarts }: Report): string[] {
       show: kB,
     },
     {
-      label: 'JS before the app drew its scene, gzip',
-      app: totalOf(scriptsBeforeScene(app), 'gzip'),
-      blank: totalOf(scriptsBeforeScene(blank), 'gzip'),
+      label: 'JS the page names, gzip',
+      app: totalOf(pageScriptsOf(app, pageScripts.app), 'gzip'),
+      blank: totalOf(pageScriptsOf(blank, pageScripts.blank), 'gzip'),
       show: kB,
     },
     {
@@ -189,7 +190,7 @@ export function printReport(report: Report): void {
   );
   const firstScreen = first.fetched.filter((item) => item.endMs <= firstScreenEnd);
   const beforePaint = scriptsBeforePaint(first);
-  const beforeScene = scriptsBeforeScene(first);
+  const ownScripts = pageScriptsOf(first, report.pageScripts.app);
   const lines = [
     '',
     ...bytesTable(
@@ -201,7 +202,7 @@ export function printReport(report: Report): void {
       .sort((a, b) => b.gzip - a.gzip)
       .map((item) => `${scriptName(item.url)} ${kB(item.gzip)}`)
       .join(', ')}`,
-    `  JS before the app drew its start-up scene: ${kB(totalOf(beforeScene, 'gzip'))} gzip, ${kB(totalOf(beforeScene, 'brotli'))} brotli`,
+    `  JS the page names, which the app's start-up scene runs on: ${kB(totalOf(ownScripts, 'gzip'))} gzip, ${kB(totalOf(ownScripts, 'brotli'))} brotli`,
     '',
     ...bytesTable(
       `Up to the home map of a stored passenger (${s(first.marks.homeShown)})`,
