@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createShortLinks } from '../../src/platform/links/shortLinks';
+import { createShortLinks } from '../../src/platform/shortLinks/shortLinks';
 import { startSimulator, type Simulator } from './simulator';
 import { nodeFetch } from './testClient';
 

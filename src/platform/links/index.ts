@@ -3,7 +3,6 @@ import * as Linking from 'expo-linking';
 import type { OpeningLink } from './types';
 
 export type * from './types';
-export { shortLinks } from './linkService';
 
 // Phones: the deep link or app link that started the app, as the system hands it over.
 export const openingLink = {

@@ -1,7 +1,6 @@
 import type { OpeningLink } from './types';
 
 export type * from './types';
-export { shortLinks } from './linkService';
 
 // The web: the app is opened by its page address, so that address is the opening link.
 export const openingLink = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage } from '../../core/i18n';
 import { en } from '../../core/i18n/tables/en';
 import { store } from '../../core/store';
-import type { ShortLinkRequest, ShortLinkResult } from '../../platform/links';
+import type { ShortLinkRequest, ShortLinkResult } from '../../platform/shortLinks';
 import type { ShareResult } from '../../platform/share';
 import { sentFrames } from '../testing/fakeLink';
 import { passTime } from '../testing/renderApp';
@@ -33,7 +33,7 @@ jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fak
 jest.mock('../../navigation/sceneRegistry', () => ({
   sceneRegistry: jest.requireActual('./testing/accountRegistry').accountRegistry,
 }));
-jest.mock('../../platform/links', () => ({
+jest.mock('../../platform/shortLinks', () => ({
   shortLinks: {
     shorten: async (request: ShortLinkRequest) => {
       mockShortLinks.requests.push(request);

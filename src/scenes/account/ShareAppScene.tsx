@@ -6,7 +6,7 @@ import { Images } from '../../config/images';
 import { strings } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { systemAlert } from '../../platform/alert';
-import { shortLinks } from '../../platform/links';
+import { shortLinks } from '../../platform/shortLinks';
 import { shareSheet } from '../../platform/share';
 import { shortToast } from '../../platform/toast';
 import { ArrowRight, Header, Icon, Text } from '../../ui/kit';

@@ -1,4 +1,4 @@
-import { createFakeShortLinks } from '../../../platform/links/fake';
+import { createFakeShortLinks } from '../../../platform/shortLinks/fake';
 import { invitationLink, referralApp, referralLongLink, storeLinksText } from './invitation';
 
 const STORE_LINKS =

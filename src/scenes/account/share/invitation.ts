@@ -1,7 +1,7 @@
 import { brandConfig, deploymentSettings } from '../../../config/brand';
 import { formatString, strings } from '../../../core/i18n';
 import type { SettingsResponse } from '../../../core/protocol/records';
-import type { ShortLinks } from '../../../platform/links';
+import type { ShortLinks } from '../../../platform/shortLinks';
 import type { ShareResult, ShareSheet } from '../../../platform/share';
 import { storeLinkFor } from '../../../core/storeLinks/storeLinks';
 
