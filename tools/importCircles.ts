@@ -17,7 +17,7 @@ export type ImportCircle = { files: string[]; cycle: string[]; runtime: boolean 
 const PLATFORM_SUFFIXES = ['.web', '.ios', '.android', '.native'];
 
 /** The names a source file imports, each with whether only types are taken. */
-export function importsOf(source: ts.SourceFile): { name: string; typeOnly: boolean }[] {
+function importsOf(source: ts.SourceFile): { name: string; typeOnly: boolean }[] {
   const found: { name: string; typeOnly: boolean }[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {

@@ -9,7 +9,7 @@ import { fromLoopback, readForm, sendHtml, statusOf, type RequestHandler } from 
 import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
 
-export const CHECKOUT_PATH = '/api/3/checkout';
+const CHECKOUT_PATH = '/api/3/checkout';
 const PAGE_PREFIX = '/checkout/page/';
 /** The test merchant's key: whoever makes a checkout for the stand-in signs with it. */
 export const TEST_PRIVATE_KEY = 'sandbox_demo_private_key_0001';

@@ -14,7 +14,7 @@ import {
 import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
 
-export const SHORT_LINKS_PATH = '/v1/shortLinks';
+const SHORT_LINKS_PATH = '/v1/shortLinks';
 const KEY_HEADER = 'x-goog-api-key';
 const KEY = /^[A-Za-z0-9_-]{16,}$/;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -21,7 +21,7 @@ dayjs.extend(customParseFormat);
 export const PLANNED_ORDER_DELAY_MS = 500;
 
 /** The calendar reminder of a planned ride. */
-export const REMINDER = { durationMinutes: 20, alarmMinutesBefore: 15 } as const;
+const REMINDER = { durationMinutes: 20, alarmMinutesBefore: 15 } as const;
 
 /**
  * What a pick of the planned-time picker was: a time on the planned date, a day alone (Android's

@@ -13,9 +13,9 @@ import { servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
 
 /** Prices and extra price move in steps of 5, never below 0. */
-export const EXTRA_PRICE_STEP = 5;
+const EXTRA_PRICE_STEP = 5;
 /** How long the map takes to move to a point. */
-export const CENTER_MAP_MS = 1000;
+const CENTER_MAP_MS = 1000;
 
 const CAR_ON_ITS_WAY = 3;
 const CAR_AT_ADDRESS = 4;

@@ -4,10 +4,10 @@ import type { OrderSceneContext } from '../contextTypes';
 import type { RatingHandlers } from './handlerTypes';
 
 /** Below this many stars the passenger is asked for the reasons first. */
-export const LOW_RATING = 3;
+const LOW_RATING = 3;
 
 /** The list with `id` added at its end, or without it when it held it. */
-export function toggledReason(list: readonly number[], id: number): number[] {
+function toggledReason(list: readonly number[], id: number): number[] {
   return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
 }
 
