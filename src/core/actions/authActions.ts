@@ -2,12 +2,12 @@ import type { ClientId } from '../protocol/records';
 import { closeServerLinkSocket } from '../link/serverLinkPort';
 import type { AppThunk } from '../store';
 import { removeAsyncStorage } from '../util/storage';
-import { action, dispatchOnly, dispatchResolved } from './dispatchers';
+import { dispatchOnly, dispatchResolved } from './dispatchers';
 import { currentPushToken } from './pushTokenPort';
-import { authTypes, errorTypes, userTypes } from './types';
+import { authAction, errorAction, userAction } from './storeActions';
 
 export function switchRegistration(register: boolean): AppThunk<void> {
-  return dispatchOnly(authTypes.SWITCH_REGISTRATION, register);
+  return dispatchOnly(authAction.SWITCH_REGISTRATION(register));
 }
 
 /**
@@ -19,48 +19,48 @@ export function logout(): AppThunk<void> {
     closeServerLinkSocket();
     void removeAsyncStorage('logon');
     void removeAsyncStorage('blocked');
-    dispatch(action(authTypes.LOGOUT));
+    dispatch(authAction.LOGOUT());
   };
 }
 
 export function setUser(clientId: ClientId | undefined): AppThunk<Promise<void>> {
-  return dispatchResolved(userTypes.SET_USER, clientId);
+  return dispatchResolved(userAction.SET_USER(clientId));
 }
 
 export function clearErrors(): AppThunk<void> {
-  return dispatchOnly(errorTypes.CLEAR_ERRORS);
+  return dispatchOnly(errorAction.CLEAR_ERRORS());
 }
 
 export function loginRequest(scene: string): AppThunk<Promise<void>> {
-  return dispatchResolved(authTypes.LOGIN_REQUEST, scene);
+  return dispatchResolved(authAction.LOGIN_REQUEST(scene));
 }
 
 /** Files the push token the push service holds now (null when it has none). */
 export function getDeviceToken(): AppThunk<Promise<string | null>> {
   return (dispatch) => {
     const token = currentPushToken();
-    dispatch(action(authTypes.GET_DEVICE_TOKEN, token));
+    dispatch(authAction.GET_DEVICE_TOKEN(token));
     return Promise.resolve(token);
   };
 }
 
 export function getPromo(promo: string): AppThunk<Promise<void>> {
-  return dispatchResolved(authTypes.GET_PROMO, promo);
+  return dispatchResolved(authAction.GET_PROMO(promo));
 }
 
 export function fromLink(): AppThunk<Promise<void>> {
-  return dispatchResolved(authTypes.FROM_LINK);
+  return dispatchResolved(authAction.FROM_LINK());
 }
 
 export function getSMSCode(code: number): AppThunk<Promise<void>> {
-  return dispatchResolved(authTypes.GET_SMS_CODE, code);
+  return dispatchResolved(authAction.GET_SMS_CODE(code));
 }
 
 export function connectionChange(connected: boolean): AppThunk<Promise<void>> {
-  return dispatchResolved(authTypes.CONNECTION_CHANGE, connected);
+  return dispatchResolved(authAction.CONNECTION_CHANGE(connected));
 }
 
 /** Keeps the number whose sign-in code was accepted, until the profile brings its own. */
 export function setSignInPhone(phone: string): AppThunk<Promise<void>> {
-  return dispatchResolved(authTypes.SET_SIGN_IN_PHONE, phone);
+  return dispatchResolved(authAction.SET_SIGN_IN_PHONE(phone));
 }

@@ -1,6 +1,8 @@
-import { authTypes, socketTypes } from '../actions/types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { authAction, replyAction } from '../actions/storeActions';
 import type { Response } from '../protocol/records';
-import { withFields, type SliceAction } from './sliceTools';
+import { setField } from './sliceTools';
 
 /** Sign-in progress and facts about this device. */
 export type AuthState = {
@@ -27,28 +29,33 @@ export function initialAuthState(): AuthState {
   return { register: false, token: null, promo: '', isFromLink: false, connection: true };
 }
 
-export function authReducer(state: AuthState = initialAuthState(), action: SliceAction): AuthState {
-  const { payload } = action;
-  switch (action.type) {
-    case authTypes.SWITCH_REGISTRATION:
-      return withFields(state, { register: payload as boolean });
-    case socketTypes.SEND_SMS:
-      return withFields(state, { sms: payload as Response });
-    case authTypes.LOGIN_REQUEST:
-      return withFields(state, { scene: payload as string });
-    case authTypes.GET_DEVICE_TOKEN:
-      return withFields(state, { token: payload as string | null });
-    case authTypes.GET_PROMO:
-      return withFields(state, { promo: payload as string });
-    case authTypes.FROM_LINK:
-      return withFields(state, { isFromLink: true });
-    case authTypes.GET_SMS_CODE:
-      return withFields(state, { code: payload as number });
-    case authTypes.SET_SIGN_IN_PHONE:
-      return withFields(state, { phone: payload as string });
-    case authTypes.CONNECTION_CHANGE:
-      return withFields(state, { connection: payload as boolean });
-    default:
-      return state;
-  }
-}
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  builder
+    .addCase(authAction.SWITCH_REGISTRATION, (state, { payload }) => {
+      setField(state, 'register', payload);
+    })
+    .addCase(replyAction.SEND_SMS, (state, { payload }) => {
+      setField(state, 'sms', payload);
+    })
+    .addCase(authAction.LOGIN_REQUEST, (state, { payload }) => {
+      setField(state, 'scene', payload);
+    })
+    .addCase(authAction.GET_DEVICE_TOKEN, (state, { payload }) => {
+      setField(state, 'token', payload);
+    })
+    .addCase(authAction.GET_PROMO, (state, { payload }) => {
+      setField(state, 'promo', payload);
+    })
+    .addCase(authAction.FROM_LINK, (state) => {
+      state.isFromLink = true;
+    })
+    .addCase(authAction.GET_SMS_CODE, (state, { payload }) => {
+      setField(state, 'code', payload);
+    })
+    .addCase(authAction.SET_SIGN_IN_PHONE, (state, { payload }) => {
+      setField(state, 'phone', payload);
+    })
+    .addCase(authAction.CONNECTION_CHANGE, (state, { payload }) => {
+      setField(state, 'connection', payload);
+    });
+});

@@ -8,12 +8,13 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { popupTypes } from '../actions/types';
 import { rootReducer, type RootState } from './rootReducer';
 
 /**
- * A store with every slice at its initial record. The popup slice holds a component and two
- * fields are written in place by scenes, so the development checks for serializable and
- * unmutated state stay off; thunks stay on.
+ * A store with every slice at its initial record, thunks on. In development and tests it also
+ * checks that no state is written in place and that state and actions hold only plain data,
+ * apart from the popup, which is the app's popup itself (its methods included).
  */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
@@ -27,9 +28,12 @@ export function createAppStore(preloadedState?: RootState): AppStore {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
-        createListenerMiddleware().middleware,
-      ),
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredPaths: ['popup'],
+          ignoredActions: [popupTypes.CREATE_POPUP],
+        },
+      }).prepend(createListenerMiddleware().middleware),
   });
 }
 

@@ -1,5 +1,6 @@
-import { popupTypes } from '../actions/types';
-import type { SliceAction } from './sliceTools';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { popupAction } from '../actions/storeActions';
 
 /**
  * The app-wide popup as the slice holds it. The popup's own request type is wider than `object`;
@@ -16,14 +17,11 @@ export function initialPopupState(): PopupState {
   return {};
 }
 
-export function popupReducer(
-  state: PopupState = initialPopupState(),
-  action: SliceAction,
-): PopupState {
-  // The slice is the popup itself, never a copy.
-  return action.type === popupTypes.CREATE_POPUP ? (action.payload as PopupState) : state;
-}
+// The slice is the popup itself, never a copy.
+export const popupReducer = createReducer(initialPopupState, (builder) => {
+  builder.addCase(popupAction.CREATE_POPUP, (_state, { payload }) => payload);
+});
 
 export function hasPopup(state: PopupState): state is PopupHandle {
-  return typeof (state as Partial<PopupHandle>).showPopup === 'function';
+  return 'showPopup' in state && typeof state.showPopup === 'function';
 }

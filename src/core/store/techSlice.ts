@@ -1,5 +1,7 @@
-import { techTypes } from '../actions/types';
-import { withFields, type SliceAction } from './sliceTools';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { techAction } from '../actions/storeActions';
+import { setField } from './sliceTools';
 
 /** Flags one scene leaves for another. */
 export type TechState = {
@@ -25,29 +27,35 @@ export function initialTechState(): TechState {
   return { indexRidesTab: 0, isCreateTemplate: false, isCorp: 0, changePlanned: false };
 }
 
-export function techReducer(state: TechState = initialTechState(), action: SliceAction): TechState {
-  const { payload } = action;
-  switch (action.type) {
-    case techTypes.CHANGE_RIDES_TABS:
-      return withFields(state, { indexRidesTab: payload as number });
-    case techTypes.CREATE_TEMPLATE_PROCESS:
-      return { ...state, isCreateTemplate: !state.isCreateTemplate };
-    case techTypes.SWITCH_CORPORATE:
-      return withFields(state, { isCorp: payload as number });
-    case techTypes.SET_ORDER_ID:
-      return withFields(state, { orderCarousel: payload as number | undefined });
-    case techTypes.SELECT_SEARCH_CAR:
-      return withFields(state, { searchCar: payload as number | undefined });
-    case techTypes.PRICE_COEFFICIENT_UP:
-    case techTypes.PRICE_COEFFICIENT_DOWN:
-      return withFields(state, { showNotificationTime: payload as string | undefined });
-    case techTypes.SHUT_NOTIFICATION:
-      return withFields(state, { showNotificationTime: undefined });
-    case techTypes.ADD_DISCOUNT:
-      return withFields(state, { discount: payload as number | undefined });
-    case techTypes.TOGGLE_CHANGE_PLANNED:
-      return withFields(state, { changePlanned: payload as boolean });
-    default:
-      return state;
-  }
-}
+export const techReducer = createReducer(initialTechState, (builder) => {
+  const notice = (state: TechState, { payload }: { payload: string }) => {
+    setField(state, 'showNotificationTime', payload);
+  };
+  builder
+    .addCase(techAction.CHANGE_RIDES_TABS, (state, { payload }) => {
+      setField(state, 'indexRidesTab', payload);
+    })
+    .addCase(techAction.CREATE_TEMPLATE_PROCESS, (state) => {
+      state.isCreateTemplate = !state.isCreateTemplate;
+    })
+    .addCase(techAction.SWITCH_CORPORATE, (state, { payload }) => {
+      setField(state, 'isCorp', payload);
+    })
+    .addCase(techAction.SET_ORDER_ID, (state, { payload }) => {
+      setField(state, 'orderCarousel', payload);
+    })
+    .addCase(techAction.SELECT_SEARCH_CAR, (state, { payload }) => {
+      setField(state, 'searchCar', payload);
+    })
+    .addCase(techAction.PRICE_COEFFICIENT_UP, notice)
+    .addCase(techAction.PRICE_COEFFICIENT_DOWN, notice)
+    .addCase(techAction.SHUT_NOTIFICATION, (state) => {
+      setField(state, 'showNotificationTime', undefined);
+    })
+    .addCase(techAction.ADD_DISCOUNT, (state, { payload }) => {
+      setField(state, 'discount', payload);
+    })
+    .addCase(techAction.TOGGLE_CHANGE_PLANNED, (state, { payload }) => {
+      setField(state, 'changePlanned', payload);
+    });
+});
