@@ -3,7 +3,7 @@ import type { GenericSchema } from 'valibot';
 
 import { errorAction, orderAction, replyAction, userAction } from '../actions/storeActions';
 import { strings } from '../i18n';
-import { decode } from '../protocol/decode';
+import { decode } from '../../platform/decode';
 import { addressesReplySchema, replySchemas } from '../protocol/recordSchemas';
 import type { Address, ReplyCommand, ReplyRecords } from '../protocol/records';
 import { clientIdOf, positiveIdOf } from './clientId';

@@ -11,7 +11,7 @@ import type {
   RoutePoint,
   ServiceFlags,
 } from '../protocol/records';
-import { decode } from '../protocol/decode';
+import { decode } from '../../platform/decode';
 import { profileSchema } from '../protocol/recordSchemas';
 import { setField } from './sliceTools';
 
