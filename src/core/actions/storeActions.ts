@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import type { LanguageCode } from '../i18n/languages';
 import type {
@@ -6,7 +6,6 @@ import type {
   ClientId,
   HistoryReply,
   Order,
-  ReplyCommand,
   ReplyRecords,
   RoutePoint,
 } from '../protocol/records';
@@ -25,164 +24,136 @@ import {
 } from './types';
 
 /**
- * The actions the store files, one creator a type, each typed with the payload its reducers
- * read. The types are those of `types.ts`, unchanged: stored data and the watchers of a type
- * name them.
+ * The actions the store files: one creator a type, each typed with the payload its reducers read
+ * (`void` for none). The types are those of `types.ts`, unchanged: stored data and the watchers
+ * of a type name them.
  */
 
-export const authAction = {
-  SWITCH_REGISTRATION: createAction<boolean>(authTypes.SWITCH_REGISTRATION),
-  LOGOUT: createAction(authTypes.LOGOUT),
-  /** The scene to reset to after sign-in. */
-  LOGIN_REQUEST: createAction<string>(authTypes.LOGIN_REQUEST),
-  GET_DEVICE_TOKEN: createAction<string | null>(authTypes.GET_DEVICE_TOKEN),
-  GET_PROMO: createAction<string>(authTypes.GET_PROMO),
-  FROM_LINK: createAction(authTypes.FROM_LINK),
-  GET_SMS_CODE: createAction<number>(authTypes.GET_SMS_CODE),
-  CONNECTION_CHANGE: createAction<boolean>(authTypes.CONNECTION_CHANGE),
-  SET_SIGN_IN_PHONE: createAction<string>(authTypes.SET_SIGN_IN_PHONE),
-};
+type Creators<P> = { readonly [T in keyof P & string]: PayloadActionCreator<P[T], T> };
 
-export const dataAction = {
-  CLEAR_SEARCH: createAction(dataTypes.CLEAR_SEARCH),
-  /** An address made from the reverse geocoder's answer. */
-  ADDRESS_NOMINATIM: createAction<Address>(dataTypes.ADDRESS_NOMINATIM),
-  BONUS_CODE_CLEAR: createAction(dataTypes.BONUS_CODE_CLEAR),
-  CLEAR_COMFORTABLE: createAction(dataTypes.CLEAR_COMFORTABLE),
-  CLEAR_ROUTES: createAction(dataTypes.CLEAR_ROUTES),
-};
-
-export const popupAction = {
-  CREATE_POPUP: createAction<PopupHandle>(popupTypes.CREATE_POPUP),
-};
-
-export const userAction = {
-  SET_USER: createAction<ClientId | undefined>(userTypes.SET_USER),
-  SET_POSITION: createAction<Coordinates>(userTypes.SET_POSITION),
-  SET_USER_INITIAL_ADDRESS: createAction<Address>(userTypes.SET_USER_INITIAL_ADDRESS),
-  SET_CHANGE_ADDRESS: createAction<Address>(userTypes.SET_CHANGE_ADDRESS),
-  SET_CHANGE_FARE: createAction<number>(userTypes.SET_CHANGE_FARE),
-  SET_FROM: createAction<RoutePoint>(userTypes.SET_FROM),
-  SET_TO: createAction<RoutePoint[] | undefined>(userTypes.SET_TO),
-  SET_DEFAULT_LANG: createAction<LanguageCode>(userTypes.SET_DEFAULT_LANG),
-  GET_DEFAULT_LANG: createAction<LanguageCode>(userTypes.GET_DEFAULT_LANG),
-  SET_ORDER_OPTIONS: createAction<OrderOptions>(userTypes.SET_ORDER_OPTIONS),
-  DELETE_DEFAULT_CARD: createAction(userTypes.DELETE_DEFAULT_CARD),
-};
-
-/** The server's error texts; none for a sign-in that failed without one. */
-export const errorAction = {
-  CLEAR_ERRORS: createAction(errorTypes.CLEAR_ERRORS),
-  REGISTER_ERROR: createAction<string | undefined>(errorTypes.REGISTER_ERROR),
-  REGISTER_ALREADY_EXIST: createAction<string | undefined>(errorTypes.REGISTER_ALREADY_EXIST),
-  LOGIN_ERROR: createAction<string | undefined>(errorTypes.LOGIN_ERROR),
-  LOGIN_NOT_EXIST: createAction<string | undefined>(errorTypes.LOGIN_NOT_EXIST),
-  FEEDBACK_ERROR: createAction<string | undefined>(errorTypes.FEEDBACK_ERROR),
-  BONUS_ERROR: createAction<string | undefined>(errorTypes.BONUS_ERROR),
-  CREATE_ORDER_ERROR: createAction<string | undefined>(errorTypes.CREATE_ORDER_ERROR),
-  ASSIGN_DRIVER_ERROR: createAction<string | undefined>(errorTypes.ASSIGN_DRIVER_ERROR),
-  UPDATE_ADVANCE_ORDER_ERROR: createAction<string | undefined>(
-    errorTypes.UPDATE_ADVANCE_ORDER_ERROR,
-  ),
-};
-
-export const orderAction = {
-  CLEAR_ORDERS: createAction(orderTypes.CLEAR_ORDERS),
-  CLEAR_DETAILS: createAction(orderTypes.CLEAR_DETAILS),
-  DELETE_HISTORY_ITEM: createAction<number>(orderTypes.DELETE_HISTORY_ITEM),
-  /** The order a rating push is for; none when the prompt is put away. */
-  SHOW_RATING: createAction<number | string | undefined>(orderTypes.SHOW_RATING),
-  RELOAD_HISTORY: createAction(orderTypes.RELOAD_HISTORY),
-  CHOOSE_CONTACT: createAction<ContactRecord>(orderTypes.CHOOSE_CONTACT),
-  /** A `GET_HISTORY` reply to a search. */
-  GET_HISTORY_SEARCH: createAction<HistoryReply>(orderTypes.GET_HISTORY_SEARCH),
-  /** The offset of the page asked for. */
-  HISTORY_PAGE_ASKED: createAction<number>(orderTypes.HISTORY_PAGE_ASKED),
-  HISTORY_PAGE_LAPSED: createAction<number>(orderTypes.HISTORY_PAGE_LAPSED),
-  PRICES_ASKED: createAction<PriceAsk>(orderTypes.PRICES_ASKED),
-  PRICE_ASKS_LOST: createAction(orderTypes.PRICE_ASKS_LOST),
-  HISTORY_SEARCH_SUPERSEDED: createAction(orderTypes.HISTORY_SEARCH_SUPERSEDED),
-  HISTORY_SEARCH_RESET: createAction(orderTypes.HISTORY_SEARCH_RESET),
-  /** The ride to delete. */
-  ORDER_DELETE_ASKED: createAction<number>(orderTypes.ORDER_DELETE_ASKED),
-  /** The `seq` of the delete whose wait lapsed. */
-  ORDER_DELETE_LAPSED: createAction<number | undefined>(orderTypes.ORDER_DELETE_LAPSED),
-};
-
-export const techAction = {
-  CHANGE_RIDES_TABS: createAction<number>(techTypes.CHANGE_RIDES_TABS),
-  CREATE_TEMPLATE_PROCESS: createAction(techTypes.CREATE_TEMPLATE_PROCESS),
-  SWITCH_CORPORATE: createAction<number>(techTypes.SWITCH_CORPORATE),
-  SET_ORDER_ID: createAction<number | undefined>(techTypes.SET_ORDER_ID),
-  SELECT_SEARCH_CAR: createAction<number | undefined>(techTypes.SELECT_SEARCH_CAR),
-  /** The push's time. */
-  PRICE_COEFFICIENT_UP: createAction<string>(techTypes.PRICE_COEFFICIENT_UP),
-  /** Always the empty text. */
-  PRICE_COEFFICIENT_DOWN: createAction<string>(techTypes.PRICE_COEFFICIENT_DOWN),
-  SHUT_NOTIFICATION: createAction(techTypes.SHUT_NOTIFICATION),
-  ADD_DISCOUNT: createAction<number | undefined>(techTypes.ADD_DISCOUNT),
-  TOGGLE_CHANGE_PLANNED: createAction<boolean>(techTypes.TOGGLE_CHANGE_PLANNED),
-  ASSIGN_DRIVER_CLEAR: createAction(techTypes.ASSIGN_DRIVER_CLEAR),
-};
-
-/** A reply filed as its whole decoded record, under the command's own name. */
-function wholeReply<C extends ReplyCommand>(command: C) {
-  return createAction<ReplyRecords[C], C>(command);
+/** A creator for each type of the table, under the type's own name. */
+function creatorsOf<P>(table: { readonly [T in keyof P & string]: T }): Creators<P> {
+  const creators: Record<string, PayloadActionCreator<unknown>> = {};
+  for (const type of Object.values<string>(table)) creators[type] = createAction(type);
+  // Each creator is made for the very type it is named by; `P` only names the payloads.
+  return creators as Creators<P>;
 }
 
-/** Replies and pushes, each under its command's name. */
-export const replyAction = {
-  SEND_SMS: wholeReply(socketTypes.SEND_SMS),
-  GET_SETTINGS: wholeReply(socketTypes.GET_SETTINGS),
-  GET_ADDITIONAL_FARES: wholeReply(socketTypes.GET_ADDITIONAL_FARES),
-  GET_PROFILE: wholeReply(socketTypes.GET_PROFILE),
+export const authAction = creatorsOf<{
+  SWITCH_REGISTRATION: boolean;
+  LOGOUT: void;
+  /** The scene to reset to after sign-in. */
+  LOGIN_REQUEST: string;
+  GET_DEVICE_TOKEN: string | null;
+  GET_PROMO: string;
+  FROM_LINK: void;
+  GET_SMS_CODE: number;
+  CONNECTION_CHANGE: boolean;
+  SET_SIGN_IN_PHONE: string;
+}>(authTypes);
+
+export const dataAction = creatorsOf<{
+  CLEAR_SEARCH: void;
+  /** An address made from the reverse geocoder's answer. */
+  ADDRESS_NOMINATIM: Address;
+  BONUS_CODE_CLEAR: void;
+  CLEAR_COMFORTABLE: void;
+  CLEAR_ROUTES: void;
+}>(dataTypes);
+
+export const popupAction = creatorsOf<{ CREATE_POPUP: PopupHandle }>(popupTypes);
+
+export const userAction = creatorsOf<{
+  SET_USER: ClientId | undefined;
+  SET_POSITION: Coordinates;
+  SET_USER_INITIAL_ADDRESS: Address;
+  SET_CHANGE_ADDRESS: Address;
+  SET_CHANGE_FARE: number;
+  SET_FROM: RoutePoint;
+  SET_TO: RoutePoint[] | undefined;
+  SET_DEFAULT_LANG: LanguageCode;
+  GET_DEFAULT_LANG: LanguageCode;
+  SET_ORDER_OPTIONS: OrderOptions;
+  DELETE_DEFAULT_CARD: void;
+}>(userTypes);
+
+/** The server's error texts; none for a sign-in that failed without one. */
+export const errorAction = creatorsOf<{
+  CLEAR_ERRORS: void;
+  REGISTER_ERROR: string | undefined;
+  REGISTER_ALREADY_EXIST: string | undefined;
+  LOGIN_ERROR: string | undefined;
+  LOGIN_NOT_EXIST: string | undefined;
+  FEEDBACK_ERROR: string | undefined;
+  BONUS_ERROR: string | undefined;
+  CREATE_ORDER_ERROR: string | undefined;
+  ASSIGN_DRIVER_ERROR: string | undefined;
+  UPDATE_ADVANCE_ORDER_ERROR: string | undefined;
+}>(errorTypes);
+
+export const orderAction = creatorsOf<{
+  CLEAR_ORDERS: void;
+  CLEAR_DETAILS: void;
+  DELETE_HISTORY_ITEM: number;
+  /** The order a rating push is for; none when the prompt is put away. */
+  SHOW_RATING: number | string | undefined;
+  RELOAD_HISTORY: void;
+  CHOOSE_CONTACT: ContactRecord;
+  /** A `GET_HISTORY` reply to a search. */
+  GET_HISTORY_SEARCH: HistoryReply;
+  /** The offset of the page asked for. */
+  HISTORY_PAGE_ASKED: number;
+  HISTORY_PAGE_LAPSED: number;
+  PRICES_ASKED: PriceAsk;
+  PRICE_ASKS_LOST: void;
+  HISTORY_SEARCH_SUPERSEDED: void;
+  HISTORY_SEARCH_RESET: void;
+  /** The ride to delete. */
+  ORDER_DELETE_ASKED: number;
+  /** The `seq` of the delete whose wait lapsed. */
+  ORDER_DELETE_LAPSED: number | undefined;
+}>(orderTypes);
+
+export const techAction = creatorsOf<{
+  CHANGE_RIDES_TABS: number;
+  CREATE_TEMPLATE_PROCESS: void;
+  SWITCH_CORPORATE: number;
+  SET_ORDER_ID: number | undefined;
+  SELECT_SEARCH_CAR: number | undefined;
+  /** The push's time. */
+  PRICE_COEFFICIENT_UP: string;
+  /** Always the empty text. */
+  PRICE_COEFFICIENT_DOWN: string;
+  SHUT_NOTIFICATION: void;
+  ADD_DISCOUNT: number | undefined;
+  TOGGLE_CHANGE_PLANNED: boolean;
+  ASSIGN_DRIVER_CLEAR: void;
+}>(techTypes);
+
+/** Replies filed with a part of their record, or with none. */
+type ReplyPayloads = {
   /** The success text of a profile edit; none forgets the last one. */
-  EDIT_PROFILE: createAction<string | undefined>(socketTypes.EDIT_PROFILE),
-  GET_FARES: wholeReply(socketTypes.GET_FARES),
-  GET_HISTORY: wholeReply(socketTypes.GET_HISTORY),
-  GET_DRIVERS_ON_MAP: wholeReply(socketTypes.GET_DRIVERS_ON_MAP),
-  ADDRESS_BY_LAT_LON: wholeReply(socketTypes.ADDRESS_BY_LAT_LON),
-  CHECK_NON_COMFORTABLE_PLACE: wholeReply(socketTypes.CHECK_NON_COMFORTABLE_PLACE),
-  OBJECTS_IN_BOUNDS: wholeReply(socketTypes.OBJECTS_IN_BOUNDS),
-  ADDRESS_SEARCH: wholeReply(socketTypes.ADDRESS_SEARCH),
+  EDIT_PROFILE: string | undefined;
   /** The nearest addresses as the reply handler filters them. */
-  NEAREST_ADDRESSES: createAction<Address[] | undefined>(socketTypes.NEAREST_ADDRESSES),
-  LAST_ADDRESSES: wholeReply(socketTypes.LAST_ADDRESSES),
-  POPULAR_ADDRESSES: wholeReply(socketTypes.POPULAR_ADDRESSES),
-  GET_ADDRESS_TEMPLATES: wholeReply(socketTypes.GET_ADDRESS_TEMPLATES),
-  DELETE_ADDRESS_TEMPLATE: wholeReply(socketTypes.DELETE_ADDRESS_TEMPLATE),
-  ADD_ADDRESS_TEMPLATE: wholeReply(socketTypes.ADD_ADDRESS_TEMPLATE),
-  ADD_TRIP_TEMPLATE: wholeReply(socketTypes.ADD_TRIP_TEMPLATE),
-  DELETE_TRIP_TEMPLATE: wholeReply(socketTypes.DELETE_TRIP_TEMPLATE),
-  DELETE_ORDER: wholeReply(socketTypes.DELETE_ORDER),
-  CANCEL: wholeReply(socketTypes.CANCEL),
-  RANK_ORDER: wholeReply(socketTypes.RANK_ORDER),
-  CONFIRM_MESSAGE: wholeReply(socketTypes.CONFIRM_MESSAGE),
-  SEND_MESSAGE: wholeReply(socketTypes.SEND_MESSAGE),
-  BONUS_CODE: wholeReply(socketTypes.BONUS_CODE),
-  CANCEL_REASONS: wholeReply(socketTypes.CANCEL_REASONS),
-  COUPONS_LIST: wholeReply(socketTypes.COUPONS_LIST),
+  NEAREST_ADDRESSES: Address[] | undefined;
   /** The new order's id. */
-  CREATE_ORDER: createAction<number>(socketTypes.CREATE_ORDER),
+  CREATE_ORDER: number;
   /** The order whose planned change was taken, when the reply names it. */
-  UPDATE_ADVANCE_ORDER: createAction<number | undefined>(socketTypes.UPDATE_ADVANCE_ORDER),
+  UPDATE_ADVANCE_ORDER: number | undefined;
   /** The success text of the feedback sent. */
-  FEEDBACK: createAction<string | undefined>(socketTypes.FEEDBACK),
-  FEEDBACK_HISTORY: wholeReply(socketTypes.FEEDBACK_HISTORY),
-  GET_NEWS: wholeReply(socketTypes.GET_NEWS),
+  FEEDBACK: string | undefined;
   /** The order's details; none forgets the held ones. */
-  GET_ORDER_DETAILS: createAction<Order | undefined, 'GET_ORDER_DETAILS'>(
-    socketTypes.GET_ORDER_DETAILS,
-  ),
-  GET_ORDER_MESSAGES: wholeReply(socketTypes.GET_ORDER_MESSAGES),
-  GET_TRIP_TEMPLATES: wholeReply(socketTypes.GET_TRIP_TEMPLATES),
-  ORDER_PRICE: wholeReply(socketTypes.ORDER_PRICE),
-  ROUTE: wholeReply(socketTypes.ROUTE),
-  DRIVERS_FOR_ORDER: wholeReply(socketTypes.DRIVERS_FOR_ORDER),
+  GET_ORDER_DETAILS: Order | undefined;
   /** The success text of a driver's assignment. */
-  ASSIGN_DRIVER: createAction<string | undefined>(socketTypes.ASSIGN_DRIVER),
-  CURRENT_ORDERS: wholeReply(socketTypes.CURRENT_ORDERS),
-  CURRENT_MESSAGES: wholeReply(socketTypes.CURRENT_MESSAGES),
+  ASSIGN_DRIVER: string | undefined;
   /** A local action: empties the chat; nothing goes to the server. */
-  CLEAR_CHAT: createAction<string>(socketTypes.CLEAR_CHAT),
+  CLEAR_CHAT: string;
 };
+
+/**
+ * Replies and pushes under their command's name: the whole decoded record, apart from the
+ * replies of `ReplyPayloads`.
+ */
+export const replyAction = creatorsOf<Omit<ReplyRecords, keyof ReplyPayloads> & ReplyPayloads>(
+  socketTypes,
+);

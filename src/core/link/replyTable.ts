@@ -45,10 +45,7 @@ const whole =
  * nothing. Entries that are not records (a null, a number) are left out.
  */
 const withList =
-  <C extends ReplyCommand>(
-    filed: WholeReply<C>,
-    member: keyof ReplyRecords[C] & string,
-  ): ReplyRow =>
+  <C extends ReplyCommand>(filed: WholeReply<C>, member: string): ReplyRow =>
   (data) =>
     Array.isArray(data[member]) ? [filed(decoded(filed.type, data))] : [];
 
@@ -98,33 +95,30 @@ const NO_SLICE_CHANGE = [
   replyAction.SEND_MESSAGE,
 ];
 
-const LIST_ROWS: [command: ReplyCommand, row: ReplyRow][] = [
-  ['ADDRESS_BY_LAT_LON', withList(replyAction.ADDRESS_BY_LAT_LON, 'addresses')],
-  ['ADDRESS_SEARCH', withList(replyAction.ADDRESS_SEARCH, 'addresses')],
-  ['GET_FARES', withList(replyAction.GET_FARES, 'fares')],
-  ['GET_DRIVERS_ON_MAP', withList(replyAction.GET_DRIVERS_ON_MAP, 'driversOnMap')],
-  ['GET_ADDRESS_TEMPLATES', withList(replyAction.GET_ADDRESS_TEMPLATES, 'templates')],
-  ['CANCEL_REASONS', withList(replyAction.CANCEL_REASONS, 'reasons')],
-  ['CURRENT_ORDERS', withList(replyAction.CURRENT_ORDERS, 'currentOrders')],
-  ['GET_TRIP_TEMPLATES', withList(replyAction.GET_TRIP_TEMPLATES, 'templates')],
-  ['GET_ORDER_MESSAGES', withList(replyAction.GET_ORDER_MESSAGES, 'messages')],
-  ['CURRENT_MESSAGES', withList(replyAction.CURRENT_MESSAGES, 'messages')],
-  ['POPULAR_ADDRESSES', withList(replyAction.POPULAR_ADDRESSES, 'addresses')],
-  ['FEEDBACK_HISTORY', withList(replyAction.FEEDBACK_HISTORY, 'feedbacks')],
-  [
-    'CHECK_NON_COMFORTABLE_PLACE',
-    withList(replyAction.CHECK_NON_COMFORTABLE_PLACE, 'nonComfortablePlaces'),
-  ],
-  ['OBJECTS_IN_BOUNDS', withList(replyAction.OBJECTS_IN_BOUNDS, 'addresses')],
-  ['LAST_ADDRESSES', withList(replyAction.LAST_ADDRESSES, 'addresses')],
-  ['GET_NEWS', withList(replyAction.GET_NEWS, 'news')],
-  ['COUPONS_LIST', withList(replyAction.COUPONS_LIST, 'coupons')],
-  ['DRIVERS_FOR_ORDER', withList(replyAction.DRIVERS_FOR_ORDER, 'drivers')],
+const LIST_ROWS: [filed: WholeReply<ReplyCommand>, member: string][] = [
+  [replyAction.ADDRESS_BY_LAT_LON, 'addresses'],
+  [replyAction.ADDRESS_SEARCH, 'addresses'],
+  [replyAction.GET_FARES, 'fares'],
+  [replyAction.GET_DRIVERS_ON_MAP, 'driversOnMap'],
+  [replyAction.GET_ADDRESS_TEMPLATES, 'templates'],
+  [replyAction.CANCEL_REASONS, 'reasons'],
+  [replyAction.CURRENT_ORDERS, 'currentOrders'],
+  [replyAction.GET_TRIP_TEMPLATES, 'templates'],
+  [replyAction.GET_ORDER_MESSAGES, 'messages'],
+  [replyAction.CURRENT_MESSAGES, 'messages'],
+  [replyAction.POPULAR_ADDRESSES, 'addresses'],
+  [replyAction.FEEDBACK_HISTORY, 'feedbacks'],
+  [replyAction.CHECK_NON_COMFORTABLE_PLACE, 'nonComfortablePlaces'],
+  [replyAction.OBJECTS_IN_BOUNDS, 'addresses'],
+  [replyAction.LAST_ADDRESSES, 'addresses'],
+  [replyAction.GET_NEWS, 'news'],
+  [replyAction.COUPONS_LIST, 'coupons'],
+  [replyAction.DRIVERS_FOR_ORDER, 'drivers'],
 ];
 
 /** Every incoming command the app files, and how. A command not listed here is ignored. */
 export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
-  ...Object.fromEntries(LIST_ROWS),
+  ...Object.fromEntries(LIST_ROWS.map(([filed, member]) => [filed.type, withList(filed, member)])),
   ...Object.fromEntries(NO_SLICE_CHANGE.map((filed) => [filed.type, whole(filed)])),
   REGISTER: signIn(
     'REGISTER',

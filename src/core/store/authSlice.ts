@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { authAction, replyAction } from '../actions/storeActions';
 import type { Response } from '../protocol/records';
-import { setField } from './sliceTools';
+import { fileIn } from './sliceTools';
 
 /** Sign-in progress and facts about this device. */
 export type AuthState = {
@@ -31,31 +31,15 @@ export function initialAuthState(): AuthState {
 
 export const authReducer = createReducer(initialAuthState, (builder) => {
   builder
-    .addCase(authAction.SWITCH_REGISTRATION, (state, { payload }) => {
-      setField(state, 'register', payload);
-    })
-    .addCase(replyAction.SEND_SMS, (state, { payload }) => {
-      setField(state, 'sms', payload);
-    })
-    .addCase(authAction.LOGIN_REQUEST, (state, { payload }) => {
-      setField(state, 'scene', payload);
-    })
-    .addCase(authAction.GET_DEVICE_TOKEN, (state, { payload }) => {
-      setField(state, 'token', payload);
-    })
-    .addCase(authAction.GET_PROMO, (state, { payload }) => {
-      setField(state, 'promo', payload);
-    })
+    .addCase(authAction.SWITCH_REGISTRATION, fileIn('register'))
+    .addCase(replyAction.SEND_SMS, fileIn('sms'))
+    .addCase(authAction.LOGIN_REQUEST, fileIn('scene'))
+    .addCase(authAction.GET_DEVICE_TOKEN, fileIn('token'))
+    .addCase(authAction.GET_PROMO, fileIn('promo'))
     .addCase(authAction.FROM_LINK, (state) => {
       state.isFromLink = true;
     })
-    .addCase(authAction.GET_SMS_CODE, (state, { payload }) => {
-      setField(state, 'code', payload);
-    })
-    .addCase(authAction.SET_SIGN_IN_PHONE, (state, { payload }) => {
-      setField(state, 'phone', payload);
-    })
-    .addCase(authAction.CONNECTION_CHANGE, (state, { payload }) => {
-      setField(state, 'connection', payload);
-    });
+    .addCase(authAction.GET_SMS_CODE, fileIn('code'))
+    .addCase(authAction.SET_SIGN_IN_PHONE, fileIn('phone'))
+    .addCase(authAction.CONNECTION_CHANGE, fileIn('connection'));
 });

@@ -19,7 +19,7 @@ import type {
 } from '../protocol/records';
 import { getDataFromRoutes } from '../util/routes';
 import { isRecord } from '../util/isRecord';
-import { memberOf, setField } from './sliceTools';
+import { fileIn, memberOf, setField } from './sliceTools';
 
 /**
  * Reference data from server replies and pushes. A reply without its list leaves the list unset,
@@ -154,15 +154,11 @@ export const dataReducer = createReducer(initialDataState, (builder) => {
     .addCase(replyAction.GET_ADDITIONAL_FARES, (state, { payload }) => {
       if (isRecord(payload)) state.additionalFares = payload;
     })
-    .addCase(replyAction.FEEDBACK, (state, { payload }) => {
-      setField(state, 'answer', payload);
-    })
+    .addCase(replyAction.FEEDBACK, fileIn('answer'))
     .addCase(replyAction.CLEAR_CHAT, (state) => {
       state.dialog = [];
     })
-    .addCase(replyAction.BONUS_CODE, (state, { payload }) => {
-      setField(state, 'bonusCode', payload);
-    })
+    .addCase(replyAction.BONUS_CODE, fileIn('bonusCode'))
     .addCase(dataAction.BONUS_CODE_CLEAR, (state) => {
       setField(state, 'bonusCode', undefined);
     })

@@ -1,7 +1,7 @@
 import { createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import { errorAction, replyAction } from '../actions/storeActions';
-import { setField } from './sliceTools';
+import { fileIn } from './sliceTools';
 
 /** The last server error of each kind, kept until `CLEAR_ERRORS` or `LOGOUT`. */
 export type ErrorsState = {
@@ -39,9 +39,5 @@ const FIELD_BY_ACTION: [PayloadActionCreator<string | undefined>, keyof ErrorsSt
 
 export const errorsReducer = createReducer(initialErrorsState, (builder) => {
   builder.addCase(errorAction.CLEAR_ERRORS, () => initialErrorsState());
-  for (const [filed, field] of FIELD_BY_ACTION) {
-    builder.addCase(filed, (state, { payload }) => {
-      setField(state, field, payload);
-    });
-  }
+  for (const [filed, field] of FIELD_BY_ACTION) builder.addCase(filed, fileIn(field));
 });

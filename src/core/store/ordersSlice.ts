@@ -15,7 +15,7 @@ import type {
 } from '../protocol/records';
 import { HISTORY_PAGE_SIZE } from '../protocol/requests';
 import { isRecord } from '../util/isRecord';
-import { memberOf, setField } from './sliceTools';
+import { fileIn, memberOf, setField } from './sliceTools';
 
 /** The device contact an order is for; an empty record means nobody. */
 export type ContactRecord = {
@@ -169,9 +169,7 @@ function fileDeleteReply(state: OrdersState, payload: Response): void {
 
 export const ordersReducer = createReducer(initialOrdersState, (builder) => {
   builder
-    .addCase(replyAction.CREATE_ORDER, (state, { payload }) => {
-      setField(state, 'currentOrder', payload);
-    })
+    .addCase(replyAction.CREATE_ORDER, fileIn('currentOrder'))
     .addCase(replyAction.CURRENT_ORDERS, (state, { payload }) => {
       setField(state, 'currentOrders', memberOf(payload, 'currentOrders'));
     })
@@ -190,9 +188,7 @@ export const ordersReducer = createReducer(initialOrdersState, (builder) => {
     .addCase(orderAction.HISTORY_SEARCH_RESET, (state) => {
       state.historySearchSkip = false;
     })
-    .addCase(orderAction.HISTORY_PAGE_ASKED, (state, { payload }) => {
-      setField(state, 'historyAwaitedOffset', payload);
-    })
+    .addCase(orderAction.HISTORY_PAGE_ASKED, fileIn('historyAwaitedOffset'))
     .addCase(orderAction.HISTORY_PAGE_LAPSED, (state, { payload }) => {
       if (state.historyAwaitedOffset === payload) state.historyAwaitedOffset = undefined;
     })
@@ -227,9 +223,7 @@ export const ordersReducer = createReducer(initialOrdersState, (builder) => {
     .addCase(orderAction.PRICE_ASKS_LOST, (state) => {
       state.priceAsks = [];
     })
-    .addCase(replyAction.GET_ORDER_DETAILS, (state, { payload }) => {
-      setField(state, 'details', payload);
-    })
+    .addCase(replyAction.GET_ORDER_DETAILS, fileIn('details'))
     .addCase(orderAction.CLEAR_DETAILS, (state) => {
       setField(state, 'details', undefined);
     })
@@ -237,22 +231,16 @@ export const ordersReducer = createReducer(initialOrdersState, (builder) => {
       state.showRating = !state.showRating;
       state.showRatingId = payload;
     })
-    .addCase(orderAction.CHOOSE_CONTACT, (state, { payload }) => {
-      setField(state, 'contact', payload);
-    })
+    .addCase(orderAction.CHOOSE_CONTACT, fileIn('contact'))
     .addCase(replyAction.DRIVERS_FOR_ORDER, (state, { payload }) => {
       setField(state, 'driversOrder', memberOf(payload, 'drivers'));
     })
     .addCase(replyAction.UPDATE_ADVANCE_ORDER, (state, { payload }) => {
       state.advanceOrderSaved = { orderId: payload };
     })
-    .addCase(replyAction.ASSIGN_DRIVER, (state, { payload }) => {
-      setField(state, 'driverSuccess', payload);
-    })
+    .addCase(replyAction.ASSIGN_DRIVER, fileIn('driverSuccess'))
     .addCase(techAction.ASSIGN_DRIVER_CLEAR, (state) => {
       setField(state, 'driverSuccess', undefined);
     })
-    .addCase(replyAction.CANCEL_REASONS, (state, { payload }) => {
-      setField(state, 'cancelReasons', payload);
-    });
+    .addCase(replyAction.CANCEL_REASONS, fileIn('cancelReasons'));
 });

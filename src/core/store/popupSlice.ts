@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { popupAction } from '../actions/storeActions';
 
@@ -17,11 +17,17 @@ export function initialPopupState(): PopupState {
   return {};
 }
 
-// The slice is the popup itself, never a copy.
-export const popupReducer = createReducer(initialPopupState, (builder) => {
-  builder.addCase(popupAction.CREATE_POPUP, (_state, { payload }) => payload);
-});
+/**
+ * The slice is the popup itself, never a copy: it is a live object, so it bypasses the drafts
+ * (and freezing) of the other slices.
+ */
+export function popupReducer(
+  state: PopupState = initialPopupState(),
+  action: UnknownAction,
+): PopupState {
+  return popupAction.CREATE_POPUP.match(action) ? action.payload : state;
+}
 
 export function hasPopup(state: PopupState): state is PopupHandle {
-  return 'showPopup' in state && typeof state.showPopup === 'function';
+  return typeof (state as Partial<PopupHandle>).showPopup === 'function';
 }

@@ -15,6 +15,13 @@ export function setField<S extends object, K extends keyof S>(
   if (value !== undefined || draft[field] !== undefined) draft[field] = value;
 }
 
+/** The case that files the action's payload in `field`, by the rule of `setField`. */
+export function fileIn<S extends object, K extends keyof S>(
+  field: K,
+): (state: S, action: { payload: S[K] }) => void {
+  return (state, { payload }) => setField(state, field, payload);
+}
+
 /**
  * A member of a reply record, or unset when the payload is not a record: an action dispatched by
  * hand may carry anything.

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { techAction } from '../actions/storeActions';
-import { setField } from './sliceTools';
+import { fileIn, setField } from './sliceTools';
 
 /** Flags one scene leaves for another. */
 export type TechState = {
@@ -28,34 +28,19 @@ export function initialTechState(): TechState {
 }
 
 export const techReducer = createReducer(initialTechState, (builder) => {
-  const notice = (state: TechState, { payload }: { payload: string }) => {
-    setField(state, 'showNotificationTime', payload);
-  };
   builder
-    .addCase(techAction.CHANGE_RIDES_TABS, (state, { payload }) => {
-      setField(state, 'indexRidesTab', payload);
-    })
+    .addCase(techAction.CHANGE_RIDES_TABS, fileIn('indexRidesTab'))
     .addCase(techAction.CREATE_TEMPLATE_PROCESS, (state) => {
       state.isCreateTemplate = !state.isCreateTemplate;
     })
-    .addCase(techAction.SWITCH_CORPORATE, (state, { payload }) => {
-      setField(state, 'isCorp', payload);
-    })
-    .addCase(techAction.SET_ORDER_ID, (state, { payload }) => {
-      setField(state, 'orderCarousel', payload);
-    })
-    .addCase(techAction.SELECT_SEARCH_CAR, (state, { payload }) => {
-      setField(state, 'searchCar', payload);
-    })
-    .addCase(techAction.PRICE_COEFFICIENT_UP, notice)
-    .addCase(techAction.PRICE_COEFFICIENT_DOWN, notice)
+    .addCase(techAction.SWITCH_CORPORATE, fileIn('isCorp'))
+    .addCase(techAction.SET_ORDER_ID, fileIn('orderCarousel'))
+    .addCase(techAction.SELECT_SEARCH_CAR, fileIn('searchCar'))
+    .addCase(techAction.PRICE_COEFFICIENT_UP, fileIn('showNotificationTime'))
+    .addCase(techAction.PRICE_COEFFICIENT_DOWN, fileIn('showNotificationTime'))
     .addCase(techAction.SHUT_NOTIFICATION, (state) => {
       setField(state, 'showNotificationTime', undefined);
     })
-    .addCase(techAction.ADD_DISCOUNT, (state, { payload }) => {
-      setField(state, 'discount', payload);
-    })
-    .addCase(techAction.TOGGLE_CHANGE_PLANNED, (state, { payload }) => {
-      setField(state, 'changePlanned', payload);
-    });
+    .addCase(techAction.ADD_DISCOUNT, fileIn('discount'))
+    .addCase(techAction.TOGGLE_CHANGE_PLANNED, fileIn('changePlanned'));
 });

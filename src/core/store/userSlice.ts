@@ -13,7 +13,7 @@ import type {
 } from '../protocol/records';
 import { decode } from '../../platform/decode';
 import { profileSchema } from '../protocol/recordSchemas';
-import { setField } from './sliceTools';
+import { fileIn, setField } from './sliceTools';
 
 /** The located position; the order scene also keeps the passenger's tariff choice with it. */
 export type Coordinates = Partial<MapPoint> & { changeFare?: number | null };
@@ -84,18 +84,10 @@ function fileLanguage(state: UserState, { payload }: { payload: LanguageCode }):
 
 export const userReducer = createReducer(initialUserState, (builder) => {
   builder
-    .addCase(userAction.SET_USER, (state, { payload }) => {
-      setField(state, 'clientId', payload);
-    })
-    .addCase(userAction.SET_POSITION, (state, { payload }) => {
-      setField(state, 'coordinates', payload);
-    })
-    .addCase(userAction.SET_USER_INITIAL_ADDRESS, (state, { payload }) => {
-      setField(state, 'initialAddress', payload);
-    })
-    .addCase(userAction.SET_CHANGE_ADDRESS, (state, { payload }) => {
-      setField(state, 'changeAddress', payload);
-    })
+    .addCase(userAction.SET_USER, fileIn('clientId'))
+    .addCase(userAction.SET_POSITION, fileIn('coordinates'))
+    .addCase(userAction.SET_USER_INITIAL_ADDRESS, fileIn('initialAddress'))
+    .addCase(userAction.SET_CHANGE_ADDRESS, fileIn('changeAddress'))
     .addCase(userAction.SET_CHANGE_FARE, (state, { payload }) => {
       state.coordinates.changeFare = payload;
     })
@@ -104,9 +96,7 @@ export const userReducer = createReducer(initialUserState, (builder) => {
       state.orderOptions.comments = '';
       state.orderOptions.entrance = '';
     })
-    .addCase(userAction.SET_TO, (state, { payload }) => {
-      setField(state, 'destination', payload);
-    })
+    .addCase(userAction.SET_TO, fileIn('destination'))
     .addCase(userAction.SET_DEFAULT_LANG, fileLanguage)
     .addCase(userAction.GET_DEFAULT_LANG, fileLanguage)
     .addCase(userAction.SET_ORDER_OPTIONS, (state, { payload }) => {

@@ -1,4 +1,4 @@
-import { nonEmpty, pipe, string } from 'valibot';
+import { custom } from 'valibot';
 
 import { decode, finite, record, text } from '../decode';
 import { platformFetch, type FetchFunction } from '../http/fetchWithTimeout';
@@ -34,7 +34,7 @@ export type GatewayAdapter = {
   status(paymentId: string): Promise<GatewayAnswer>;
 };
 
-const nonEmptyText = pipe(string(), nonEmpty());
+const nonEmptyText = custom<string>((value) => typeof value === 'string' && value !== '');
 
 /** The gateway's answer: a payment (with the page that confirms it), or why it refused. */
 const gatewayAnswerSchema = record({

@@ -4,7 +4,6 @@ import {
   custom,
   fallback,
   finite as valibotFinite,
-  is,
   maxValue,
   minValue,
   number,
@@ -48,11 +47,10 @@ export const MAX_MONEY_AMOUNT = 1_000_000;
 export const money = pipe(number(), valibotFinite(), minValue(0), maxValue(MAX_MONEY_AMOUNT));
 
 /** An object that is neither null nor a list. */
-const plainRecord = custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isRecord = (value: unknown): value is Record<string, unknown> => is(plainRecord, value);
+const plainRecord = custom<Record<string, unknown>>(isRecord);
 
 type Lenient<E extends Record<string, AnySchema>> = {
   [K in keyof E]: SchemaWithFallback<OptionalSchema<E[K], undefined>, undefined>;

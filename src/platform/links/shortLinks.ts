@@ -1,4 +1,4 @@
-import { pipe, regex, string } from 'valibot';
+import { custom } from 'valibot';
 
 import { decode, record } from '../decode';
 import { platformFetch, type FetchFunction } from '../http/fetchWithTimeout';
@@ -13,7 +13,9 @@ export const LINK_SERVICE_KEY_HEADER = 'X-Goog-Api-Key';
 
 /** The link service's answer: the short link, an https address with a path. */
 const linkServiceAnswerSchema = record({
-  shortLink: pipe(string(), regex(/^https:\/\/[^\s/]+\/\S+$/)),
+  shortLink: custom<string>(
+    (link) => typeof link === 'string' && /^https:\/\/[^\s/]+\/\S+$/.test(link),
+  ),
 });
 
 /**

@@ -1,4 +1,4 @@
-import { finite, nonEmpty, pipe, string, transform, trim, union } from 'valibot';
+import { custom, finite, pipe, transform, union } from 'valibot';
 
 import type { Address } from '../../../core/protocol/records';
 import {
@@ -19,7 +19,11 @@ export type GeocodedAddress = Required<Pick<Address, 'lat' | 'lon' | 'name' | 's
 /** A coordinate sent as decimal text (or, by some services, as a number). */
 const coordinate = union([
   finiteNumber,
-  pipe(string(), trim(), nonEmpty(), transform(Number), finite()),
+  pipe(
+    custom<string>((value) => typeof value === 'string' && value.trim() !== ''),
+    transform(Number),
+    finite(),
+  ),
 ]);
 
 /** A reverse-geocoder answer in the Nominatim format. */
