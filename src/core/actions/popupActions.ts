@@ -1,11 +1,11 @@
 import type { AppThunk } from '../store';
 import type { PopupHandle } from '../store/popupSlice';
-import { popupAction } from './storeActions';
+import { storeAction } from './storeActions';
 
 /** Files the app-wide popup itself in the store. */
 export function createPopup<P extends PopupHandle>(popup: P): AppThunk<Promise<P>> {
   return (dispatch) => {
-    dispatch(popupAction.CREATE_POPUP(popup));
+    dispatch(storeAction.CREATE_POPUP(popup));
     return Promise.resolve(popup);
   };
 }

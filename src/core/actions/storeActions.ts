@@ -6,40 +6,18 @@ import type {
   ClientId,
   HistoryReply,
   Order,
+  ReplyCommand,
   ReplyRecords,
   RoutePoint,
 } from '../protocol/records';
 import type { ContactRecord, PriceAsk } from '../store/ordersSlice';
 import type { PopupHandle } from '../store/popupSlice';
 import type { Coordinates, OrderOptions } from '../store/userSlice';
-import {
-  authTypes,
-  dataTypes,
-  errorTypes,
-  orderTypes,
-  popupTypes,
-  socketTypes,
-  techTypes,
-  userTypes,
-} from './types';
+import { actionTypes } from './types';
 
-/**
- * The actions the store files: one creator a type, each typed with the payload its reducers read
- * (`void` for none). The types are those of `types.ts`, unchanged: stored data and the watchers
- * of a type name them.
- */
-
-type Creators<P> = { readonly [T in keyof P & string]: PayloadActionCreator<P[T], T> };
-
-/** A creator for each type of the table, under the type's own name. */
-function creatorsOf<P>(table: { readonly [T in keyof P & string]: T }): Creators<P> {
-  const creators: Record<string, PayloadActionCreator<unknown>> = {};
-  for (const type of Object.values<string>(table)) creators[type] = createAction(type);
-  // Each creator is made for the very type it is named by; `P` only names the payloads.
-  return creators as Creators<P>;
-}
-
-export const authAction = creatorsOf<{
+/** The payload of each local action type (`void` for none), table by table of `types.ts`. */
+type LocalPayloads = {
+  // authTypes
   SWITCH_REGISTRATION: boolean;
   LOGOUT: void;
   /** The scene to reset to after sign-in. */
@@ -50,20 +28,19 @@ export const authAction = creatorsOf<{
   GET_SMS_CODE: number;
   CONNECTION_CHANGE: boolean;
   SET_SIGN_IN_PHONE: string;
-}>(authTypes);
 
-export const dataAction = creatorsOf<{
+  // dataTypes
   CLEAR_SEARCH: void;
   /** An address made from the reverse geocoder's answer. */
   ADDRESS_NOMINATIM: Address;
   BONUS_CODE_CLEAR: void;
   CLEAR_COMFORTABLE: void;
   CLEAR_ROUTES: void;
-}>(dataTypes);
 
-export const popupAction = creatorsOf<{ CREATE_POPUP: PopupHandle }>(popupTypes);
+  // popupTypes
+  CREATE_POPUP: PopupHandle;
 
-export const userAction = creatorsOf<{
+  // userTypes
   SET_USER: ClientId | undefined;
   SET_POSITION: Coordinates;
   SET_USER_INITIAL_ADDRESS: Address;
@@ -75,10 +52,8 @@ export const userAction = creatorsOf<{
   GET_DEFAULT_LANG: LanguageCode;
   SET_ORDER_OPTIONS: OrderOptions;
   DELETE_DEFAULT_CARD: void;
-}>(userTypes);
 
-/** The server's error texts; none for a sign-in that failed without one. */
-export const errorAction = creatorsOf<{
+  // errorTypes: the server's error texts; none for a sign-in that failed without one
   CLEAR_ERRORS: void;
   REGISTER_ERROR: string | undefined;
   REGISTER_ALREADY_EXIST: string | undefined;
@@ -89,9 +64,8 @@ export const errorAction = creatorsOf<{
   CREATE_ORDER_ERROR: string | undefined;
   ASSIGN_DRIVER_ERROR: string | undefined;
   UPDATE_ADVANCE_ORDER_ERROR: string | undefined;
-}>(errorTypes);
 
-export const orderAction = creatorsOf<{
+  // orderTypes
   CLEAR_ORDERS: void;
   CLEAR_DETAILS: void;
   DELETE_HISTORY_ITEM: number;
@@ -112,9 +86,8 @@ export const orderAction = creatorsOf<{
   ORDER_DELETE_ASKED: number;
   /** The `seq` of the delete whose wait lapsed. */
   ORDER_DELETE_LAPSED: number | undefined;
-}>(orderTypes);
 
-export const techAction = creatorsOf<{
+  // techTypes
   CHANGE_RIDES_TABS: number;
   CREATE_TEMPLATE_PROCESS: void;
   SWITCH_CORPORATE: number;
@@ -128,9 +101,9 @@ export const techAction = creatorsOf<{
   ADD_DISCOUNT: number | undefined;
   TOGGLE_CHANGE_PLANNED: boolean;
   ASSIGN_DRIVER_CLEAR: void;
-}>(techTypes);
+};
 
-/** Replies filed with a part of their record, or with none. */
+/** Replies filed with a part of their record, or with none, and the one local socket type. */
 type ReplyPayloads = {
   /** The success text of a profile edit; none forgets the last one. */
   EDIT_PROFILE: string | undefined;
@@ -146,14 +119,35 @@ type ReplyPayloads = {
   GET_ORDER_DETAILS: Order | undefined;
   /** The success text of a driver's assignment. */
   ASSIGN_DRIVER: string | undefined;
-  /** A local action: empties the chat; nothing goes to the server. */
+  /** Empties the chat; nothing goes to the server. */
   CLEAR_CHAT: string;
 };
 
 /**
- * Replies and pushes under their command's name: the whole decoded record, apart from the
- * replies of `ReplyPayloads`.
+ * The payload of each action the store files. A reply or push is filed under its command's
+ * name with its whole decoded record, apart from those of `ReplyPayloads`.
  */
-export const replyAction = creatorsOf<Omit<ReplyRecords, keyof ReplyPayloads> & ReplyPayloads>(
-  socketTypes,
-);
+export type StorePayloads = LocalPayloads & Omit<ReplyRecords, keyof ReplyPayloads> & ReplyPayloads;
+
+/** The replies filed with their whole decoded record. */
+export type WholeReply = Exclude<ReplyCommand, keyof ReplyPayloads>;
+
+type StoreActions = {
+  readonly [T in keyof StorePayloads & string]: PayloadActionCreator<StorePayloads[T], T>;
+};
+
+function creatorsOfTables(): StoreActions {
+  const creators: Record<string, PayloadActionCreator<unknown>> = {};
+  for (const table of Object.values<Record<string, string>>(actionTypes)) {
+    for (const type of Object.values(table)) creators[type] = createAction(type);
+  }
+  // Each creator is made for the very type it is named by; `StorePayloads` only names payloads.
+  return creators as StoreActions;
+}
+
+/**
+ * The creators of the actions the store files, one a type of `types.ts` under the type's own
+ * name, each typed with the payload its reducers read. The type strings are unchanged: stored
+ * data and the watchers of a type name them.
+ */
+export const storeAction: StoreActions = creatorsOfTables();

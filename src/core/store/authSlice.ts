@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { authAction, replyAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 import type { Response } from '../protocol/records';
 import { fileIn } from './sliceTools';
 
@@ -31,15 +31,15 @@ export function initialAuthState(): AuthState {
 
 export const authReducer = createReducer(initialAuthState, (builder) => {
   builder
-    .addCase(authAction.SWITCH_REGISTRATION, fileIn('register'))
-    .addCase(replyAction.SEND_SMS, fileIn('sms'))
-    .addCase(authAction.LOGIN_REQUEST, fileIn('scene'))
-    .addCase(authAction.GET_DEVICE_TOKEN, fileIn('token'))
-    .addCase(authAction.GET_PROMO, fileIn('promo'))
-    .addCase(authAction.FROM_LINK, (state) => {
+    .addCase(storeAction.SWITCH_REGISTRATION, fileIn('register'))
+    .addCase(storeAction.SEND_SMS, fileIn('sms'))
+    .addCase(storeAction.LOGIN_REQUEST, fileIn('scene'))
+    .addCase(storeAction.GET_DEVICE_TOKEN, fileIn('token'))
+    .addCase(storeAction.GET_PROMO, fileIn('promo'))
+    .addCase(storeAction.FROM_LINK, (state) => {
       state.isFromLink = true;
     })
-    .addCase(authAction.GET_SMS_CODE, fileIn('code'))
-    .addCase(authAction.SET_SIGN_IN_PHONE, fileIn('phone'))
-    .addCase(authAction.CONNECTION_CHANGE, fileIn('connection'));
+    .addCase(storeAction.GET_SMS_CODE, fileIn('code'))
+    .addCase(storeAction.SET_SIGN_IN_PHONE, fileIn('phone'))
+    .addCase(storeAction.CONNECTION_CHANGE, fileIn('connection'));
 });

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { dataAction, replyAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 import type {
   AdditionalFare,
   Address,
@@ -87,7 +87,7 @@ export function initialDataState(): DataState {
   };
 }
 
-function applyRoute(state: DataState, payload: RouteResponse): void {
+function fileRoute(state: DataState, { payload }: { payload: RouteResponse }): void {
   state.routes = getDataFromRoutes(memberOf(payload, 'route'))?.routes;
   state.totalDistance = memberOf(payload, 'distance');
   state.totalTime = memberOf(payload, 'duration');
@@ -97,84 +97,80 @@ function applyRoute(state: DataState, payload: RouteResponse): void {
 export const dataReducer = createReducer(initialDataState, (builder) => {
   // Replies whose list member lands in one field as it is.
   builder
-    .addCase(replyAction.ADDRESS_BY_LAT_LON, (state, { payload }) => {
+    .addCase(storeAction.ADDRESS_BY_LAT_LON, (state, { payload }) => {
       setField(state, 'nearAddress', memberOf(payload, 'addresses'));
     })
-    .addCase(replyAction.GET_FARES, (state, { payload }) => {
+    .addCase(storeAction.GET_FARES, (state, { payload }) => {
       setField(state, 'fares', memberOf(payload, 'fares'));
     })
-    .addCase(replyAction.GET_DRIVERS_ON_MAP, (state, { payload }) => {
+    .addCase(storeAction.GET_DRIVERS_ON_MAP, (state, { payload }) => {
       setField(state, 'drivers', memberOf(payload, 'driversOnMap'));
     })
-    .addCase(replyAction.ADDRESS_SEARCH, (state, { payload }) => {
+    .addCase(storeAction.ADDRESS_SEARCH, (state, { payload }) => {
       setField(state, 'searchResults', memberOf(payload, 'addresses'));
     })
-    .addCase(replyAction.GET_ADDRESS_TEMPLATES, (state, { payload }) => {
+    .addCase(storeAction.GET_ADDRESS_TEMPLATES, (state, { payload }) => {
       setField(state, 'addressTemplates', memberOf(payload, 'templates'));
     })
-    .addCase(replyAction.GET_ORDER_MESSAGES, (state, { payload }) => {
+    .addCase(storeAction.GET_ORDER_MESSAGES, (state, { payload }) => {
       setField(state, 'dialog', memberOf(payload, 'messages'));
     })
-    .addCase(replyAction.CURRENT_MESSAGES, (state, { payload }) => {
+    .addCase(storeAction.CURRENT_MESSAGES, (state, { payload }) => {
       setField(state, 'messageFromDriver', memberOf(payload, 'messages'));
     })
-    .addCase(replyAction.POPULAR_ADDRESSES, (state, { payload }) => {
+    .addCase(storeAction.POPULAR_ADDRESSES, (state, { payload }) => {
       setField(state, 'popular', memberOf(payload, 'addresses'));
     })
-    .addCase(replyAction.FEEDBACK_HISTORY, (state, { payload }) => {
+    .addCase(storeAction.FEEDBACK_HISTORY, (state, { payload }) => {
       setField(state, 'feedback', memberOf(payload, 'feedbacks'));
     })
-    .addCase(replyAction.CHECK_NON_COMFORTABLE_PLACE, (state, { payload }) => {
+    .addCase(storeAction.CHECK_NON_COMFORTABLE_PLACE, (state, { payload }) => {
       setField(state, 'comfortable', memberOf(payload, 'nonComfortablePlaces'));
     })
-    .addCase(replyAction.OBJECTS_IN_BOUNDS, (state, { payload }) => {
+    .addCase(storeAction.OBJECTS_IN_BOUNDS, (state, { payload }) => {
       setField(state, 'objects', memberOf(payload, 'addresses'));
     })
-    .addCase(replyAction.LAST_ADDRESSES, (state, { payload }) => {
+    .addCase(storeAction.LAST_ADDRESSES, (state, { payload }) => {
       setField(state, 'last', memberOf(payload, 'addresses'));
     })
-    .addCase(replyAction.GET_NEWS, (state, { payload }) => {
+    .addCase(storeAction.GET_NEWS, (state, { payload }) => {
       setField(state, 'news', memberOf(payload, 'news'));
     })
-    .addCase(replyAction.COUPONS_LIST, (state, { payload }) => {
+    .addCase(storeAction.COUPONS_LIST, (state, { payload }) => {
       setField(state, 'coupons', memberOf(payload, 'coupons'));
     });
 
   builder
-    .addCase(dataAction.ADDRESS_NOMINATIM, (state, { payload }) => {
+    .addCase(storeAction.ADDRESS_NOMINATIM, (state, { payload }) => {
       state.nearAddress = [payload];
     })
-    .addCase(dataAction.CLEAR_SEARCH, (state) => {
+    .addCase(storeAction.CLEAR_SEARCH, (state) => {
       state.searchResults = [];
     })
     // Scenes read members of these two records at once, so only a record replaces them.
-    .addCase(replyAction.GET_SETTINGS, (state, { payload }) => {
+    .addCase(storeAction.GET_SETTINGS, (state, { payload }) => {
       if (isRecord(payload)) state.settings = payload;
     })
-    .addCase(replyAction.GET_ADDITIONAL_FARES, (state, { payload }) => {
+    .addCase(storeAction.GET_ADDITIONAL_FARES, (state, { payload }) => {
       if (isRecord(payload)) state.additionalFares = payload;
     })
-    .addCase(replyAction.FEEDBACK, fileIn('answer'))
-    .addCase(replyAction.CLEAR_CHAT, (state) => {
+    .addCase(storeAction.FEEDBACK, fileIn('answer'))
+    .addCase(storeAction.CLEAR_CHAT, (state) => {
       state.dialog = [];
     })
-    .addCase(replyAction.BONUS_CODE, fileIn('bonusCode'))
-    .addCase(dataAction.BONUS_CODE_CLEAR, (state) => {
-      setField(state, 'bonusCode', undefined);
-    })
-    .addCase(dataAction.CLEAR_COMFORTABLE, (state) => {
+    .addCase(storeAction.BONUS_CODE, fileIn('bonusCode'))
+    .addCase(storeAction.BONUS_CODE_CLEAR, fileIn('bonusCode'))
+    .addCase(storeAction.CLEAR_COMFORTABLE, (state) => {
       state.comfortable = [];
     })
-    .addCase(replyAction.ROUTE, (state, { payload }) => {
-      applyRoute(state, payload);
-    })
-    .addCase(dataAction.CLEAR_ROUTES, (state) => {
+    .addCase(storeAction.ROUTE, fileRoute)
+    .addCase(storeAction.CLEAR_ROUTES, (state) => {
       // The encoded line stays: a new order sends it back.
       state.routes = [];
       state.totalDistance = 0;
       state.totalTime = 0;
     })
-    .addCase(replyAction.NEAREST_ADDRESSES, (state, { payload }) => {
+    .addCase(storeAction.NEAREST_ADDRESSES, (state, { payload }) => {
       // Already filtered into a bare list by the reply handler.
       setField(state, 'nearest', payload);
     });

@@ -1,6 +1,6 @@
 import { createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
 
-import { errorAction, replyAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 import { fileIn } from './sliceTools';
 
 /** The last server error of each kind, kept until `CLEAR_ERRORS` or `LOGOUT`. */
@@ -25,19 +25,19 @@ export function initialErrorsState(): ErrorsState {
 }
 
 const FIELD_BY_ACTION: [PayloadActionCreator<string | undefined>, keyof ErrorsState][] = [
-  [errorAction.REGISTER_ERROR, 'registerError'],
-  [errorAction.REGISTER_ALREADY_EXIST, 'registerAlreadyExist'],
-  [errorAction.LOGIN_ERROR, 'loginError'],
-  [errorAction.LOGIN_NOT_EXIST, 'loginNotExists'],
-  [errorAction.FEEDBACK_ERROR, 'cantSendFeedback'],
-  [replyAction.EDIT_PROFILE, 'editProfile'],
-  [errorAction.BONUS_ERROR, 'bonusError'],
-  [errorAction.CREATE_ORDER_ERROR, 'orderError'],
-  [errorAction.ASSIGN_DRIVER_ERROR, 'driverError'],
-  [errorAction.UPDATE_ADVANCE_ORDER_ERROR, 'advanceOrderError'],
+  [storeAction.REGISTER_ERROR, 'registerError'],
+  [storeAction.REGISTER_ALREADY_EXIST, 'registerAlreadyExist'],
+  [storeAction.LOGIN_ERROR, 'loginError'],
+  [storeAction.LOGIN_NOT_EXIST, 'loginNotExists'],
+  [storeAction.FEEDBACK_ERROR, 'cantSendFeedback'],
+  [storeAction.EDIT_PROFILE, 'editProfile'],
+  [storeAction.BONUS_ERROR, 'bonusError'],
+  [storeAction.CREATE_ORDER_ERROR, 'orderError'],
+  [storeAction.ASSIGN_DRIVER_ERROR, 'driverError'],
+  [storeAction.UPDATE_ADVANCE_ORDER_ERROR, 'advanceOrderError'],
 ];
 
 export const errorsReducer = createReducer(initialErrorsState, (builder) => {
-  builder.addCase(errorAction.CLEAR_ERRORS, () => initialErrorsState());
+  builder.addCase(storeAction.CLEAR_ERRORS, () => initialErrorsState());
   for (const [filed, field] of FIELD_BY_ACTION) builder.addCase(filed, fileIn(field));
 });

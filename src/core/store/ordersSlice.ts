@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { orderAction, replyAction, techAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 import type {
   CancelReasonsReply,
   CurrentOrder,
@@ -97,7 +97,7 @@ export function initialOrdersState(): OrdersState {
  * A price reply answers the oldest request awaited. Its list replaces the held one; a reply
  * without a list keeps the held rows (the tariffs stay on screen) but they answer nothing now.
  */
-function filePrices(state: OrdersState, payload: PricesReply): void {
+function filePrices(state: OrdersState, { payload }: { payload: PricesReply }): void {
   const [answered, ...awaited] = state.priceAsks;
   const prices = memberOf(payload, 'prices');
   state.priceAsks = awaited;
@@ -124,7 +124,7 @@ function pageOf(payload: HistoryReply): OrderHistory[] | undefined {
  * a ride already held is not added again: a page asked for twice (its first reply late) comes
  * twice. Whatever page it is, the reply that was awaited has come.
  */
-function filePage(state: OrdersState, payload: HistoryReply): void {
+function filePage(state: OrdersState, { payload }: { payload: HistoryReply }): void {
   const page = pageOf(payload) ?? [];
   const held = state.history ?? [];
   const heldIds = new Set(held.flatMap((ride) => (ride.id == null ? [] : [ride.id])));
@@ -143,7 +143,7 @@ function dropRide(state: OrdersState, orderId: unknown): void {
  * Replies come in the order asked, so a page asked for before this search has come too. The reply
  * to a search whose fields were changed meanwhile is counted but not filed.
  */
-function fileSearchReply(state: OrdersState, payload: HistoryReply): void {
+function fileSearchReply(state: OrdersState, { payload }: { payload: HistoryReply }): void {
   state.historySearchReplies += 1;
   state.historyAwaitedOffset = undefined;
   if (state.historySearchSkip) state.historySearchSkip = false;
@@ -154,7 +154,7 @@ function fileSearchReply(state: OrdersState, payload: HistoryReply): void {
  * The server's answer to the awaited delete: the ride goes only when the server took it, that is
  * when the reply names no error. A reply that nobody awaits (its wait lapsed) changes nothing.
  */
-function fileDeleteReply(state: OrdersState, payload: Response): void {
+function fileDeleteReply(state: OrdersState, { payload }: { payload: Response }): void {
   const deletion = state.orderDeletion;
   if (deletion?.outcome !== 'awaited') return;
   const error = memberOf(payload, 'error');
@@ -169,78 +169,64 @@ function fileDeleteReply(state: OrdersState, payload: Response): void {
 
 export const ordersReducer = createReducer(initialOrdersState, (builder) => {
   builder
-    .addCase(replyAction.CREATE_ORDER, fileIn('currentOrder'))
-    .addCase(replyAction.CURRENT_ORDERS, (state, { payload }) => {
+    .addCase(storeAction.CREATE_ORDER, fileIn('currentOrder'))
+    .addCase(storeAction.CURRENT_ORDERS, (state, { payload }) => {
       setField(state, 'currentOrders', memberOf(payload, 'currentOrders'));
     })
-    .addCase(orderAction.CLEAR_ORDERS, (state) => {
-      setField(state, 'currentOrders', undefined);
-    })
-    .addCase(replyAction.GET_HISTORY, (state, { payload }) => {
-      filePage(state, payload);
-    })
-    .addCase(orderAction.GET_HISTORY_SEARCH, (state, { payload }) => {
-      fileSearchReply(state, payload);
-    })
-    .addCase(orderAction.HISTORY_SEARCH_SUPERSEDED, (state) => {
+    .addCase(storeAction.CLEAR_ORDERS, fileIn('currentOrders'))
+    .addCase(storeAction.GET_HISTORY, filePage)
+    .addCase(storeAction.GET_HISTORY_SEARCH, fileSearchReply)
+    .addCase(storeAction.HISTORY_SEARCH_SUPERSEDED, (state) => {
       state.historySearchSkip = true;
     })
-    .addCase(orderAction.HISTORY_SEARCH_RESET, (state) => {
+    .addCase(storeAction.HISTORY_SEARCH_RESET, (state) => {
       state.historySearchSkip = false;
     })
-    .addCase(orderAction.HISTORY_PAGE_ASKED, fileIn('historyAwaitedOffset'))
-    .addCase(orderAction.HISTORY_PAGE_LAPSED, (state, { payload }) => {
+    .addCase(storeAction.HISTORY_PAGE_ASKED, fileIn('historyAwaitedOffset'))
+    .addCase(storeAction.HISTORY_PAGE_LAPSED, (state, { payload }) => {
       if (state.historyAwaitedOffset === payload) state.historyAwaitedOffset = undefined;
     })
-    .addCase(orderAction.RELOAD_HISTORY, (state) => {
+    .addCase(storeAction.RELOAD_HISTORY, (state) => {
       // A page still awaited stays awaited: its reply fills the emptied list.
       state.history = [];
       state.historyEnd = false;
     })
-    .addCase(orderAction.DELETE_HISTORY_ITEM, (state, { payload }) => {
+    .addCase(storeAction.DELETE_HISTORY_ITEM, (state, { payload }) => {
       dropRide(state, payload);
     })
-    .addCase(orderAction.ORDER_DELETE_ASKED, (state, { payload }) => {
+    .addCase(storeAction.ORDER_DELETE_ASKED, (state, { payload }) => {
       const seq = (state.orderDeletion?.seq ?? 0) + 1;
       state.orderDeletion = { orderId: payload, seq, outcome: 'awaited' };
     })
-    .addCase(orderAction.ORDER_DELETE_LAPSED, (state, { payload }) => {
+    .addCase(storeAction.ORDER_DELETE_LAPSED, (state, { payload }) => {
       const deletion = state.orderDeletion;
       if (deletion?.outcome === 'awaited' && deletion.seq === payload) deletion.outcome = 'lapsed';
     })
-    .addCase(replyAction.DELETE_ORDER, (state, { payload }) => {
-      fileDeleteReply(state, payload);
-    })
-    .addCase(replyAction.GET_TRIP_TEMPLATES, (state, { payload }) => {
+    .addCase(storeAction.DELETE_ORDER, fileDeleteReply)
+    .addCase(storeAction.GET_TRIP_TEMPLATES, (state, { payload }) => {
       setField(state, 'tripTemplates', memberOf(payload, 'templates'));
     })
-    .addCase(replyAction.ORDER_PRICE, (state, { payload }) => {
-      filePrices(state, payload);
-    })
-    .addCase(orderAction.PRICES_ASKED, (state, { payload }) => {
+    .addCase(storeAction.ORDER_PRICE, filePrices)
+    .addCase(storeAction.PRICES_ASKED, (state, { payload }) => {
       state.priceAsks.push(payload);
     })
-    .addCase(orderAction.PRICE_ASKS_LOST, (state) => {
+    .addCase(storeAction.PRICE_ASKS_LOST, (state) => {
       state.priceAsks = [];
     })
-    .addCase(replyAction.GET_ORDER_DETAILS, fileIn('details'))
-    .addCase(orderAction.CLEAR_DETAILS, (state) => {
-      setField(state, 'details', undefined);
-    })
-    .addCase(orderAction.SHOW_RATING, (state, { payload }) => {
+    .addCase(storeAction.GET_ORDER_DETAILS, fileIn('details'))
+    .addCase(storeAction.CLEAR_DETAILS, fileIn('details'))
+    .addCase(storeAction.SHOW_RATING, (state, { payload }) => {
       state.showRating = !state.showRating;
       state.showRatingId = payload;
     })
-    .addCase(orderAction.CHOOSE_CONTACT, fileIn('contact'))
-    .addCase(replyAction.DRIVERS_FOR_ORDER, (state, { payload }) => {
+    .addCase(storeAction.CHOOSE_CONTACT, fileIn('contact'))
+    .addCase(storeAction.DRIVERS_FOR_ORDER, (state, { payload }) => {
       setField(state, 'driversOrder', memberOf(payload, 'drivers'));
     })
-    .addCase(replyAction.UPDATE_ADVANCE_ORDER, (state, { payload }) => {
+    .addCase(storeAction.UPDATE_ADVANCE_ORDER, (state, { payload }) => {
       state.advanceOrderSaved = { orderId: payload };
     })
-    .addCase(replyAction.ASSIGN_DRIVER, fileIn('driverSuccess'))
-    .addCase(techAction.ASSIGN_DRIVER_CLEAR, (state) => {
-      setField(state, 'driverSuccess', undefined);
-    })
-    .addCase(replyAction.CANCEL_REASONS, fileIn('cancelReasons'));
+    .addCase(storeAction.ASSIGN_DRIVER, fileIn('driverSuccess'))
+    .addCase(storeAction.ASSIGN_DRIVER_CLEAR, fileIn('driverSuccess'))
+    .addCase(storeAction.CANCEL_REASONS, fileIn('cancelReasons'));
 });

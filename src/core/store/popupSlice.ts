@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { popupAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 
 /**
  * The app-wide popup as the slice holds it. The popup's own request type is wider than `object`;
@@ -25,7 +25,7 @@ export function popupReducer(
   state: PopupState = initialPopupState(),
   action: UnknownAction,
 ): PopupState {
-  return popupAction.CREATE_POPUP.match(action) ? action.payload : state;
+  return storeAction.CREATE_POPUP.match(action) ? action.payload : state;
 }
 
 export function hasPopup(state: PopupState): state is PopupHandle {

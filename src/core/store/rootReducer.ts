@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { authAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 import { authReducer, type AuthState } from './authSlice';
 import { dataReducer, type DataState } from './dataSlice';
 import { errorsReducer, type ErrorsState } from './errorsSlice';
@@ -24,7 +24,7 @@ export type RootState = {
  * replaced only when some slice returned a different record.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const loggingOut = authAction.LOGOUT.match(action);
+  const loggingOut = storeAction.LOGOUT.match(action);
   const current = loggingOut ? undefined : state;
   const next: RootState = {
     auth: authReducer(current?.auth, action),

@@ -15,7 +15,10 @@ export function setField<S extends object, K extends keyof S>(
   if (value !== undefined || draft[field] !== undefined) draft[field] = value;
 }
 
-/** The case that files the action's payload in `field`, by the rule of `setField`. */
+/**
+ * The case that files the action's payload in `field`, by the rule of `setField`; an action
+ * without a payload unsets the field.
+ */
 export function fileIn<S extends object, K extends keyof S>(
   field: K,
 ): (state: S, action: { payload: S[K] }) => void {

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { techAction } from '../actions/storeActions';
-import { fileIn, setField } from './sliceTools';
+import { storeAction } from '../actions/storeActions';
+import { fileIn } from './sliceTools';
 
 /** Flags one scene leaves for another. */
 export type TechState = {
@@ -29,18 +29,16 @@ export function initialTechState(): TechState {
 
 export const techReducer = createReducer(initialTechState, (builder) => {
   builder
-    .addCase(techAction.CHANGE_RIDES_TABS, fileIn('indexRidesTab'))
-    .addCase(techAction.CREATE_TEMPLATE_PROCESS, (state) => {
+    .addCase(storeAction.CHANGE_RIDES_TABS, fileIn('indexRidesTab'))
+    .addCase(storeAction.CREATE_TEMPLATE_PROCESS, (state) => {
       state.isCreateTemplate = !state.isCreateTemplate;
     })
-    .addCase(techAction.SWITCH_CORPORATE, fileIn('isCorp'))
-    .addCase(techAction.SET_ORDER_ID, fileIn('orderCarousel'))
-    .addCase(techAction.SELECT_SEARCH_CAR, fileIn('searchCar'))
-    .addCase(techAction.PRICE_COEFFICIENT_UP, fileIn('showNotificationTime'))
-    .addCase(techAction.PRICE_COEFFICIENT_DOWN, fileIn('showNotificationTime'))
-    .addCase(techAction.SHUT_NOTIFICATION, (state) => {
-      setField(state, 'showNotificationTime', undefined);
-    })
-    .addCase(techAction.ADD_DISCOUNT, fileIn('discount'))
-    .addCase(techAction.TOGGLE_CHANGE_PLANNED, fileIn('changePlanned'));
+    .addCase(storeAction.SWITCH_CORPORATE, fileIn('isCorp'))
+    .addCase(storeAction.SET_ORDER_ID, fileIn('orderCarousel'))
+    .addCase(storeAction.SELECT_SEARCH_CAR, fileIn('searchCar'))
+    .addCase(storeAction.PRICE_COEFFICIENT_UP, fileIn('showNotificationTime'))
+    .addCase(storeAction.PRICE_COEFFICIENT_DOWN, fileIn('showNotificationTime'))
+    .addCase(storeAction.SHUT_NOTIFICATION, fileIn('showNotificationTime'))
+    .addCase(storeAction.ADD_DISCOUNT, fileIn('discount'))
+    .addCase(storeAction.TOGGLE_CHANGE_PLANNED, fileIn('changePlanned'));
 });

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { replyAction, userAction } from '../actions/storeActions';
+import { storeAction } from '../actions/storeActions';
 import type { LanguageCode } from '../i18n/languages';
 import type {
   Address,
@@ -13,7 +13,7 @@ import type {
 } from '../protocol/records';
 import { decode } from '../../platform/decode';
 import { profileSchema } from '../protocol/recordSchemas';
-import { fileIn, setField } from './sliceTools';
+import { fileIn } from './sliceTools';
 
 /** The located position; the order scene also keeps the passenger's tariff choice with it. */
 export type Coordinates = Partial<MapPoint> & { changeFare?: number | null };
@@ -70,7 +70,7 @@ export function initialUserState(): UserState {
  * the profile's own members count: a reply must not overwrite the position, the client id or the
  * order being composed.
  */
-function mergeProfile(state: UserState, payload: Profile): void {
+function mergeProfile(state: UserState, { payload }: { payload: Profile }): void {
   const profile = decode(profileSchema, payload);
   const photo = profile.base64Photo;
   Object.assign(state, profile, {
@@ -84,29 +84,25 @@ function fileLanguage(state: UserState, { payload }: { payload: LanguageCode }):
 
 export const userReducer = createReducer(initialUserState, (builder) => {
   builder
-    .addCase(userAction.SET_USER, fileIn('clientId'))
-    .addCase(userAction.SET_POSITION, fileIn('coordinates'))
-    .addCase(userAction.SET_USER_INITIAL_ADDRESS, fileIn('initialAddress'))
-    .addCase(userAction.SET_CHANGE_ADDRESS, fileIn('changeAddress'))
-    .addCase(userAction.SET_CHANGE_FARE, (state, { payload }) => {
+    .addCase(storeAction.SET_USER, fileIn('clientId'))
+    .addCase(storeAction.SET_POSITION, fileIn('coordinates'))
+    .addCase(storeAction.SET_USER_INITIAL_ADDRESS, fileIn('initialAddress'))
+    .addCase(storeAction.SET_CHANGE_ADDRESS, fileIn('changeAddress'))
+    .addCase(storeAction.SET_CHANGE_FARE, (state, { payload }) => {
       state.coordinates.changeFare = payload;
     })
-    .addCase(userAction.SET_FROM, (state, { payload }) => {
+    .addCase(storeAction.SET_FROM, (state, { payload }) => {
       state.origin = payload;
       state.orderOptions.comments = '';
       state.orderOptions.entrance = '';
     })
-    .addCase(userAction.SET_TO, fileIn('destination'))
-    .addCase(userAction.SET_DEFAULT_LANG, fileLanguage)
-    .addCase(userAction.GET_DEFAULT_LANG, fileLanguage)
-    .addCase(userAction.SET_ORDER_OPTIONS, (state, { payload }) => {
+    .addCase(storeAction.SET_TO, fileIn('destination'))
+    .addCase(storeAction.SET_DEFAULT_LANG, fileLanguage)
+    .addCase(storeAction.GET_DEFAULT_LANG, fileLanguage)
+    .addCase(storeAction.SET_ORDER_OPTIONS, (state, { payload }) => {
       // A reset to the initial options with the payload over them, not a merge into the current.
       state.orderOptions = { ...initialOrderOptions(), ...payload };
     })
-    .addCase(userAction.DELETE_DEFAULT_CARD, (state) => {
-      setField(state, 'defaultCreditCard', undefined);
-    })
-    .addCase(replyAction.GET_PROFILE, (state, { payload }) => {
-      mergeProfile(state, payload);
-    });
+    .addCase(storeAction.DELETE_DEFAULT_CARD, fileIn('defaultCreditCard'))
+    .addCase(storeAction.GET_PROFILE, mergeProfile);
 });
