@@ -9,7 +9,7 @@ import type { ShortLinkResult, ShortLinks } from './types';
 export type LinkServiceSettings = { url: string; key: string };
 
 /** The header that carries the service key, so that the key stays out of every address. */
-export const LINK_SERVICE_KEY_HEADER = 'X-Goog-Api-Key';
+const LINK_SERVICE_KEY_HEADER = 'X-Goog-Api-Key';
 
 /** The link service's answer: the short link, an https address with a path. */
 const linkServiceAnswerSchema = record({

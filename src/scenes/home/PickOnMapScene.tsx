@@ -9,7 +9,7 @@ import type { RootState } from '../../core/store';
 import { MapView, type MapViewHandle } from '../../platform/map';
 import { Button, Header, Icon, Pins, Text } from '../../ui/kit';
 import type { SceneProps } from '../../navigation/sceneKeys';
-import { mapStyle } from './mapStyle';
+import { mapStyle } from '../../ui/map/mapStyle';
 import { pinAddressLine } from './pickOnMap/pinAddressLine';
 import { usePickOnMapPin } from './pickOnMap/usePickOnMapPin';
 import { PickOnMapStyles as styles } from './PickOnMapScene.styles';

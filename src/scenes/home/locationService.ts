@@ -9,8 +9,6 @@ import {
 } from '../../platform/location';
 import { usablePoint } from './homeMap/startPoint';
 
-export type { DevicePosition } from '../../platform/location';
-
 /** How long the position query waits for the device. */
 export const LOCATION_TIMEOUT_MS = 15000;
 
@@ -49,7 +47,7 @@ async function latestPosition(device: DeviceLocation): Promise<DevicePosition | 
   return device.currentPosition();
 }
 
-export function createLocationService(device: DeviceLocation): LocationService {
+function createLocationService(device: DeviceLocation): LocationService {
   return {
     init: () => device.configure(Platform.OS === 'android' ? SETTINGS.android : SETTINGS.ios),
 

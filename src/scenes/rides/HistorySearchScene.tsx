@@ -13,8 +13,8 @@ import { today } from '../../platform/datePicker/calendar';
 import { DatePicker } from '../../platform/datePicker';
 import type { CalendarDate } from '../../platform/datePicker/types';
 import { ArrowRight, Button, Header, Icon, Text, TextInput } from '../../ui/kit';
-import { useTapGuard } from '../account/useTapGuard';
-import { useTextLanguage } from '../account/useTextLanguage';
+import { useTapGuard } from '../../ui/hooks/useTapGuard';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 import { RidesList } from './list/RidesList';
 import { historySearchStyles as styles } from './search/HistorySearchScene.styles';
 import {

@@ -16,9 +16,9 @@ import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import type { Region } from '../../platform/map';
 import { Icon } from '../../ui/kit';
-import { useTextLanguage } from '../account/useTextLanguage';
-import { BadRatingModal } from '../order/panels/BadRatingModal';
-import { RateTripModal } from '../order/panels/RateTripModal';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
+import { BadRatingModal } from '../../ui/tripModals/BadRatingModal';
+import { RateTripModal } from '../../ui/tripModals/RateTripModal';
 import {
   getPoints,
   getRoute,

@@ -14,14 +14,19 @@ import { today } from '../../platform/datePicker/calendar';
 import type { CalendarDate } from '../../platform/datePicker/types';
 import { Button, Header, Icon, InputModal, Text } from '../../ui/kit';
 import { usePopup } from '../../ui/popups/usePopup';
-import { EARLIEST_BIRTHDAY, formatBirthday, hasBirthday, PICKER_START } from './profile/birthday';
-import { watchEditProfileReply } from './profile/editProfileOutcome';
+import {
+  EARLIEST_BIRTHDAY,
+  formatBirthday,
+  hasBirthday,
+  PICKER_START,
+} from '../../core/profile/birthday';
+import { watchEditProfileReply } from '../../core/profile/editProfileOutcome';
 import { isValidEmail } from './profile/email';
 import { photoDataUri } from '../../core/display';
-import { base64OfDataUri } from './profile/photo';
-import { profileRecord } from './profile/profileRecord';
+import { base64OfDataUri } from '../../core/profile/photo';
+import { profileRecord } from '../../core/profile/profileRecord';
 import { RegisterProfileStyles as styles } from './profile/RegisterProfileStyles';
-import { passengerPhone } from './profile/signedInPhone';
+import { passengerPhone } from '../../core/profile/signedInPhone';
 import { useProfileForm } from './profile/useProfileForm';
 import { router } from '../../navigation/router';
 import { sceneAfterSignIn } from './signIn/sceneAfterSignIn';

@@ -29,7 +29,7 @@ import {
 import { createRegionGate, systemClock, type GateClock } from './regionGate';
 import { startPoint } from './startPoint';
 
-export const CAMERA_MS = 1000;
+const CAMERA_MS = 1000;
 const OBJECT_ZOOM_MS = 500;
 
 export type PinState = {

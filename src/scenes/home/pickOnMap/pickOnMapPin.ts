@@ -17,7 +17,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { checkBoundaries, type MapPoint, type Region } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import type { MapViewHandle } from '../../../platform/map';
-import { hasCoordinates } from '../addressSearch/addressText';
+import { hasCoordinates } from '../../../core/address/addressText';
 import { withChosenDestination } from '../addressSearch/routePoints';
 import type { ReverseGeocoder } from '../geocoding/reverseGeocoder';
 import {
@@ -31,7 +31,7 @@ import { startPoint, usablePoint } from '../homeMap/startPoint';
 import type { LocationService } from '../locationService';
 import { fitMapToPlaces, isNearInitialAddress, linesStartPoint } from '../places/placesGeometry';
 
-export const CAMERA_MS = 1000;
+const CAMERA_MS = 1000;
 
 export type PickOnMapState = {
   /** The point under the pin and the map's span. */

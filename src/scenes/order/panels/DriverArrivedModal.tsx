@@ -5,13 +5,13 @@ import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
 import { Icon, PlatformModal, Ratings, Text } from '../../../ui/kit';
-import { CarColourSwatch } from './CarColourSwatch';
+import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
 import { driverArrivedStyles as styles } from './DriverArrivedModal.styles';
-import { LabelledValue } from './LabelledValue';
-import { ModalButtonRow } from './ModalButtonRow';
-import { PersonPhoto } from './PersonPhoto';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import { namedCommaLabel } from './pointLabels';
-import { StepperRow } from './StepperRow';
+import { StepperRow } from '../../../ui/rows/StepperRow';
 
 export type DriverArrivedModalProps = {
   visible: boolean;

@@ -6,13 +6,13 @@ import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
 import { Icon, Ratings, Text } from '../../../ui/kit';
-import { CarColourSwatch } from './CarColourSwatch';
+import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
 import { DRIVER_PHOTO_SIZE, driverCardStyles as styles } from './DriverCard.styles';
 import { driverDialUrl } from './driverDialUrl';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderStyles } from './OrderStyles';
-import { PaymentLine } from './PaymentLine';
-import { PersonPhoto } from './PersonPhoto';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import { commaLabel } from './pointLabels';
 
 export type DriverCardProps = {

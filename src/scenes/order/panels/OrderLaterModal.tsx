@@ -5,7 +5,7 @@ import { colors } from '../../../config/colors';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { PlatformModal, Text } from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 import { orderLaterStyles as styles } from './OrderLaterModal.styles';
 import { PlannedTimePicker } from './PlannedTimePicker';
 

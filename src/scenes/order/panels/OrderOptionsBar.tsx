@@ -5,7 +5,7 @@ import { colors } from '../../../config/colors';
 import { Images } from '../../../config/images';
 import { strings } from '../../../core/i18n';
 import { Button, Icon, Text } from '../../../ui/kit';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderOptionsBarStyles as styles } from './OrderOptionsBar.styles';
 import { isPlatformPay, paymentOptionGlyph, paymentOptionLabel } from './paymentLabel';
 

@@ -12,8 +12,8 @@ import {
   type Region,
 } from '../../../platform/map';
 import { Pins } from '../../../ui/kit';
-import { mapStyle } from '../../home/mapStyle';
-import { StillMapMarker } from '../../home/places/StillMapMarker';
+import { mapStyle } from '../../../ui/map/mapStyle';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 
 export type RideDetailsMapProps = {
   initialRegion: Region;

@@ -7,8 +7,8 @@ import { getStatusTranslation, ownPlaceName, paymentMark } from '../../../core/d
 import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
 import { Button, Icon, Ratings, Text, touchArea } from '../../../ui/kit';
-import { LabelledValue } from '../../order/panels/LabelledValue';
-import { PersonPhoto } from '../../order/panels/PersonPhoto';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import type { ShownRecord } from './detailsRecord';
 import { serviceTexts } from './detailsRecord';
 
