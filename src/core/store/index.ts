@@ -23,15 +23,23 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 export type { RootState };
 
+/**
+ * How long a check may take before it says so on the console. The checks' own 32 ms is passed on
+ * any busy machine with a screenful of drivers; the benchmarks measure the store's speed.
+ */
+const CHECK_NOTE_AFTER_MS = 500;
+
 export function createAppStore(preloadedState?: RootState): AppStore {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        immutableCheck: { warnAfter: CHECK_NOTE_AFTER_MS },
         serializableCheck: {
           ignoredPaths: ['popup'],
           ignoredActions: [popupTypes.CREATE_POPUP],
+          warnAfter: CHECK_NOTE_AFTER_MS,
         },
       }).prepend(createListenerMiddleware().middleware),
   });
