@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { router } from '../../navigation/router';
+import { phonePlatform } from '../../platform/phonePlatform';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { createOrderSceneContext } from './context';
 import { createOrderHandlers } from './handlers';
@@ -14,7 +15,7 @@ import { useOrderTracking } from './tracking/useOrderTracking';
 import { useTemplateHold } from './tracking/useTemplateHold';
 import { OrderSceneView } from './view/OrderSceneView';
 
-const isIos = Platform.OS === 'ios';
+const isIos = phonePlatform() === 'ios';
 
 /** The order scene (`mapDir`): the order composed, priced and followed on the map. */
 export function OrderScene(params: SceneProps<'mapDir'>): React.JSX.Element {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { socketAPI, switchRegistration } from '../../core/actions';
@@ -11,6 +11,7 @@ import type { AppDispatch, AppStore, RootState } from '../../core/store';
 import { showImagePicker } from '../../core/util';
 import { DatePicker } from '../../platform/datePicker';
 import { today } from '../../platform/datePicker/calendar';
+import { pickerHabits } from '../../platform/datePicker/pickerHabits';
 import type { CalendarDate } from '../../platform/datePicker/types';
 import { Button, Header, Icon, InputModal, Text } from '../../ui/kit';
 import { usePopup } from '../../ui/popups/usePopup';
@@ -198,7 +199,7 @@ export function RegisterProfileScene(): React.JSX.Element {
       />
       <DatePicker
         visible={isDateTimePickerVisible}
-        initial={Platform.OS === 'android' ? PICKER_START : date}
+        initial={pickerHabits.reopensAtLastPick ? date : PICKER_START}
         minimum={EARLIEST_BIRTHDAY}
         maximum={today()}
         onPick={handleDatePicked}

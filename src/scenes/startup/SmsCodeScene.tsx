@@ -1,5 +1,5 @@
 import React, { createRef, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
 } from '../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../core/store';
 import { generatePIN, unmaskPhone } from '../../core/util';
+import { codeAutofill } from '../../platform/codeAutofill';
 import {
   Button,
   Header,
@@ -40,8 +41,6 @@ import { RESEND_SPACE, SmsCodeStyles } from './SmsCodeScene.styles';
 const BOXES = [1, 2, 3, 4] as const;
 type Box = (typeof BOXES)[number];
 const EMPTY_CODE = BOXES.map(() => '');
-// The platforms' offer to fill in the code from the SMS (on the web autocomplete="one-time-code").
-const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 type BoxInput = TextInputProps['ref'] extends React.Ref<infer Input> | undefined ? Input : never;
 
 /** The SMS code scene: four boxes for the texted code, the countdown to a new code, the sign-in. */
@@ -228,8 +227,8 @@ export function SmsCodeScene({ phone }: SceneProps<'phoneQuery'>): React.JSX.Ele
               accessibilityLabel={formatString(strings.codeDigit, box, BOXES.length)}
               value={passcodes[box - 1]}
               keyboardType="phone-pad"
-              autoComplete={CODE_AUTOFILL}
-              textContentType="oneTimeCode"
+              autoComplete={codeAutofill.autoComplete}
+              textContentType={codeAutofill.textContentType}
               autoFocus={box === 1}
               editable={!locked}
               onFocus={() => handleFocus(box)}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
+import { phonePlatform } from '../../../platform/phonePlatform';
 import { Icon, Ratings, Text } from '../../../ui/kit';
 import { CarColourSwatch } from './CarColourSwatch';
 import { DRIVER_PHOTO_SIZE, driverCardStyles as styles } from './DriverCard.styles';
@@ -67,7 +68,7 @@ export function DriverCard({
   handleRideShare,
   onCallDriver,
 }: DriverCardProps): React.JSX.Element {
-  const dialUrl = driverDialUrl(order.driverPhone, Platform.OS);
+  const dialUrl = driverDialUrl(order.driverPhone, phonePlatform());
   const arrival = arrivalText(time);
   const { calculatedPrice } = order;
   const showCost = typeof calculatedPrice === 'number' && calculatedPrice !== 0;

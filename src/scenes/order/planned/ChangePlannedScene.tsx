@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { clearErrors, clearRoutes } from '../../../core/actions';
 import type { RootState } from '../../../core/store';
 import { router } from '../../../navigation/router';
+import { phonePlatform } from '../../../platform/phonePlatform';
 import type { SceneProps } from '../../../navigation/sceneKeys';
 import { createOrderSceneContext } from '../context';
 import { createOrderHandlers } from '../handlers';
@@ -21,7 +22,7 @@ import {
 } from './editorSteps';
 import { PlannedEditorView } from './PlannedEditorView';
 
-const isIos = Platform.OS === 'ios';
+const isIos = phonePlatform() === 'ios';
 
 /** The planned-order editor (`changePlanned`): a planned order's route, options and time. */
 export function ChangePlannedScene(params: SceneProps<'changePlanned'>): React.JSX.Element {
