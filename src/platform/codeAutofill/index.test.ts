@@ -1,15 +1,9 @@
-import type { CodeAutofill } from './types';
+import { loadedOn } from '../testing/loadedOn';
 import { codeAutofill as webAutofill } from './index.web';
 
 /** The phones' hints as the module reads them when it loads on `os`. */
-function autofillOn(os: 'ios' | 'android'): CodeAutofill {
-  let autofill: CodeAutofill | undefined;
-  jest.isolateModules(() => {
-    jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = os;
-    autofill = jest.requireActual<typeof import('./index')>('./index').codeAutofill;
-  });
-  return autofill as CodeAutofill;
-}
+const autofillOn = (os: 'ios' | 'android') =>
+  loadedOn(os, () => jest.requireActual<typeof import('./index')>('./index')).codeAutofill;
 
 test.each([
   ['Android', autofillOn('android'), 'sms-otp'],

@@ -1,15 +1,10 @@
-import type { PickerHabits } from './types';
+import { loadedOn } from '../testing/loadedOn';
 import { pickerHabits as webHabits } from './pickerHabits.web';
 
 /** The phones' habits as the module reads them when it loads on `os`. */
-function habitsOn(os: 'ios' | 'android'): PickerHabits {
-  let habits: PickerHabits | undefined;
-  jest.isolateModules(() => {
-    jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = os;
-    habits = jest.requireActual<typeof import('./pickerHabits')>('./pickerHabits').pickerHabits;
-  });
-  return habits as PickerHabits;
-}
+const habitsOn = (os: 'ios' | 'android') =>
+  loadedOn(os, () => jest.requireActual<typeof import('./pickerHabits')>('./pickerHabits'))
+    .pickerHabits;
 
 describe('the pickers the forms open', () => {
   it.each([
