@@ -15,7 +15,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { router } from '../../navigation/router';
 import type { TabPress } from '../../ui/tabs';
 
-export const PLANNED_TAB = 1;
+const PLANNED_TAB = 1;
 
 export type HeaderAction = { icon: string; label: string; run: () => void };
 

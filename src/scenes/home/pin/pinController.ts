@@ -22,7 +22,7 @@ import { startPoint } from '../homeMap/startPoint';
 import type { LocationService } from '../locationService';
 
 /** How long the camera takes to the start position. */
-export const CAMERA_MS = 1000;
+const CAMERA_MS = 1000;
 
 export type PinStore = {
   getState(): RootState;
