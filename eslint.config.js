@@ -27,6 +27,40 @@ function layerImport(rooms) {
   };
 }
 
+/** The rooms of src/scenes; each imports only itself, the layers below, the router and the harness. */
+const SCENE_ROOMS = ['startup', 'home', 'order', 'rides', 'account'];
+
+/** An import, by relative path, of another scene room or of the app above the scenes. */
+function otherRoomImport(room) {
+  const others = SCENE_ROOMS.filter((other) => other !== room);
+  return {
+    regex: `^(\\.\\./)+(${[...others, 'app'].join('|')})(/|$)`,
+    message: `A scene room imports no other room (${others.join(', ')}) nor app: what two rooms share lives in src/ui or src/core.`,
+  };
+}
+
+/** An import, by relative path from tools/, of src/ outside src/core, src/config and `alsoAllowed`. */
+function srcImportBeyond(alsoAllowed) {
+  const allowed = ['core', 'config', ...alsoAllowed];
+  return {
+    regex: `^(\\.\\./)+src/(?!(${allowed.join('|')})/)`,
+    message: `Tools import only ${allowed.map((room) => `src/${room}`).join(', ')} of the app.`,
+  };
+}
+
+// Scenes use our kit and platform modules, never raw controls or device libraries.
+const SCENE_PATHS = [
+  { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit.' },
+  { name: 'react-native-maps', message: 'Use src/platform/map.' },
+  { name: 'expo-location', message: 'Use src/platform/location.' },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use the storage helpers.',
+  },
+  { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
+  { name: 'expo-image-picker', message: 'Use src/platform/imagePicker.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -91,25 +125,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // The scenes' harness (src/scenes/testing) renders the app and may compose any rooms' scenes.
     files: ['src/scenes/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: SCENE_PATHS }] },
+  },
+  ...SCENE_ROOMS.map((room) => ({
+    files: [`src/scenes/${room}/**/*.{ts,tsx}`],
     rules: {
-      // Scenes use our kit and platform modules, never raw controls or device libraries.
+      'no-restricted-imports': ['error', { paths: SCENE_PATHS, patterns: [otherRoomImport(room)] }],
+    },
+  })),
+  {
+    // The shared layers stand below every screen: they import no scene, router or app.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use the kit.' },
-            { name: 'react-native-maps', message: 'Use src/platform/map.' },
-            { name: 'expo-location', message: 'Use src/platform/location.' },
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the storage helpers.',
-            },
-            { name: '@react-native-community/netinfo', message: 'Use src/platform/network.' },
-            { name: 'expo-image-picker', message: 'Use src/platform/imagePicker.' },
-          ],
-        },
+        { patterns: [layerImport(['app', 'scenes', 'navigation'])] },
       ],
     },
+  },
+  {
+    // Core holds the rules and the store the ui draws from, and draws nothing itself.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layerImport(['app', 'scenes', 'navigation', 'ui'])] },
+      ],
+    },
+  },
+  {
+    // The simulator and the build tools speak the app's protocol and read its build-time config.
+    files: ['tools/**/*.{ts,tsx,js,mjs}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [srcImportBeyond([])] }] },
+  },
+  {
+    // The simulator's tests hold it to the app's own HTTP clients.
+    files: ['tools/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [srcImportBeyond(['platform'])] }] },
+  },
+  {
+    // The text-font cutter takes its script ranges from the table the web's font faces use.
+    files: ['tools/text-font/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [srcImportBeyond(['ui/fonts'])] }] },
   },
 ]);

@@ -37,7 +37,7 @@ const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The encodings a request's Accept-Encoding takes (a q of 0 refuses one). */
-export function acceptedEncodings(header) {
+function acceptedEncodings(header) {
   const accepted = new Set();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');

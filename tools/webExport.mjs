@@ -76,7 +76,7 @@ export function preloadLogo(dir, logo) {
 }
 
 /** The page's meta tag that names the shared chunk for the app to fetch (src/app/sharedChunk.web.ts). */
-export const SHARED_CHUNK_META = 'shared-chunk';
+const SHARED_CHUNK_META = 'shared-chunk';
 
 /**
  * A module of the bundler's web output: `__d(function(…){…},id,[dependency ids]);`, or, for a

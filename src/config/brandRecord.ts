@@ -3,7 +3,7 @@
  * This module is pure data and checks so that both the build config (Node) and the app can use it.
  */
 
-export const PICKUP_PIN_VARIANTS = [
+const PICKUP_PIN_VARIANTS = [
   'blue',
   'darkBlue',
   'black',
@@ -14,7 +14,7 @@ export const PICKUP_PIN_VARIANTS = [
 ] as const;
 export type PickupPinVariant = 'yellow' | (typeof PICKUP_PIN_VARIANTS)[number];
 
-export const BRAND_LOGOS = ['kavro', 'kavro-wide', 'lumo'] as const;
+const BRAND_LOGOS = ['kavro', 'kavro-wide', 'lumo'] as const;
 export type BrandLogo = (typeof BRAND_LOGOS)[number];
 
 export type BrandRecord = {

@@ -21,5 +21,3 @@ export const colors = {
   initialBackground: '#37474f',
   violet: '#9400d3',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -9,7 +9,7 @@ function currentPlatform(): PlatformInfo {
 }
 
 /** The iPhone X rule: an iOS phone whose window is 812 or 896 in either dimension. */
-export function isIphoneXWindow(info: PlatformInfo): boolean {
+function isIphoneXWindow(info: PlatformInfo): boolean {
   if (info.os !== 'ios' || info.isPad || info.isTV) return false;
   return [812, 896].some((size) => info.height === size || info.width === size);
 }

@@ -11,7 +11,7 @@ import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
 import { answerPreflight, fromLoopback, sendJson, statusOf } from './webOrigins';
 
-export const GATEWAY_PREFIX = '/gateway/';
+const GATEWAY_PREFIX = '/gateway/';
 const KEY_HEADER = 'x-public-key';
 const PUBLIC_KEY = /^pk_test_[A-Za-z0-9_]{4,}$/;
 const WALLETS: Record<string, { name: string; card: string }> = {
@@ -31,7 +31,7 @@ export interface GatewayScript {
   delayMs?: number;
 }
 
-export const GATEWAY_OUTCOMES: readonly GatewayOutcome[] = [
+const GATEWAY_OUTCOMES: readonly GatewayOutcome[] = [
   'approve',
   'decline',
   'error',

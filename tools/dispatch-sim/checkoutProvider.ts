@@ -11,7 +11,7 @@ import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
 import { fromLoopback, statusOf } from './webOrigins';
 
-export const CHECKOUT_PATH = '/api/3/checkout';
+const CHECKOUT_PATH = '/api/3/checkout';
 const PAGE_PREFIX = '/checkout/page/';
 /** The test merchant's key: whoever makes a checkout for the stand-in signs with it. */
 export const TEST_PRIVATE_KEY = 'sandbox_demo_private_key_0001';

@@ -21,7 +21,6 @@ const PAST_STATUSES: readonly number[] = [
   6, 6, 12, 6, 7, 6, 9, 6, 10, 6, 11, 6, 13, 6, 1, 6, 2, 6, 3, 6, 4, 6, 5, 6, 8, 6, 14, 6, 6, 12, 6,
   7, 6, 6, 6,
 ];
-export const PAST_RIDES = PAST_STATUSES.length;
 
 const PAYMENT_TYPES = Object.values(PaymentType);
 

@@ -145,7 +145,7 @@ export function newProfile(phone: string, clientId: number): Profile {
 export const FIRST_CLIENT_ID = 1001;
 
 /** The demo's corporate client: its passengers may order on its account, paid cashless. */
-export const DEMO_COMPANY = { corporateId: 5001, paymentTypes: [3] };
+const DEMO_COMPANY = { corporateId: 5001, paymentTypes: [3] };
 
 export interface SeedPassenger {
   phone: string;

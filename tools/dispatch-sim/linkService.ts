@@ -9,7 +9,7 @@ import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
 import { answerPreflight, fromLoopback, sendJson, statusOf } from './webOrigins';
 
-export const SHORT_LINKS_PATH = '/v1/shortLinks';
+const SHORT_LINKS_PATH = '/v1/shortLinks';
 const KEY_HEADER = 'x-goog-api-key';
 const KEY = /^[A-Za-z0-9_-]{16,}$/;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -7,7 +7,7 @@ import type {
   PriceResponse,
 } from '../../src/core/protocol/records';
 import { getDataFromRoutes } from '../../src/core/util/routes';
-import { entryFieldText, initialSearchText } from '../../src/scenes/home/addressSearch/addressText';
+import { entryFieldText, initialSearchText } from '../../src/core/address/addressText';
 import { distanceMetres } from './geo';
 import { commandHandlers } from './handlers';
 import { encodePolyline } from './polyline';

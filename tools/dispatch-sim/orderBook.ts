@@ -10,7 +10,7 @@ import { tariffById } from './tariffs';
 export type OrderStepMs = number | 'manual';
 
 export const DEFAULT_ORDER_STEP_MS = 4000;
-export const FIRST_ORDER_ID = 4674401;
+const FIRST_ORDER_ID = 4674401;
 
 /** Where the car starts from when it takes an order, and how long it needs from there. */
 const APPROACH_METRES = 1200;

@@ -6,7 +6,7 @@ import { addressesAt } from './addressLookup';
 import { pointFrom } from './geo';
 import { isLoopbackHost, requestUrl } from './loopback';
 
-export const REVERSE_PATH = '/v1/reverse.php';
+const REVERSE_PATH = '/v1/reverse.php';
 const KEY = /^[0-9a-f]{14}$/;
 const CITY = { city: 'Kyiv', state: 'Kyiv', country: 'Ukraine', country_code: 'ua' } as const;
 

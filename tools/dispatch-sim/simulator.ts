@@ -20,9 +20,9 @@ import { withReverseGeocoder } from './reverseGeocoder';
 import { createServiceState } from './serviceState';
 import type { CloseMoment, FlapMode, Simulator } from './simulatorApi';
 
-export type { CloseMoment, FlapMode, Simulator } from './simulatorApi';
+export type { Simulator } from './simulatorApi';
 
-export const SOCKET_PATH = '/ws/client';
+const SOCKET_PATH = '/ws/client';
 export const DEFAULT_PORT = 8765;
 const LOOPBACK_HOSTS = ['127.0.0.1', '::1', 'localhost'];
 /** Far above the largest frame the app sends (a profile photo). */

@@ -10,7 +10,7 @@ export function fromLoopback(request: IncomingMessage): boolean {
 }
 
 /** The headers that let the asking loopback page read the answer. */
-export function corsHeaders(request: IncomingMessage): Record<string, string> {
+function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = request.headers.origin;
   return origin !== undefined && isLoopbackOrigin(origin)
     ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }

@@ -78,10 +78,6 @@ export function polyline(points, width, closed = false) {
   return union(...segments);
 }
 
-export function ring(cx, cy, r, width) {
-  return subtract(circle(cx, cy, r), circle(cx, cy, r - width));
-}
-
 /**
  * Part of an annulus between two angles, measured clockwise from "up" in radians
  * (screen y points down, so this reads like a clock face).

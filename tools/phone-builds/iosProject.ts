@@ -87,7 +87,7 @@ function findFiles(folder: string, matches: (file: string) => boolean): string[]
 }
 
 /** The app target's folder: the one beside the Xcode project that holds the Info.plist. */
-export function appFolder(iosRoot: string): string {
+function appFolder(iosRoot: string): string {
   const project = fs.readdirSync(iosRoot).find((name) => name.endsWith('.xcodeproj'));
   if (!project) throw new Error(`no Xcode project in ${iosRoot}`);
   const folder = path.join(iosRoot, project.replace(/\.xcodeproj$/, ''));
@@ -103,7 +103,7 @@ function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : [];
 }
 
-export function parsePrivacyManifest(text: string): PrivacyManifest {
+function parsePrivacyManifest(text: string): PrivacyManifest {
   const manifest = plist.parse(text) as Record<string, unknown>;
   const accessedApis: Record<string, string[]> = {};
   for (const entry of (manifest.NSPrivacyAccessedAPITypes ?? []) as Record<string, unknown>[]) {

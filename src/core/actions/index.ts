@@ -9,9 +9,7 @@ import * as techActions from './techActions';
 import { actionTypes } from './types';
 import * as userActions from './userActions';
 
-export { authActions, dataActions, orderActions, popupActions, techActions, userActions };
 export * from './types';
-export { registerPushTokenSource } from './pushTokenPort';
 export * from './authActions';
 export * from './dataActions';
 export * from './orderActions';

@@ -10,7 +10,7 @@ export type SavedCards = {
 };
 
 /** The run of mask characters the card provider writes into a card's masked number. */
-export function cardMaskOf(merchantProviderId: unknown, scene: CardLabelScene): string {
+function cardMaskOf(merchantProviderId: unknown, scene: CardLabelScene): string {
   if (merchantProviderId === MerchantProvider.inAppGateway) return 'XXXXXX';
   if (scene === 'plannedEditor' || merchantProviderId === MerchantProvider.assetPage) {
     return '******';

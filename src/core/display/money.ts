@@ -11,7 +11,7 @@ export function priceText(amount: number, { roundUp = false }: PriceTextOptions 
 }
 
 /** The least fare a tariff is offered and ordered at: one whole unit of the currency. */
-export const MIN_FARE = 1;
+const MIN_FARE = 1;
 
 /**
  * A tariff's price that can be shown and ordered at. Amounts out of range are left out when the

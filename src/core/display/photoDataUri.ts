@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../config/images';
 
 /** Pictures of people (the passenger's photo, the driver's) travel as Base64 PNG data. */
-export const PHOTO_PNG_PREFIX = 'data:image/png;base64,';
+const PHOTO_PNG_PREFIX = 'data:image/png;base64,';
 
 /** Base64 text: groups of four of its 64 letters, the last group padded with "=" where short. */
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -1,7 +1,7 @@
 import { strings, type StringKey } from '../i18n';
 
 /** The coded reasons of a low rating; `knownDriver` is offered only when blacklisting a driver. */
-export const RatingReason = {
+const RatingReason = {
   badCar: 1,
   longRide: 2,
   lowSpeed: 3,

@@ -1,5 +1,5 @@
 /** The interface languages the app offers, in the order the start-up choice knows them. */
-export const supportedLanguages = ['uk', 'ru', 'en', 'sk'] as const;
+const supportedLanguages = ['uk', 'ru', 'en', 'sk'] as const;
 export type LanguageCode = (typeof supportedLanguages)[number];
 
 /** The same four codes in the order of the text tables. */

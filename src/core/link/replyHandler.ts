@@ -6,7 +6,7 @@ import { REPLY_TABLE, type ReplyContext } from './replyTable';
 export type MessageEvent = { data: unknown };
 
 /** Parses one text frame; anything but a JSON object with a command name gives undefined. */
-export function parseFrame(raw: unknown): { command: string; data: unknown } | undefined {
+function parseFrame(raw: unknown): { command: string; data: unknown } | undefined {
   if (typeof raw !== 'string') return undefined;
   let message: unknown;
   try {

@@ -19,7 +19,7 @@ export type ReplyContext = {
 };
 
 /** Present and not empty, zero or false. */
-export function isSet(value: unknown): boolean {
+function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 

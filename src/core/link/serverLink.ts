@@ -6,7 +6,7 @@
  */
 
 export const RECONNECT_DELAY_MS = 5000;
-export const SEND_RETRY_MS = 10;
+const SEND_RETRY_MS = 10;
 
 /** The part of the WebSocket standard the link uses. */
 export type LinkSocket = {

@@ -40,7 +40,7 @@ export const latitude = pipe(number(), minValue(-90), maxValue(90));
 export const longitude = pipe(number(), minValue(-180), maxValue(180));
 
 /** Above any fare, surcharge or cost a taxi ride can come to, in the service's currency. */
-export const MAX_MONEY_AMOUNT = 1_000_000;
+const MAX_MONEY_AMOUNT = 1_000_000;
 /**
  * An amount of money from 0 up to `MAX_MONEY_AMOUNT`: a negative or an absurd amount is no
  * amount, so no screen shows or sends one.

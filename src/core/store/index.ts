@@ -52,12 +52,7 @@ export function watchActions(
 /** The one store of the running app. */
 export const store: AppStore = createAppStore();
 
-export { rootReducer };
-export type { AuthState } from './authSlice';
 export type { DataState } from './dataSlice';
-export type { ErrorsState } from './errorsSlice';
-export type { ContactRecord, OrdersState, PriceAsk } from './ordersSlice';
-export type { PopupHandle, PopupState } from './popupSlice';
+export type { ContactRecord, PriceAsk } from './ordersSlice';
 export { hasPopup } from './popupSlice';
-export type { TechState } from './techSlice';
 export type { Coordinates, OrderOptions, UserState } from './userSlice';

@@ -12,7 +12,7 @@ export interface PopupHandle {
 /** The popup itself once the app frame has filed it; an empty record before that. */
 export type PopupState = PopupHandle | Record<string, never>;
 
-export function initialPopupState(): PopupState {
+function initialPopupState(): PopupState {
   return {};
 }
 

@@ -1,10 +1,10 @@
 import type { ImagePicker } from '../../platform/imagePicker';
 import { strings } from '../i18n';
 
-export const PHOTO_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
+const PHOTO_DATA_URI_PREFIX = 'data:image/jpeg;base64,';
 
 /** Picker settings (rotation is the platform's own; EXIF orientation is applied). */
-export const PHOTO_OPTIONS = { maxWidth: 320, maxHeight: 320, quality: 0.3 } as const;
+const PHOTO_OPTIONS = { maxWidth: 320, maxHeight: 320, quality: 0.3 } as const;
 
 /**
  * Lets the passenger take a photo or pick one from the library and completes with it as a data

@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 
 import type { BackButton } from './types';
 
-export type { BackButton } from './types';
-
 // Phones: the hardware back press; a handler that answers true keeps the system's action away.
 export const backButton = {
   subscribe: (onPress) => {

@@ -1,7 +1,5 @@
 import type { BackButton } from './types';
 
-export type { BackButton } from './types';
-
 const GUARD = 'backButtonGuard';
 
 function isGuardEntry(state: unknown): boolean {

@@ -41,7 +41,7 @@ function permissionOf(answer: LibraryPermission): CalendarPermission {
  * The event for the library. Its alarm is, as each system keeps it, a point in time on iOS and a
  * number of minutes before the start on Android.
  */
-export function libraryEvent(os: CalendarPlatform['os'], event: CalendarEvent): LibraryEvent {
+function libraryEvent(os: CalendarPlatform['os'], event: CalendarEvent): LibraryEvent {
   const alarmAt = new Date(event.start.getTime() - event.alarmMinutesBefore * 60_000);
   return {
     title: event.title,

@@ -1,7 +1,7 @@
 import { deploymentSettings } from '../../config/brand';
 import { secureEndpoint } from '../http/secureEndpoint';
 
-export const CHECKOUT_PATH = '/api/3/checkout';
+const CHECKOUT_PATH = '/api/3/checkout';
 
 /** The provider's checkout address of the deployment settings; none when it is unset or not https. */
 export function defaultCheckoutUrl(

@@ -28,7 +28,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The fields the app reads, under its own names; a contact without an identifier is left out. */
-export function toDeviceContact(contact: LibraryContact): DeviceContact | undefined {
+function toDeviceContact(contact: LibraryContact): DeviceContact | undefined {
   const recordID = text(contact.id);
   if (!recordID) return undefined;
   const numbers = (contact.phoneNumbers ?? []).flatMap((entry) => {

@@ -8,7 +8,7 @@ import type { DateTimePickerProps } from './types';
  * (`date-time-picker-state`), and two buttons: one picks `fakePick.next` (else the start it was
  * given), the other cancels.
  */
-export const fakePick: { next?: Date } = {};
+const fakePick: { next?: Date } = {};
 
 export function FakeDateTimePicker({
   visible,

@@ -3,8 +3,6 @@ import { Linking, Platform } from 'react-native';
 import { dialUrl, noteNoNumber } from './dialUrl';
 import type { Dialer } from './types';
 
-export type { Dialer } from './types';
-
 // Phones: the system hands the address to its dialer; nothing asks first whether it can.
 export const dialer = {
   dial: (phoneNumber) => {

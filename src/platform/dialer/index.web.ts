@@ -1,8 +1,6 @@
 import { dialUrl, noteNoNumber } from './dialUrl';
 import type { Dialer } from './types';
 
-export type { Dialer } from './types';
-
 // The web: a followed "tel:" link, which the browser hands to whatever places calls here.
 export const dialer = {
   dial: (phoneNumber) => {

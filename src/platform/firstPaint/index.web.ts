@@ -1,8 +1,6 @@
 import { afterNextFrame } from './afterNextFrame';
 import type { FirstPaint } from './types';
 
-export type { FirstPaint } from './types';
-
 function paintTimingKnown(): boolean {
   return (
     typeof PerformanceObserver !== 'undefined' &&

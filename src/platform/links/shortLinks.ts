@@ -5,7 +5,7 @@ import type { ShortLinkResult, ShortLinks } from './types';
 export type LinkServiceSettings = { url: string; key: string };
 
 /** The header that carries the service key, so that the key stays out of every address. */
-export const LINK_SERVICE_KEY_HEADER = 'X-Goog-Api-Key';
+const LINK_SERVICE_KEY_HEADER = 'X-Goog-Api-Key';
 
 function shortLinkOf(body: unknown): string | undefined {
   const link = (body as { shortLink?: unknown } | null | undefined)?.shortLink;

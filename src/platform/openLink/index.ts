@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 import { allowedLink, noteRefusedLink } from './allowedLink';
 import type { LinkOpener } from './types';
 
-export type { LinkOpener } from './types';
-
 // Phones: the system opens the link in the browser or in the messenger's app.
 export const linkOpener = {
   canOpen: async (url) => {

@@ -1,8 +1,6 @@
 import { allowedLink, noteRefusedLink } from './allowedLink';
 import type { LinkOpener } from './types';
 
-export type { LinkOpener } from './types';
-
 function linkOrNote(url: string): string | null {
   const link = allowedLink(url);
   if (link === null) noteRefusedLink();

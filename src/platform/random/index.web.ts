@@ -1,7 +1,5 @@
 import type { SecureRandom } from './types';
 
-export type { SecureRandom } from './types';
-
 // Web: the browser's Web Crypto generator.
 export const secureRandom = {
   fillRandom: (array) => {

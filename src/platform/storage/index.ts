@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './types';
-
 // One implementation for phones and the web: async-storage keeps its data in localStorage there.
 export const keyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),

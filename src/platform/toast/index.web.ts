@@ -1,8 +1,6 @@
 import { showOverlayToast, ToastOverlayHost } from './toastOverlay';
 import type { ShortToast } from './types';
 
-export type { ShortToast } from './types';
-
 export const shortToast = {
   show: showOverlayToast,
   Host: ToastOverlayHost,

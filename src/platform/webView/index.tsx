@@ -6,8 +6,6 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { isAllowedPage } from './pageUrl';
 import type { WebPageComponent, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
-
 /**
  * A web page of one allowed origin; links to other sites go to the system browser. The web
  * view's own origin list matches by prefix (a look-alike host would pass), so each page the view

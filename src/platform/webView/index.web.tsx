@@ -5,8 +5,6 @@ import { OpenInTabButton } from './OpenInTabButton';
 import { isAllowedPage } from './pageUrl';
 import type { WebPageComponent, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
-
 // The page may run its scripts and open links in new tabs, but gets no access to the app's
 // origin and cannot navigate the app away.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';

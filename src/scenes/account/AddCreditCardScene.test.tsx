@@ -18,7 +18,7 @@ import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
 import { DEFAULT_CARD_STEP_MS } from './addCard/useCardVerification';
 import { NEW_CARD_WAIT_MS } from './addCard/newCardListing';
-import { CLIENT_ID, openAccountScene, PROFILE, type AccountStart } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene, PROFILE, type AccountStart } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -9,7 +9,7 @@ import { usePopup } from '../../ui/popups/usePopup';
 import { AddCreditCardStyles as styles } from './addCard/AddCreditCardStyles';
 import { CardFormFields } from './addCard/CardFormFields';
 import { useCardVerification } from './addCard/useCardVerification';
-import { useTextLanguage } from './useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 const EMPTY_CARD: CardForm = { number: '', month: '', year: '', cvv: '' };
 

@@ -4,7 +4,7 @@ import { setLanguage } from '../../core/i18n';
 import { store } from '../../core/store';
 import { framesOf, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
-import { CLIENT_ID, openAccountScene } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -22,7 +22,7 @@ jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fak
 jest.mock('../../navigation/sceneRegistry', () => ({
   sceneRegistry: {
     ...jest.requireActual('./testing/accountRegistry').accountRegistry,
-    mapDir: jest.requireActual('../order/OrderScene').OrderScene,
+    mapDir: jest.requireActual('../../navigation/sceneRegistry').sceneRegistry.mapDir,
   },
 }));
 

@@ -16,8 +16,8 @@ import { CheapTripsStyles as styles } from './promo/CheapTripsStyles';
 import { CouponsTab } from './promo/CouponsTab';
 import { PromoCodeTab } from './promo/PromoCodeTab';
 import { usePromoReplies } from './promo/usePromoReplies';
-import { useTapGuard } from './useTapGuard';
-import { useTextLanguage } from './useTextLanguage';
+import { useTapGuard } from '../../ui/hooks/useTapGuard';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 const NO_COUPONS: readonly Coupon[] = [];
 

@@ -10,7 +10,7 @@ import type { createFakeSystemAlert } from '../../platform/alert/fake';
 import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, stackKeys } from '../testing/renderApp';
 import { DEFAULT_CARD_WAIT_MS } from './cards/useCardChoice';
-import { CLIENT_ID, openAccountScene, PROFILE, type AccountStart } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene, PROFILE, type AccountStart } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -16,8 +16,8 @@ import { CreditCardRow } from './cards/CreditCardRow';
 import { CreditCardsStyles as styles } from './cards/CreditCardsStyles';
 import { useCardChoice } from './cards/useCardChoice';
 import { useTopUp } from './cards/useTopUp';
-import { useTapGuard } from './useTapGuard';
-import { useTextLanguage } from './useTextLanguage';
+import { useTapGuard } from '../../ui/hooks/useTapGuard';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 function balanceText(balance: unknown): string {
   return typeof balance === 'number' ? `${balance.toFixed(2)} ${strings.bonuses}` : strings.bonuses;

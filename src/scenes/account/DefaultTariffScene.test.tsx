@@ -5,7 +5,7 @@ import { store } from '../../core/store';
 import { router } from '../../navigation/router';
 import { framesOf, sentFrames } from '../testing/fakeLink';
 import { passTime, stackKeys } from '../testing/renderApp';
-import { FARES, openAccountScene, type AccountStart } from './testing/accountApp';
+import { FARES, openAccountScene, type AccountStart } from '../testing/accountApp';
 import type { SearchFilter } from './tariff/markedFare';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

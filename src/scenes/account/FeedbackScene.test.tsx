@@ -5,7 +5,7 @@ import { setLanguage } from '../../core/i18n';
 import { router } from '../../navigation/router';
 import { sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups } from '../testing/renderApp';
-import { CLIENT_ID, openAccountScene } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -12,7 +12,7 @@ import { usePopup } from '../../ui/popups/usePopup';
 import { FeedbackItem } from './feedback/FeedbackItem';
 import { FeedbackStyles as styles } from './feedback/FeedbackStyles';
 import { useSeenMark } from './useSeenMark';
-import { useTextLanguage } from './useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 const NO_FEEDBACK: FeedbackResponse[] = [];
 

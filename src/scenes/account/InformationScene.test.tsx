@@ -6,7 +6,7 @@ import { router } from '../../navigation/router';
 import { PoliciesModal } from '../../ui/kit';
 import { framesOf, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime } from '../testing/renderApp';
-import { CLIENT_ID, openAccountScene } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -15,7 +15,7 @@ import type { TabPress } from '../../ui/tabs/tabTypes';
 import { InformationStyles as styles } from './news/InformationStyles';
 import { NewsItem } from './news/NewsItem';
 import { useSeenMark } from './useSeenMark';
-import { useTextLanguage } from './useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 const LICENSE_PAGE = `${deploymentSettings.termsDomain}/eula/`;
 const PRIVACY_PAGE = `${deploymentSettings.termsDomain}/privacy/`;

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '../../core/i18n';
 import { dialer } from '../../platform/dialer';
 import { sentFrames } from '../testing/fakeLink';
-import { openAccountScene } from './testing/accountApp';
+import { openAccountScene } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { dialer } from '../../platform/dialer';
 import { Header } from '../../ui/kit';
 import { CallButton } from './CallButton';
-import { useTextLanguage } from './useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 /** The service's numbers that are texts; anything else in the list is left out. */
 function phoneList(phones: unknown): string[] {

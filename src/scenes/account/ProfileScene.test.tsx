@@ -7,7 +7,7 @@ import { router } from '../../navigation/router';
 import { sceneProps } from '../../navigation/testing/probeScenes';
 import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, stackKeys } from '../testing/renderApp';
-import { CLIENT_ID, openAccountScene, PROFILE } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene, PROFILE } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -13,8 +13,8 @@ import { ClientCard } from './profile/ClientCard';
 import { MENU_ROWS, type MenuMarks, type MenuTarget } from './profile/profileMenu';
 import { ProfileStyles as styles } from './profile/ProfileStyles';
 import { handleLink, linkedSocials, socialList } from './profile/socialLinks';
-import { useTapGuard } from './useTapGuard';
-import { useTextLanguage } from './useTextLanguage';
+import { useTapGuard } from '../../ui/hooks/useTapGuard';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 type GuardedTarget = MenuTarget | 'settings';
 

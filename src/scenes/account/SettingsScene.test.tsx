@@ -7,7 +7,7 @@ import { getAsyncStorage, setAsyncStorage } from '../../core/util/storage';
 import { router } from '../../navigation/router';
 import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
-import { CLIENT_ID, openAccountScene, PROFILE, type AccountStart } from './testing/accountApp';
+import { CLIENT_ID, openAccountScene, PROFILE, type AccountStart } from '../testing/accountApp';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

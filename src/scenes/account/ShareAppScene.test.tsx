@@ -7,7 +7,7 @@ import type { ShortLinkRequest, ShortLinkResult } from '../../platform/links';
 import type { ShareResult } from '../../platform/share';
 import { sentFrames } from '../testing/fakeLink';
 import { passTime } from '../testing/renderApp';
-import { openAccountScene } from './testing/accountApp';
+import { openAccountScene } from '../testing/accountApp';
 
 const mockShortLinks: { requests: ShortLinkRequest[]; result: ShortLinkResult } = {
   requests: [],

@@ -13,7 +13,7 @@ import { ArrowRight, Header, Icon, Text } from '../../ui/kit';
 import { referralApp, shareInvitation } from './share/invitation';
 import { howItWorksText, perTripRewardText } from './share/referralTexts';
 import { ShareAppStyles as styles } from './share/ShareAppStyles';
-import { useTextLanguage } from './useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 
 /** The referral screen: the service's rewards, the passenger's invite code and the invitation. */
 export function ShareAppScene(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import type { ClientId } from '../../core/protocol/records';
 import type { EditProfileRequest } from '../../core/protocol/requests';
 import type { RootState } from '../../core/store';
-import { profileRecord } from '../startup/profile/profileRecord';
+import { profileRecord } from '../../core/profile/profileRecord';
 
 /** What an account scene changes in the profile it saves; the rest stays as the profile holds it. */
 export type AccountProfileChoices = {

@@ -17,14 +17,6 @@ export const AddressSearchStyles = StyleSheet.create({
     borderRadius: 10,
   },
   destSceneTopLabelText: { flex: 1, marginLeft: 16 },
-  autocompleteInputContainer: { borderWidth: 0, marginHorizontal: 8 },
-  autocomplete: { borderWidth: 0 },
-  autocompleteItem: {
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lightGrey,
-    marginHorizontal: 16,
-  },
   buttonContainer: { position: 'absolute', bottom: 24, right: 24 },
   button: { width: 50, height: 50, borderRadius: 25 },
 

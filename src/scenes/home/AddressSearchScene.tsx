@@ -10,8 +10,8 @@ import { ArrowRight, Header, SearchInput, TabView, Text } from '../../ui/kit';
 import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { AddressListTab } from './addressList/AddressListTab';
-import type { AddressListEntry } from './addressList/addressListEntry';
-import { SuggestionList } from './addressList/SuggestionList';
+import type { AddressListEntry } from '../../core/address/addressListEntry';
+import { SuggestionList } from '../../ui/addressSearch/SuggestionList';
 import { AddressSearchStyles as styles } from './AddressSearchScene.styles';
 import {
   entryFieldText,
@@ -19,12 +19,12 @@ import {
   initialSearchText,
   pickupLabelText,
   pickupOf,
-} from './addressSearch/addressText';
+} from '../../core/address/addressText';
 import type { AddressTab } from './addressSearch/addressTabs';
-import { filterData } from './addressSearch/filterData';
+import { filterData } from '../../core/address/filterData';
 import { useAddressConfirm } from './addressSearch/useAddressConfirm';
 import { useAddressLists } from './addressSearch/useAddressLists';
-import { useSearchField } from './addressSearch/useSearchField';
+import { useSearchField } from '../../ui/addressSearch/useSearchField';
 
 /** The address search: the pickup, or with `destScene` a destination (`point`: a further stop). */
 export function AddressSearchScene({

@@ -26,7 +26,7 @@ import { useOpeningPrompts } from './homeMap/useOpeningPrompts';
 import { usePinAddress } from './homeMap/usePinAddress';
 import { HomeMapSceneStyles as sceneStyles } from './HomeMapScene.styles';
 import { locationService } from './locationService';
-import { mapStyle } from './mapStyle';
+import { mapStyle } from '../../ui/map/mapStyle';
 import { HomeFooterPanel } from './panels/HomeFooterPanel';
 import { HomeMapHeader } from './panels/HomeMapHeader';
 import { HomeMapStyles as styles } from './panels/HomeMapStyles';

@@ -10,7 +10,7 @@ import { MapView, type MapViewHandle } from '../../platform/map';
 import { phonePlatform } from '../../platform/phonePlatform';
 import { Button, Header, Icon, Pins, Text } from '../../ui/kit';
 import type { SceneProps } from '../../navigation/sceneKeys';
-import { mapStyle } from './mapStyle';
+import { mapStyle } from '../../ui/map/mapStyle';
 import { pinAddressLine } from './pickOnMap/pinAddressLine';
 import { usePickOnMapPin } from './pickOnMap/usePickOnMapPin';
 import { PickOnMapStyles as styles } from './PickOnMapScene.styles';

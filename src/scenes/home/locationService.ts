@@ -2,8 +2,6 @@ import { strings } from '../../core/i18n';
 import { deviceLocation, type DeviceLocation, type DevicePosition } from '../../platform/location';
 import { usablePoint } from './homeMap/startPoint';
 
-export type { DevicePosition } from '../../platform/location';
-
 /** How long the position query waits for the device. */
 export const LOCATION_TIMEOUT_MS = 15000;
 
@@ -34,7 +32,7 @@ async function latestPosition(device: DeviceLocation): Promise<DevicePosition | 
   return device.currentPosition();
 }
 
-export function createLocationService(device: DeviceLocation): LocationService {
+function createLocationService(device: DeviceLocation): LocationService {
   return {
     init: () => device.configure(),
 

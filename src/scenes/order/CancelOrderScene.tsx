@@ -13,8 +13,8 @@ import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { Icon, Text } from '../../ui/kit';
 import { cancelOrderStyles as styles } from './CancelOrderScene.styles';
-import { ModalButtonRow } from './panels/ModalButtonRow';
-import { TextDivider } from './panels/TextDivider';
+import { ModalButtonRow } from '../../ui/popups/ModalButtonRow';
+import { TextDivider } from '../../ui/rows/TextDivider';
 
 type ChoosableReason = CancelReason & { id: number };
 

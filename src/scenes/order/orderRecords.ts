@@ -1,6 +1,6 @@
 import { brandConfig, deploymentSettings } from '../../config/brand';
 import type { OrderOptions } from '../../core/store';
-import { storeLinkFor, type StoreIds } from '../home/panels/storeLinks';
+import { storeLinkFor, type StoreIds } from '../../core/storeLinks/storeLinks';
 
 /** The order options the scene goes back to after a ride, a cancellation or a dropped form. */
 export const defaultOrderOptions: OrderOptions = Object.freeze({
@@ -19,7 +19,7 @@ export const defaultOrderOptions: OrderOptions = Object.freeze({
 export type OrderStoreLinks = { appStore: string; playStore: string };
 
 /** Both store pages of this build's app, for texts that may be read on either kind of phone. */
-export function orderStoreLinks(ids: StoreIds): OrderStoreLinks {
+function orderStoreLinks(ids: StoreIds): OrderStoreLinks {
   return { appStore: storeLinkFor('ios', ids).url, playStore: storeLinkFor('android', ids).url };
 }
 

@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { Header, Text } from '../../ui/kit';
-import { useTextLanguage } from '../account/useTextLanguage';
+import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 import { ActiveTripCard } from './activeTrips/ActiveTripCard';
 import { activeTripRows, tripTap } from './activeTrips/activeTripRules';
 import { rideRowKeys } from './rideRecords';

@@ -25,7 +25,7 @@ jest.mock('expo-font', () =>
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/fakeMap'));
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock('../../navigation/sceneRegistry', () => ({
-  sceneRegistry: jest.requireActual('./testing/ridesRegistry').ridesRegistry,
+  sceneRegistry: jest.requireActual('../testing/ridesRegistry').ridesRegistry,
 }));
 
 beforeAll(() => setLanguage('en'));

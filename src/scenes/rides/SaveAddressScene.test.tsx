@@ -4,7 +4,7 @@ import { setLanguage } from '../../core/i18n';
 import { store } from '../../core/store';
 import { router } from '../../navigation/router';
 import type { TestNode } from '../../ui/icons/testing/testNode';
-import { CLIENT_ID, openAccountScene } from '../account/testing/accountApp';
+import { CLIENT_ID, openAccountScene } from '../testing/accountApp';
 import { framesOf, sentCommands, sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
 import { SAVE_ANSWER_MS } from './saveAddress/useAddressSave';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '../../core/i18n';
 import { store } from '../../core/store';
 import { sceneProps } from '../../navigation/testing/probeScenes';
-import { CLIENT_ID, openAccountScene } from '../account/testing/accountApp';
+import { CLIENT_ID, openAccountScene } from '../testing/accountApp';
 import { sentFrames } from '../testing/fakeLink';
 import { fileReply, passTime, shownPopups, stackKeys } from '../testing/renderApp';
 

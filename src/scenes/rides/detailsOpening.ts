@@ -1,6 +1,6 @@
 import type { OrderHistory, TripTemplate } from '../../core/protocol/records';
 import { router } from '../../navigation/router';
-import type { TapGuard } from '../account/useTapGuard';
+import type { TapGuard } from '../../ui/hooks/useTapGuard';
 
 type Guard = Pick<TapGuard<string>, 'run'>;
 

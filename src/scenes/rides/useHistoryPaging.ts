@@ -5,7 +5,7 @@ import { requestHistoryPage } from '../../core/actions';
 import type { AppDispatch, RootState } from '../../core/store';
 
 /** The least time the footer spinner shows after a further page was asked for. */
-export const PAGE_SPINNER_MS = 1000;
+const PAGE_SPINNER_MS = 1000;
 
 export type HistoryPaging = {
   /** The footer spinner shows. */

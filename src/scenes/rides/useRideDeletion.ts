@@ -10,7 +10,7 @@ import { usePopup } from '../../ui/popups';
 import { deletionPopupRequest, isTemplateRecord } from './deletionPopup';
 
 /** How long the list shows its loading layer after a delete before it changes. */
-export const DELETE_SETTLE_MS = 300;
+const DELETE_SETTLE_MS = 300;
 
 export type RideDeletion = {
   /** A delete is under way: the lists show their loading layer. */

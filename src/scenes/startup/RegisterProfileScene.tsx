@@ -11,7 +11,12 @@ import { today } from '../../platform/datePicker/calendar';
 import { pickerHabits } from '../../platform/datePicker/pickerHabits';
 import type { CalendarDate } from '../../platform/datePicker/types';
 import { Button, Header, Icon, InputModal, Text } from '../../ui/kit';
-import { EARLIEST_BIRTHDAY, formatBirthday, hasBirthday, PICKER_START } from './profile/birthday';
+import {
+  EARLIEST_BIRTHDAY,
+  formatBirthday,
+  hasBirthday,
+  PICKER_START,
+} from '../../core/profile/birthday';
 import { isValidEmail } from './profile/email';
 import { photoDataUri } from '../../core/display';
 import { RegisterProfileStyles as styles } from './profile/RegisterProfileStyles';

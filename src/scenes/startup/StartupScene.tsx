@@ -20,8 +20,8 @@ import { promoFromLink } from './signIn/promoFromLink';
 import { createSettingsRequester } from './signIn/settingsRequest';
 import { StartupStyles } from './StartupScene.styles';
 
-export const START_DELAY_MS = 2000;
-export const LINK_CHECK_MS = 1000;
+const START_DELAY_MS = 2000;
+const LINK_CHECK_MS = 1000;
 const LINK_OPEN = 1;
 
 // One for the app: it outlives the scene, which is gone long before a lost reply is noticed.

@@ -13,7 +13,7 @@ import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { useModuleAfterFirstPaint } from '../../platform/firstPaint/useModuleAfterFirstPaint';
 import { usePriceNotice } from './usePriceNotice';
 
-export const UPDATE_SPINNER_MS = 1500;
+const UPDATE_SPINNER_MS = 1500;
 
 const attachPopup = (instance: PopupApi | null): void => popupHandle.attach(instance);
 // A popup request made before the popup is in is held by the handle and shown once it is.

@@ -4,8 +4,6 @@ import { ICON_FONT_FAMILIES } from './iconFontFamilies';
 import { publicIconFontFiles } from './iconFontFiles';
 import publicGlyphs from './publicGlyphs.json';
 
-export type PublicSetName = keyof typeof publicGlyphs;
-
 /**
  * The glyph renderers of the three public icon sets. Each holds only the glyphs that
  * tools/icon-sets/glyphs.json names, under the names callers give (a retired name is mapped

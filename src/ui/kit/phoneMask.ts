@@ -5,7 +5,7 @@ const DIGIT_SLOT = '9';
 const ESCAPE = '\\';
 
 /** The part of the phone mask that follows the service's country prefix. */
-export const PHONE_NUMBER_PATTERN = ' (999) 999-99-99';
+const PHONE_NUMBER_PATTERN = ' (999) 999-99-99';
 
 type MaskToken = { kind: 'slot' } | { kind: 'literal'; char: string };
 

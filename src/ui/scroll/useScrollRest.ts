@@ -8,8 +8,6 @@ import {
 
 import { SCROLL_REST_MS } from './scrollRest';
 
-export { SCROLL_REST_MS };
-
 export type ScrollOffset = { x: number; y: number };
 export type ScrollRestProps = Pick<
   ScrollViewProps,

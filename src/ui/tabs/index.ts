@@ -1,3 +1,1 @@
-export { Ratings, type RatingsProps } from './Ratings';
-export { TabView, type TabViewProps } from './TabView';
-export type { TabContent, TabPress, TabRecord } from './tabTypes';
+export type { TabPress, TabRecord } from './tabTypes';

@@ -4,10 +4,10 @@ import type { Passenger } from '../passengers';
 import { forPassenger, textMember } from './request';
 import type { CommandHandler, ServiceState } from './types';
 
-export const EMPTY_FEEDBACK = 'The message is empty';
+const EMPTY_FEEDBACK = 'The message is empty';
 export const UNKNOWN_PROMO = 'Promo code not found';
 export const USED_PROMO = 'The promo code has already been used';
-export const SEEN = 'Seen';
+const SEEN = 'Seen';
 
 const COUPON_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;

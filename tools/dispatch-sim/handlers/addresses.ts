@@ -12,7 +12,7 @@ import { stopLine } from '../routeStops';
 import { forPassenger, member, numberMember, textMember } from './request';
 import type { CommandHandler, Handler, HandlerContext } from './types';
 
-export const NO_POINT = 'The point is missing';
+const NO_POINT = 'The point is missing';
 const NEAREST_COUNT = 6;
 const LAST_COUNT = 10;
 /** Ids of addresses made from the points of past orders. */

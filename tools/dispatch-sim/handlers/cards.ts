@@ -2,13 +2,12 @@ import { DEMO_SETTINGS, type CreditCard } from '../fixtures';
 import { DELETED, forPassenger, member, numberMember, textMember } from './request';
 import type { CommandHandler } from './types';
 
-export const CARD_SAVED = 'Card saved';
-export const BALANCE_CHARGED = 'Balance charged';
+const CARD_SAVED = 'Card saved';
+const BALANCE_CHARGED = 'Balance charged';
 export const NO_DEFAULT_CARD = 'There is no default card to charge';
 export const BAD_AMOUNT = `The amount must be at least ${DEMO_SETTINGS.balanceChargeMinValue}`;
 export const UNMASKED_CARD = 'The card number must be masked';
-export const BAD_CARD =
-  'maskedCard, cardType, cardToken, merchantOrderId and currency are required';
+const BAD_CARD = 'maskedCard, cardType, cardToken, merchantOrderId and currency are required';
 export const UNKNOWN_CARD = 'Unknown card';
 
 /** A masked number shows the first six and the last four digits at most. */

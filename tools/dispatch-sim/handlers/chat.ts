@@ -2,11 +2,11 @@ import { messageRecord } from '../orderViews';
 import { forPassenger, member, numberMember, textMember, UNKNOWN_ORDER } from './request';
 import type { CommandHandler, Handler } from './types';
 
-export const MESSAGE_SENT = 'Message sent';
-export const MESSAGE_CONFIRMED = 'Message confirmed';
-export const EMPTY_MESSAGE = 'The message is empty';
-export const UNKNOWN_MESSAGE = 'Unknown message';
-export const COMING_OUT = 'I am coming out.';
+const MESSAGE_SENT = 'Message sent';
+const MESSAGE_CONFIRMED = 'Message confirmed';
+const EMPTY_MESSAGE = 'The message is empty';
+const UNKNOWN_MESSAGE = 'Unknown message';
+const COMING_OUT = 'I am coming out.';
 
 /** A passenger's line to the driver of one of their current orders. */
 function clientLine(lineOf: (data: unknown) => string): Handler {

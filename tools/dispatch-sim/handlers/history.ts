@@ -6,7 +6,7 @@ import { DELETED, forPassenger, member, numberMember, textMember, UNKNOWN_ORDER 
 import type { CommandHandler } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-export const CORPORATE_RIDE = 'A ride on the corporate account cannot be deleted';
+const CORPORATE_RIDE = 'A ride on the corporate account cannot be deleted';
 
 function mentions(stops: readonly RouteStop[], text: string): boolean {
   const words = text

@@ -12,7 +12,7 @@ import { signInHandlers } from './signIn';
 import { templateHandlers } from './templates';
 import type { CommandHandler, HandlerContext } from './types';
 
-export type { CommandHandler, Handler, HandlerContext, ServiceState } from './types';
+export type { Handler, HandlerContext } from './types';
 
 export const UNKNOWN_SERVICE = 'Unknown taxi service';
 

@@ -8,7 +8,7 @@ import { DEMO_TARIFFS, priceRows } from '../tariffs';
 import { flagsOf, forPassenger, member, numberList, numberMember } from './request';
 import type { CommandHandler, Handler } from './types';
 
-export const BAD_ROUTE = 'The route needs at least two "lon,lat" points joined by ";"';
+const BAD_ROUTE = 'The route needs at least two "lon,lat" points joined by ";"';
 
 const CITY_CENTRE = { lat: DEMO_SETTINGS.centerLat, lon: DEMO_SETTINGS.centerLon };
 

@@ -22,20 +22,20 @@ import {
 } from './request';
 import type { CommandHandler, Handler, ServiceState } from './types';
 
-export const CLIENT_LOCKED = 'client is locked';
-export const SIGN_IN_FIRST = 'Sign in to order a taxi';
-export const COMPANY_PAYMENT = 'The company does not pay for rides this way';
-export const NO_PICKUP = 'The pickup point is missing';
-export const OUTSIDE_AREA = 'The pickup is outside the service area';
-export const BAD_PLANNED_TIME = 'The planned time is not valid';
-export const ORDER_CANCELLED = 'Order cancelled';
-export const DRIVER_ASSIGNED = 'The driver has the order';
-export const CANNOT_ASSIGN = 'The order cannot be given to this driver';
-export const RATED = 'Thank you for your rating';
+const CLIENT_LOCKED = 'client is locked';
+const SIGN_IN_FIRST = 'Sign in to order a taxi';
+const COMPANY_PAYMENT = 'The company does not pay for rides this way';
+const NO_PICKUP = 'The pickup point is missing';
+const OUTSIDE_AREA = 'The pickup is outside the service area';
+const BAD_PLANNED_TIME = 'The planned time is not valid';
+const ORDER_CANCELLED = 'Order cancelled';
+const DRIVER_ASSIGNED = 'The driver has the order';
+const CANNOT_ASSIGN = 'The order cannot be given to this driver';
+const RATED = 'Thank you for your rating';
 export const BAD_RATING = 'The rating must be a whole number from 1 to 5';
 export const UNKNOWN_RATING_REASON = 'Unknown rating reason';
-export const BLACKLISTED = 'The driver will not get your orders again';
-export const UNKNOWN_CANCEL_REASON = 'Unknown cancellation reason';
+const BLACKLISTED = 'The driver will not get your orders again';
+const UNKNOWN_CANCEL_REASON = 'Unknown cancellation reason';
 
 /** How late a planned time may lie in the past, for a slow form. */
 const PLANNED_GRACE_MS = 5 * 60_000;

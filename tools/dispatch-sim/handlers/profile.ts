@@ -8,8 +8,8 @@ export { UNKNOWN_CLIENT } from './request';
 
 export const PROFILE_SAVED = 'Success';
 export const BAD_BIRTHDAY = 'Date of birth must be DD-MM-YYYY';
-export const BAD_EMAIL = 'The e-mail address is not valid';
-export const BAD_PHONE = 'The phone number is not valid';
+const BAD_EMAIL = 'The e-mail address is not valid';
+const BAD_PHONE = 'The phone number is not valid';
 
 const TEXT_MEMBERS = ['name', 'email', 'dateOfBirth', 'lang'] as const;
 const FLAG_MEMBERS = ['disableCall', 'showActions', 'showPriceNotification'] as const;

@@ -2,10 +2,10 @@ import { maskPhone } from '../maskPhone';
 import { isRecord } from '../protocol';
 import type { CommandHandler, Handler } from './types';
 
-export const NO_PHONE = 'Phone number is missing';
+const NO_PHONE = 'Phone number is missing';
 export const NOT_EXISTS = 'Phone number is not registered';
 export const ALREADY_EXISTS = 'Phone number is already registered';
-export const NO_CODE = 'Sign-in code is missing';
+const NO_CODE = 'Sign-in code is missing';
 
 function phoneOf(data: unknown): string | undefined {
   return isRecord(data) && typeof data.phone === 'string' && data.phone !== ''

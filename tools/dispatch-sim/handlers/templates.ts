@@ -12,11 +12,11 @@ import {
 } from './request';
 import type { CommandHandler } from './types';
 
-export const ADDRESS_SAVED = 'Address saved';
-export const TEMPLATE_SAVED = 'Template saved';
-export const UNKNOWN_TEMPLATE = 'Unknown template';
-export const NO_ADDRESS_POINT = 'The address has no point';
-export const NO_ROUTE = 'The route has no pickup';
+const ADDRESS_SAVED = 'Address saved';
+const TEMPLATE_SAVED = 'Template saved';
+const UNKNOWN_TEMPLATE = 'Unknown template';
+const NO_ADDRESS_POINT = 'The address has no point';
+const NO_ROUTE = 'The route has no pickup';
 
 /** The icon of a saved address given none: the map marker. */
 const DEFAULT_ICON_ID = 6;

@@ -4,7 +4,7 @@ import type { PaymentOrder } from '../../../platform/cardPayment';
 import { secureFraction } from '../../../platform/random/fraction';
 
 /** The verification payment: one unit of the currency, in minor units. */
-export const VERIFICATION_AMOUNT = '100';
+const VERIFICATION_AMOUNT = '100';
 
 /**
  * The verification payment that saves a card: a small payment with a reusable token requested,

@@ -1,8 +1,5 @@
 import type { RootState } from '../../../core/store';
 import { router } from '../../../navigation/router';
-import type { SceneParams } from '../../../navigation/sceneKeys';
-
-export type CardFormOrigin = NonNullable<SceneParams['addCreditCard']>['scene'];
 
 const BACK_FROM_CARD_FORM = { scene: 'addCreditCard' } as const;
 

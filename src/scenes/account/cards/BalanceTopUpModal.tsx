@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { PlatformModal, Text } from '../../../ui/kit';
-import { ModalButtonRow } from '../../order/panels/ModalButtonRow';
-import { StepperRow } from '../../order/panels/StepperRow';
-import { TextDivider } from '../../order/panels/TextDivider';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
+import { StepperRow } from '../../../ui/rows/StepperRow';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 import { CreditCardsStyles as styles } from './CreditCardsStyles';
 
 export type BalanceTopUpModalProps = {

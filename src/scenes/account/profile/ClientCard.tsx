@@ -5,7 +5,7 @@ import { colors } from '../../../config/colors';
 import { personPhotoSource } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { Icon, Text } from '../../../ui/kit';
-import { hasBirthday } from '../../startup/profile/birthday';
+import { hasBirthday } from '../../../core/profile/birthday';
 import { ProfileStyles as styles } from './ProfileStyles';
 
 export type ClientCardProps = {

@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 
 import { strings } from '../../../core/i18n';
 import { Button, Text, TextInput } from '../../../ui/kit';
-import { TextDivider } from '../../order/panels/TextDivider';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 import { CheapTripsStyles as styles } from './CheapTripsStyles';
 
 /** The shortest code that may be sent, blanks counted. */
-export const MIN_PROMO_LENGTH = 4;
+const MIN_PROMO_LENGTH = 4;
 
 export type PromoCodeTabProps = {
   promo: string;

@@ -2,7 +2,7 @@ import { formatString, strings } from '../../../core/i18n';
 import type { BonusCodeResponse, Coupon } from '../../../core/protocol/records';
 
 /** Coupon type of a fixed discount; every other type is a percent discount. */
-export const FIXED_COUPON = 1;
+const FIXED_COUPON = 1;
 
 /** The coupon's discount: the amount and the currency sign with no blank, or the amount and "%". */
 export function couponText(coupon: Coupon, currency: string): string {

@@ -9,7 +9,7 @@ export const PAYMENT_METHODS = [
 ] as const;
 
 /** A stored payment type read as a number (it sometimes arrives as its decimal text). */
-export function storedPaymentType(value: unknown): number | undefined {
+function storedPaymentType(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { clearEditProfile, socketAPI } from '../../../core/actions';
 import { clientRequest } from '../../../core/protocol/requests';
 import type { AppDispatch, RootState } from '../../../core/store';
-import { EDIT_PROFILE_SUCCESS } from '../../startup/profile/editProfileOutcome';
+import { EDIT_PROFILE_SUCCESS } from '../../../core/profile/editProfileOutcome';
 
 /**
  * Reads the profile again after every saved change, also one saved by a scene opened on top.

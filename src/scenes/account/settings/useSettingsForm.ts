@@ -6,8 +6,7 @@ import type { AppDispatch, RootState } from '../../../core/store';
 import { accountProfileRecord } from '../accountProfileRecord';
 import { initialPaymentMethodId } from './paymentMethods';
 
-export const SWITCH_FIELDS = ['disableCall', 'showActions', 'showPriceNotification'] as const;
-export type SwitchField = (typeof SWITCH_FIELDS)[number];
+export type SwitchField = 'disableCall' | 'showActions' | 'showPriceNotification';
 
 /** What the settings scene sends with every save, besides the profile itself. */
 export type SettingsForm = Record<SwitchField, boolean> & {

@@ -3,7 +3,7 @@ import { formatString, strings } from '../../../core/i18n';
 import type { SettingsResponse } from '../../../core/protocol/records';
 import type { ShortLinks } from '../../../platform/links';
 import type { ShareResult, ShareSheet } from '../../../platform/share';
-import { storeLinkFor } from '../../home/panels/storeLinks';
+import { storeLinkFor } from '../../../core/storeLinks/storeLinks';
 
 /** What an invitation names of this build: the app, its packages and its two store pages. */
 export type ReferralApp = {
@@ -80,7 +80,7 @@ export async function invitationLink(
 }
 
 /** The text shared: the app's name and the code, then the link on its own line. */
-export function invitationMessage(appName: string, code: string, link: string): string {
+function invitationMessage(appName: string, code: string, link: string): string {
   return formatString(strings.shareText, appName, code, link);
 }
 

@@ -5,7 +5,11 @@ import { colors } from '../../../config/colors';
 import { constants } from '../../../config/constants';
 import { Icon, Text } from '../../../ui/kit';
 import { AddressSearchStyles as styles } from '../AddressSearchScene.styles';
-import { entryStreetLine, entryTitle, type AddressListEntry } from './addressListEntry';
+import {
+  entryStreetLine,
+  entryTitle,
+  type AddressListEntry,
+} from '../../../core/address/addressListEntry';
 
 export type AddressListItemProps = {
   item: AddressListEntry;

@@ -8,7 +8,7 @@ import type { RootState } from '../../../core/store';
 import { Icon, Text, TextInput } from '../../../ui/kit';
 import { router } from '../../../navigation/router';
 import { AddressSearchStyles as styles } from '../AddressSearchScene.styles';
-import { entryKey, type AddressListEntry } from './addressListEntry';
+import { entryKey, type AddressListEntry } from '../../../core/address/addressListEntry';
 import { AddressListItem } from './AddressListItem';
 
 export type AddressListTabProps = {

@@ -1,8 +1,8 @@
 import type { Router } from '../../../navigation/router';
 
 /** How long the address search waits after a choice, and the scene returned to before its refresh. */
-export const RETURN_DELAY_MS = 500;
-export const REFRESH_DELAY_MS = 500;
+const RETURN_DELAY_MS = 500;
+const REFRESH_DELAY_MS = 500;
 
 /** What the return depends on: a trip template being built, a planned order being changed. */
 export type ReturnContext = { isCreateTemplate: boolean; changePlanned: boolean };

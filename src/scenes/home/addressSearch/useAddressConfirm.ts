@@ -8,7 +8,7 @@ import type { RoutePoint } from '../../../core/protocol/records';
 import type { AppDispatch, RootState } from '../../../core/store';
 import { usePopup } from '../../../ui/popups/usePopup';
 import { router } from '../../../navigation/router';
-import { isOutsideServiceArea } from './addressText';
+import { isOutsideServiceArea } from '../../../core/address/addressText';
 import { returnFromAddressSearch, type PendingReturn } from './orderReturn';
 import { withChosenDestination } from './routePoints';
 

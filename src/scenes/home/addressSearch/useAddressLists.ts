@@ -13,9 +13,9 @@ import {
 import type { AppDispatch, RootState } from '../../../core/store';
 import type { TabPress } from '../../../ui/tabs';
 import { usePopup } from '../../../ui/popups/usePopup';
-import type { AddressListEntry } from '../addressList/addressListEntry';
+import type { AddressListEntry } from '../../../core/address/addressListEntry';
 import { addressTabs, listRequest, type AddressTab } from './addressTabs';
-import { filterData } from './filterData';
+import { filterData } from '../../../core/address/filterData';
 
 export type AddressLists = {
   tabs: readonly AddressTab[];

@@ -35,7 +35,7 @@ const PLACE_PARTS = ['city', 'town', 'village'] as const;
  * The street line: the place (city, town or village) with the road, county or state after it,
  * or, without a place, the road or else the county.
  */
-export function streetLine(parts: Record<string, unknown>): string {
+function streetLine(parts: Record<string, unknown>): string {
   const place = firstPart(parts, PLACE_PARTS);
   if (place === undefined) return firstPart(parts, ['road', 'county']) ?? '';
   return `${place}, ${firstPart(parts, ['road', 'county', 'state']) ?? ''}`;

@@ -4,13 +4,13 @@ import type { GateClock } from '../homeMap/regionGate';
 import type { ReverseGeocoder } from './reverseGeocoder';
 
 /** The geocoder is asked at most once in this time. */
-export const GEOCODER_LIMIT_MS = 1000;
+const GEOCODER_LIMIT_MS = 1000;
 /** How long the address at the first position is awaited before the geocoder is asked. */
 export const FIRST_ADDRESS_WAIT_MS = 2000;
 // About 10 cm: an answer for a point this close to the centre is still the one under the pin.
 const SAME_POINT_DEGREES = 1e-6;
 
-export function samePoint(a: MapPoint, b: MapPoint): boolean {
+function samePoint(a: MapPoint, b: MapPoint): boolean {
   return (
     Math.abs(a.latitude - b.latitude) < SAME_POINT_DEGREES &&
     Math.abs(a.longitude - b.longitude) < SAME_POINT_DEGREES

@@ -6,7 +6,7 @@ import { reverseGeocoderUrl, type ReverseGeocoderSettings } from './reverseGeoco
 export type { GeocodedAddress } from './geocodedAddress';
 
 /** How long an answer is waited for. */
-export const GEOCODER_TIMEOUT_MS = 10000;
+const GEOCODER_TIMEOUT_MS = 10000;
 
 export type ReverseGeocoder = (
   point: MapPoint,

@@ -7,7 +7,7 @@ export type ReverseGeocoderSettings = { host: string; key: string };
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 
 /** A coordinate as plain decimal text, never in exponent form. */
-export function degreesText(value: number): string {
+function degreesText(value: number): string {
   return value.toFixed(7).replace(/\.?0+$/, '');
 }
 

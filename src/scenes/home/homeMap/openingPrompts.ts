@@ -4,7 +4,7 @@ import { getAsyncStorage, setAsyncStorage } from '../../../core/util/storage';
 import { isOldAppVersion, needUpdateAppHash } from './versionCompare';
 
 /** How often a prompt looks again for settings that have not arrived. */
-export const SETTINGS_WAIT_MS = 500;
+const SETTINGS_WAIT_MS = 500;
 
 export type OpeningPromptDeps = {
   settings(): SettingsResponse;

@@ -1,5 +1,5 @@
 /** The wait after a handled region during which further regions are held back. */
-export const REGION_LIMIT_MS = 500;
+const REGION_LIMIT_MS = 500;
 
 export type GateClock = {
   setTimeout(callback: () => void, ms: number): unknown;

@@ -15,7 +15,7 @@ import { requestLanguage } from '../../../core/util/language';
 import { router } from '../../../navigation/router';
 import { closedOrderAwaitsRating } from './currentOrders';
 import { startFreeCarPoll } from './freeCarPoll';
-import { useChange } from './useChange';
+import { useChange } from '../../../ui/hooks/useChange';
 
 function sender(dispatch: AppDispatch) {
   return <C extends SentCommand>(command: C, data: RequestData<C>) =>

@@ -10,7 +10,7 @@ const AROUND = { latitude: 50.41, longitude: 30.55, latitudeDelta: 0.1, longitud
 
 const drawn: string[] = [];
 
-jest.mock('../places/StillMapMarker', () => ({
+jest.mock('../../../ui/map/StillMapMarker', () => ({
   StillMapMarker: ({ coordinate }: { coordinate: { latitude: number; longitude: number } }) => {
     drawn.push(`${coordinate.latitude},${coordinate.longitude}`);
     return null;

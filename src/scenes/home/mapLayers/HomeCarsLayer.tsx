@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/store';
 import { carsInView } from '../../../core/util/carsInView';
 import type { Region } from '../../../core/util/geo';
 import { TaxiMarker } from '../../../ui/kit';
-import { StillMapMarker } from '../places/StillMapMarker';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 
 const NO_DRIVERS: DriverOnMap[] = [];
 const CENTRE = { x: 0.5, y: 0.5 };

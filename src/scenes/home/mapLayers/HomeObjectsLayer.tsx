@@ -5,7 +5,7 @@ import { colors } from '../../../config/colors';
 import type { Address } from '../../../core/protocol/records';
 import type { RootState } from '../../../core/store';
 import { Icon } from '../../../ui/kit';
-import { StillMapMarker } from '../places/StillMapMarker';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 
 const NO_OBJECTS: Address[] = [];
 const CENTRE = { x: 0.5, y: 0.5 };

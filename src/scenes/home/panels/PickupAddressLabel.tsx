@@ -25,7 +25,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value.tr
  * What the label reads of an address found: its name, else its street and house, else the word
  * for a pickup, so that the label has a text to tap. Nothing while no address is found.
  */
-export function pickupLabelText(address: Address | undefined): string {
+function pickupLabelText(address: Address | undefined): string {
   if (!address || Object.keys(address).length === 0) return '';
   const name = textOf(address.name);
   if (name !== '') return name;

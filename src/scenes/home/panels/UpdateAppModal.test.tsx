@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { setLanguage, strings } from '../../../core/i18n';
-import { storeLinks } from './storeLinks';
+import { storeLinks } from '../../../core/storeLinks/storeLinks';
 import { UpdateAppModal } from './UpdateAppModal';
 
 jest.useFakeTimers();

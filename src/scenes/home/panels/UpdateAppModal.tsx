@@ -6,7 +6,7 @@ import { strings } from '../../../core/i18n';
 import { Text } from '../../../ui/kit';
 import { HomeModalFrame } from './HomeModalFrame';
 import { HomeMapStyles as styles } from './HomeMapStyles';
-import { storeLinks } from './storeLinks';
+import { storeLinks } from '../../../core/storeLinks/storeLinks';
 
 export type UpdateAppModalProps = {
   visible: boolean;

@@ -2,7 +2,7 @@ import { clearComfortable, setFrom, setTo } from '../../../core/actions';
 import { constants } from '../../../config/constants';
 import type { Address, NonComfortablePlace, RoutePoint } from '../../../core/protocol/records';
 import { checkBoundaries, type MapPoint, type Region } from '../../../core/util/geo';
-import { hasCoordinates } from '../addressSearch/addressText';
+import { hasCoordinates } from '../../../core/address/addressText';
 import { withChosenDestination } from '../addressSearch/routePoints';
 import { centreOf } from '../geocoding/pinGeocoding';
 import { usablePoint } from '../homeMap/startPoint';

@@ -5,7 +5,7 @@ import type { NonComfortablePlace } from '../../../core/protocol/records';
 import { MapPolyline, type MapPoint } from '../../../platform/map';
 import { Icon } from '../../../ui/kit';
 import { pointOf } from './placesGeometry';
-import { StillMapMarker } from './StillMapMarker';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 
 export type NonComfortablePlacesOverlayProps = {
   places?: readonly NonComfortablePlace[];

@@ -2,7 +2,7 @@ import { deploymentSettings } from '../../../config/brand';
 import { formatString, strings } from '../../../core/i18n';
 import { PaymentType } from '../../../core/protocol/records';
 import { logonRequest } from '../../../core/protocol/requests';
-import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
+import { hasCoordinates, pickupOf } from '../../../core/address/addressText';
 import { systemAlert } from '../../../platform/alert';
 import { cardPayment, type PaymentOrder, type Wallet } from '../../../platform/cardPayment';
 import { secureFraction } from '../../../platform/random/fraction';

@@ -20,7 +20,7 @@ dayjs.extend(customParseFormat);
 export const PLANNED_ORDER_DELAY_MS = 500;
 
 /** The calendar reminder of a planned ride. */
-export const REMINDER = { durationMinutes: 20, alarmMinutesBefore: 15 } as const;
+const REMINDER = { durationMinutes: 20, alarmMinutesBefore: 15 } as const;
 
 export type PlannedHandlers = {
   /** Opens or closes the planned-time modal, then prices for the planned time or for now. */

@@ -6,9 +6,9 @@ import { plannedOrderDateTimeFormat, serverDateTimeFormat } from '../../../core/
 dayjs.extend(customParseFormat);
 
 /** How the planned-time modal shows the date. */
-export const PLANNED_DATE_FORMAT = 'DD.MM.YY';
+const PLANNED_DATE_FORMAT = 'DD.MM.YY';
 /** How the planned-time modal shows the time. */
-export const PLANNED_TIME_FORMAT = 'HH:mm';
+const PLANNED_TIME_FORMAT = 'HH:mm';
 
 /** The planned date and time as the modal shows them. */
 export type PlannedFields = { laterDate: string; laterTime: string };
@@ -17,7 +17,7 @@ export type PlannedFields = { laterDate: string; laterTime: string };
 export const ORDER_LEAD_MINUTES = 35;
 
 /** A moment as the modal's date and time. */
-export function plannedFieldsOf(moment: Date | Dayjs): PlannedFields {
+function plannedFieldsOf(moment: Date | Dayjs): PlannedFields {
   const value = dayjs(moment);
   return {
     laterDate: value.format(PLANNED_DATE_FORMAT),
@@ -65,17 +65,17 @@ export function fieldsOfServerTime(text: unknown): PlannedFields | undefined {
 const toMinute = (moment: Date): number => dayjs(moment).startOf('minute').valueOf();
 
 /** The moment lies before now, counted to the minute. */
-export function beforeNow(moment: Date | undefined, now: Date): boolean {
+function beforeNow(moment: Date | undefined, now: Date): boolean {
   return moment === undefined || toMinute(moment) < toMinute(now);
 }
 
 /** The time of day of `time` on the modal's date. */
-export function onPlannedDate(laterDate: string, time: Date): Date | undefined {
+function onPlannedDate(laterDate: string, time: Date): Date | undefined {
   return plannedMoment({ laterDate, laterTime: dayjs(time).format(PLANNED_TIME_FORMAT) });
 }
 
 /** The modal's time on the day of `day`. */
-export function atPlannedTime(day: Date, laterTime: string): Date | undefined {
+function atPlannedTime(day: Date, laterTime: string): Date | undefined {
   return plannedMoment({ laterDate: dayjs(day).format(PLANNED_DATE_FORMAT), laterTime });
 }
 

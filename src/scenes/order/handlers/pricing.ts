@@ -17,9 +17,9 @@ import { coordinateTo, directionPoints, type DestinationPoint } from './routePoi
 import type { FareId } from './tariffChoice';
 
 /** Prices and extra price move in steps of 5, never below 0. */
-export const EXTRA_PRICE_STEP = 5;
+const EXTRA_PRICE_STEP = 5;
 /** How long the map takes to move to a point. */
-export const CENTER_MAP_MS = 1000;
+const CENTER_MAP_MS = 1000;
 
 const CAR_ON_ITS_WAY = 3;
 const CAR_AT_ADDRESS = 4;

@@ -3,7 +3,7 @@ import { rankOrderRequest } from '../../../core/protocol/rideRequests';
 import type { OrderSceneContext } from '../context';
 
 /** Below this many stars the passenger is asked for the reasons first. */
-export const LOW_RATING = 3;
+const LOW_RATING = 3;
 
 export type RatingHandlers = {
   /** A star was pressed. */
@@ -23,7 +23,7 @@ export type RatingHandlers = {
 };
 
 /** The list with `id` added at its end, or without it when it held it. */
-export function toggledReason(list: readonly number[], id: number): number[] {
+function toggledReason(list: readonly number[], id: number): number[] {
   return list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
 }
 

@@ -2,7 +2,7 @@ import { MAX_DESTINATIONS } from '../../../core/protocol/orderRequests';
 import type { CurrentOrder, Order, RoutePoint } from '../../../core/protocol/records';
 import type { UserState } from '../../../core/store';
 import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
-import { pickupOf } from '../../home/addressSearch/addressText';
+import { pickupOf } from '../../../core/address/addressText';
 
 /** A destination on the map side; `id` is its place (0 to 3) among the destinations. */
 export type DestinationPoint = MapPoint & { id: number };

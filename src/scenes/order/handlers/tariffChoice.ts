@@ -47,7 +47,7 @@ export function fareAfterNewList(prices: Prices): FareId | null {
   return (standard ?? list[0])?.id ?? null;
 }
 
-export function isOffered(prices: Prices, fare: FareId | null | undefined): boolean {
+function isOffered(prices: Prices, fare: FareId | null | undefined): boolean {
   return rows(prices).some((row) => row.id === fare);
 }
 

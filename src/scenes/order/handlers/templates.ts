@@ -11,12 +11,12 @@ import {
   type TripTemplateRecord,
 } from '../../../core/protocol/templateRequests';
 import { getTemplateName } from '../../../core/util/lists';
-import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
+import { hasCoordinates, pickupOf } from '../../../core/address/addressText';
 import type { OrderSceneContext } from '../context';
 import { isPointSent } from './sentPoints';
 
 /** How long a save of a point holds off the next one before the saved addresses are read again. */
-export const SAVE_ADDRESS_GUARD_MS = 500;
+const SAVE_ADDRESS_GUARD_MS = 500;
 
 export type TemplateHandlers = {
   /** Saves point `index` of the finished ride as an address, once. */
@@ -38,7 +38,7 @@ export type TemplateHandlers = {
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 /** The name of a finished ride's template left unnamed: "Template" and the order id, joined. */
-export function rideTemplateName(typed: string, orderId: number | undefined): string {
+function rideTemplateName(typed: string, orderId: number | undefined): string {
   if (typed !== '') return typed;
   return orderId === undefined ? strings.templateDefault : `${strings.templateDefault}${orderId}`;
 }

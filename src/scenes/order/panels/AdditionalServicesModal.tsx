@@ -12,7 +12,7 @@ import { formModalStyles } from './FormModals.styles';
 import { AddNumberForm } from './friends/AddNumberForm';
 import { contactName, isContactChosen } from './friends/contactRecords';
 import { FriendPicker } from './friends/FriendPicker';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 import { serviceFlagRows, tariffServiceRows, type ServiceRow } from './serviceRows';
 
 export type AdditionalServicesModalProps = {

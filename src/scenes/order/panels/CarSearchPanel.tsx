@@ -6,10 +6,10 @@ import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
 import { Text } from '../../../ui/kit';
 import { carSearchStyles as styles } from './CarSearchPanel.styles';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderRoute } from './OrderRoute';
 import { OrderStyles } from './OrderStyles';
-import { PaymentLine } from './PaymentLine';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
 
 export type CarSearchPanelProps = {
   /** The order searched for; an empty record until its details arrive. */

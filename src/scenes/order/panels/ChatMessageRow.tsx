@@ -6,7 +6,7 @@ import type { Message } from '../../../core/protocol/records';
 import { Text } from '../../../ui/kit';
 import { chatStyles as styles } from './DriverChatModal.styles';
 import { OrderStyles } from './OrderStyles';
-import { PersonPhoto } from './PersonPhoto';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 
 /** The `from` of the passenger's own messages. */
 export const OWN_SENDER = 'client';

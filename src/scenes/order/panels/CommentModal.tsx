@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { strings } from '../../../core/i18n';
 import { KeyboardAwareContainer, Modal, Text, TextInput } from '../../../ui/kit';
 import { formModalStyles as styles } from './FormModals.styles';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 
 /** The longest comment the driver is sent. */
 export const COMMENT_MAX_LENGTH = 280;

@@ -6,11 +6,11 @@ import type { Order } from '../../../core/protocol/records';
 import { PlatformModal, Text } from '../../../ui/kit';
 import { driverArrivedStyles as styles } from './DriverArrivedModal.styles';
 import { CarFacts, DriverModalTitle, DriverStars } from './DriverRows';
-import { LabelledValue } from './LabelledValue';
-import { ModalButtonRow } from './ModalButtonRow';
-import { PersonPhoto } from './PersonPhoto';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import { namedCommaLabel } from './pointLabels';
-import { StepperRow } from './StepperRow';
+import { StepperRow } from '../../../ui/rows/StepperRow';
 
 export type DriverArrivedModalProps = {
   visible: boolean;

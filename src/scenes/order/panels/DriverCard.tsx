@@ -10,10 +10,10 @@ import { Icon, Text } from '../../../ui/kit';
 import { DRIVER_PHOTO_SIZE, driverCardStyles as styles } from './DriverCard.styles';
 import { driverDialUrl } from './driverDialUrl';
 import { CarFacts, DriverStars } from './DriverRows';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderStyles } from './OrderStyles';
-import { PaymentLine } from './PaymentLine';
-import { PersonPhoto } from './PersonPhoto';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import { commaLabel } from './pointLabels';
 
 export type DriverCardProps = {

@@ -5,8 +5,8 @@ import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
 import { Icon, Ratings, Text } from '../../../ui/kit';
-import { CarColourSwatch } from './CarColourSwatch';
-import { LabelledValue } from './LabelledValue';
+import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 
 /** The rows the driver's card and modals draw alike: their title, the driver's stars, the car. */
 

@@ -27,14 +27,14 @@ function asSent(value: unknown): string {
 }
 
 /** The lines of a description; no lines without one. */
-export function descriptionLines(description: unknown): string[] {
+function descriptionLines(description: unknown): string[] {
   return typeof description === 'string' && description !== ''
     ? description.split(DESCRIPTION_BREAK)
     : [];
 }
 
 /** The price lines show unless the settings say `showTariffDetails` is the boolean false. */
-export function showsTariffDetails(settings: SettingsResponse | undefined): boolean {
+function showsTariffDetails(settings: SettingsResponse | undefined): boolean {
   return settings?.showTariffDetails !== false;
 }
 

@@ -5,7 +5,7 @@ import { strings } from '../../../core/i18n';
 import { Button, Text } from '../../../ui/kit';
 import { noFreeCarStyles as styles } from './NoFreeCarPanel.styles';
 import { OrderStyles } from './OrderStyles';
-import { TextDivider } from './TextDivider';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 
 export type NoFreeCarPanelProps = {
   /** "Increase search radius". */

@@ -6,7 +6,7 @@ import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { pickerHabits } from '../../../platform/datePicker/pickerHabits';
 import { PlatformModal, Text } from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 import { orderLaterStyles as styles } from './OrderLaterModal.styles';
 import { PlannedTimePicker } from './PlannedTimePicker';
 

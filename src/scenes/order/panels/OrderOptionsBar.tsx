@@ -6,7 +6,7 @@ import { Images } from '../../../config/images';
 import { strings } from '../../../core/i18n';
 import { phonePlatform, type PhonePlatform } from '../../../platform/phonePlatform';
 import { Button, Icon, Text } from '../../../ui/kit';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderOptionsBarStyles as styles } from './OrderOptionsBar.styles';
 import { isPlatformPay, paymentOptionGlyph, paymentOptionLabel } from './paymentLabel';
 

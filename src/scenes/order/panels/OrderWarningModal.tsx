@@ -5,7 +5,7 @@ import { strings } from '../../../core/i18n';
 import { KeyboardAwareContainer, PlatformModal, Text, TextInput } from '../../../ui/kit';
 import { COMMENT_MAX_LENGTH } from './CommentModal';
 import { formModalStyles as styles } from './FormModals.styles';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 
 export type OrderWarningModalProps = {
   visible?: boolean;

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { ArrowRight, Text } from '../../../ui/kit';
-import { LabelledValue } from './LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderStyles } from './OrderStyles';
 import { overpriceStyles as styles } from './OverpricePanel.styles';
-import { StepperRow } from './StepperRow';
-import { TextDivider } from './TextDivider';
+import { StepperRow } from '../../../ui/rows/StepperRow';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 
 export type OverpricePanelProps = {
   /** The surcharge chosen so far. */

@@ -7,7 +7,7 @@ import { paymentMark } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { PaymentType } from '../../../core/protocol/records';
 import { Button, Header, Text, TextInput } from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 
 export type PaymentTypeModalProps = {
   visible?: boolean;
@@ -41,7 +41,7 @@ export type PaymentTypeModalProps = {
 const BONUS_MAX_LENGTH = 4;
 
 /** Which payment types are allowed: the company's in corporate mode, else the passenger's. */
-export function allowedPaymentTypes(
+function allowedPaymentTypes(
   paymentTypes: readonly number[] | undefined,
   corporateTypes: readonly number[] | undefined,
   isCorporate: number | undefined,
@@ -50,10 +50,7 @@ export function allowedPaymentTypes(
 }
 
 /** The text of a bonus amount's error. */
-export function bonusErrorText(
-  error: number | boolean | undefined,
-  maxBonusCount?: number,
-): string {
+function bonusErrorText(error: number | boolean | undefined, maxBonusCount?: number): string {
   if (error === 2) return `${strings.bonusLimit}${maxBonusCount ?? ''}`;
   if (error === 3) return strings.bonusLow;
   return error ? strings.bonusZero : '';

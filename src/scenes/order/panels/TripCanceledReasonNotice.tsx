@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { strings } from '../../../core/i18n';
 import { Text } from '../../../ui/kit';
-import { cancelStyles as styles } from './CancelPanels.styles';
-import { TextDivider } from './TextDivider';
+import { cancelStyles as styles } from '../../../ui/tripModals/CancelPanels.styles';
+import { TextDivider } from '../../../ui/rows/TextDivider';
 
 export type TripCanceledReasonNoticeProps = {
   reason: string;

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { strings } from '../../../core/i18n';
 import type { Order, PriceResponse, RoutePointFields } from '../../../core/protocol/records';
 import { PlatformModal, Text, TextInput } from '../../../ui/kit';
-import { ModalButtonRow } from './ModalButtonRow';
-import { PaymentLine } from './PaymentLine';
+import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
 import { commaLabel, shownDestinations } from './pointLabels';
 import { tripStyles as styles } from './TripModals.styles';
 

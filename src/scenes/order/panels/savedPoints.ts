@@ -8,7 +8,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * house, as texts. Only a closed order's points count, and a point without a street matches no
  * saved address (an address without a street is nothing to compare).
  */
-export function isPointSaved(
+function isPointSaved(
   order: Order,
   point: PointNumber,
   templates: readonly AddressTemplate[],

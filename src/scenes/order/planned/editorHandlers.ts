@@ -10,7 +10,7 @@ import { PaymentType, type Order } from '../../../core/protocol/records';
 import type { MapPoint } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import { linkOpener } from '../../../platform/openLink';
-import { hasCoordinates } from '../../home/addressSearch/addressText';
+import { hasCoordinates } from '../../../core/address/addressText';
 import type { OrderSceneContext } from '../context';
 import type { OrderHandlers } from '../handlers';
 import { saveOrderOptions } from '../handlers/orderOptions';

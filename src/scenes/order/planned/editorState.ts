@@ -7,7 +7,7 @@ import {
 } from '../state/orderSceneState';
 
 /** Before the planned order is loaded, its time reads now plus this many minutes. */
-export const EDITOR_LEAD_MINUTES = 10;
+const EDITOR_LEAD_MINUTES = 10;
 
 /** The editor's state: the order form's fields, and the planned order it changes. */
 export type EditorState = OrderSceneState & {

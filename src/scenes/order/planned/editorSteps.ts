@@ -38,7 +38,7 @@ const countOf = (list: readonly unknown[] | undefined): number | undefined =>
  * The details held are those of the order edited: the details of another order (an earlier
  * ride's, a reply that came late) are no part of this editor.
  */
-export function editedOrderOf(
+function editedOrderOf(
   details: Order | undefined,
   orderId: number | undefined,
 ): (Order & { id: number }) | undefined {

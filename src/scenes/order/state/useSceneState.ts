@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createSceneStore, type SceneStore } from './sceneStore';
 
-export type { SetSceneState, StatePatch } from './sceneStore';
+export type { SetSceneState } from './sceneStore';
 
 /** A scene's state record with the "then" of a class component's state change. */
 export function useSceneState<S extends object>(

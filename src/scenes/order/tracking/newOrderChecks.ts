@@ -18,7 +18,7 @@ const isRunning = (status: unknown): status is number =>
   typeof status === 'number' && status >= OrderStatus.new && status <= OrderStatus.withPassenger;
 
 /** The id of the order the `CREATE_ORDER` reply has just named, if one has. */
-export function newOrderIdOf(
+function newOrderIdOf(
   previous: Pick<Inputs, 'order'>,
   next: Pick<Inputs, 'order'>,
 ): number | undefined {

@@ -8,8 +8,8 @@ import type { MapPoint } from '../../../core/util/geo';
 import { MapMarker, MapPolyline, MapView, type MapViewHandle } from '../../../platform/map';
 import { phonePlatform } from '../../../platform/phonePlatform';
 import { Icon, Pins, TaxiMarker, UserMarker } from '../../../ui/kit';
-import { mapStyle } from '../../home/mapStyle';
-import { StillMapMarker } from '../../home/places/StillMapMarker';
+import { mapStyle } from '../../../ui/map/mapStyle';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 import { useKeptFit } from './keptFit';
 import { fitPadding, type OrderMapLayers } from './mapLayers';
 

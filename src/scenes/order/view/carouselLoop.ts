@@ -28,7 +28,7 @@ export function nearestPlace(offset: number, step: number, count: number): numbe
 }
 
 /** Cards drawn on either side of the one shown; the others are room only. */
-export const CARDS_AROUND_SHOWN = 1;
+const CARDS_AROUND_SHOWN = 1;
 /** Dots drawn at most, around the one of the order shown. */
 export const MAX_DOTS = 9;
 

@@ -2,7 +2,7 @@ import { isRaisedPrice } from '../../../core/display';
 import { MAX_DESTINATIONS } from '../../../core/protocol/orderRequests';
 import type { PriceResponse, RoutePoint, SettingsResponse } from '../../../core/protocol/records';
 import type { UserState } from '../../../core/store';
-import { hasCoordinates, pickupOf } from '../../home/addressSearch/addressText';
+import { hasCoordinates, pickupOf } from '../../../core/address/addressText';
 import { routePointText } from '../panels/routePointLabels';
 
 type FormSource = {

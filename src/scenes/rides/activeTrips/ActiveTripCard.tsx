@@ -7,9 +7,9 @@ import { getStatusTranslation } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { OrderStatus, type CurrentOrder } from '../../../core/protocol/records';
 import { Icon, Text } from '../../../ui/kit';
-import { CarColourSwatch } from '../../order/panels/CarColourSwatch';
-import { LabelledValue } from '../../order/panels/LabelledValue';
-import { PaymentLine } from '../../order/panels/PaymentLine';
+import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
 import { currentOrderStops, listDateText } from '../list/rideCardLines';
 import { showsDriver } from './activeTripRules';
 

@@ -13,8 +13,8 @@ import {
 } from '../../../platform/map';
 import { phonePlatform } from '../../../platform/phonePlatform';
 import { Pins } from '../../../ui/kit';
-import { mapStyle } from '../../home/mapStyle';
-import { StillMapMarker } from '../../home/places/StillMapMarker';
+import { mapStyle } from '../../../ui/map/mapStyle';
+import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 
 export type RideDetailsMapProps = {
   initialRegion: Region;

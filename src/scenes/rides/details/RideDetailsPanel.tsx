@@ -8,8 +8,8 @@ import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
 import { serviceTexts } from '../../../core/protocol/serviceFlags';
 import { Button, Icon, Ratings, Text, touchArea } from '../../../ui/kit';
-import { LabelledValue } from '../../order/panels/LabelledValue';
-import { PersonPhoto } from '../../order/panels/PersonPhoto';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
+import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import type { ShownRecord } from './detailsRecord';
 
 export type RideDetailsPanelProps = {

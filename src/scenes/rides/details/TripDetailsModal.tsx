@@ -6,7 +6,7 @@ import { colors } from '../../../config/colors';
 import { strings, type StringKey } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
 import { Button, Icon, PlatformModal, Text } from '../../../ui/kit';
-import { LabelledValue } from '../../order/panels/LabelledValue';
+import { LabelledValue } from '../../../ui/rows/LabelledValue';
 
 export type TripDetailsModalProps = {
   visible: boolean;

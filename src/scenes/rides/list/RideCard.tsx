@@ -7,7 +7,7 @@ import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import type { CurrentOrder, OrderHistory, TripTemplate } from '../../../core/protocol/records';
 import { Button, Icon, Text } from '../../../ui/kit';
-import { PaymentLine } from '../../order/panels/PaymentLine';
+import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
 import type { RideKind, RideRecord } from '../rideRecords';
 import { REVERSE_SLOP, rideCardStyles as styles } from './RideCard.styles';
 import { rideCardParts } from './rideCardLayout';

@@ -15,7 +15,7 @@ export const NOTE_HEIGHT = 23;
 export const BUTTON_ROW_HEIGHT = 58;
 
 /** The status line a past or planned ride shows, by its status; others show none. */
-export const STATUS_LINE_KEYS: ReadonlyMap<unknown, 'taxiNotFound' | 'canceled'> = new Map([
+const STATUS_LINE_KEYS: ReadonlyMap<unknown, 'taxiNotFound' | 'canceled'> = new Map([
   [OrderStatus.noCarFound, 'taxiNotFound'],
   [OrderStatus.cancelledByClient, 'canceled'],
 ]);

@@ -17,7 +17,7 @@ function member(record: RideRecord, field: string): string {
  * A point of a past ride or template: its name in front when it has one of its own, an absent
  * part empty. A name that holds the street and house already shows them once.
  */
-export function pointLine(record: RideRecord, point: number): string {
+function pointLine(record: RideRecord, point: number): string {
   const street = member(record, `street${point}`);
   const house = member(record, `house${point}`);
   const name = ownPlaceName(member(record, `name${point}`), street, house);

@@ -9,7 +9,7 @@ import {
 import type { AppDispatch, RootState } from '../../../core/store';
 import { requestLanguage } from '../../../core/util/language';
 import { today } from '../../../platform/datePicker/calendar';
-import { useChange } from '../../home/homeMap/useChange';
+import { useChange } from '../../../ui/hooks/useChange';
 import { EARLIEST_SEARCH_DAY, searchDayText } from './searchDates';
 import { useSearchInTurn } from './useSearchInTurn';
 
@@ -27,7 +27,7 @@ export type HistorySearch = {
 };
 
 /** A pause in typing this long sends the search with the text typed. */
-export const SEARCH_TYPING_PAUSE_MS = 300;
+const SEARCH_TYPING_PAUSE_MS = 300;
 
 /**
  * The fields of the history search. A change sends the search again, with the search flag, so

@@ -5,7 +5,7 @@ import { resetHistorySearch, supersedeHistorySearch } from '../../../core/action
 import type { AppDispatch, RootState } from '../../../core/store';
 
 /** How long the reply to a search is awaited before the next one may go out regardless. */
-export const SEARCH_REPLY_WAIT_MS = 10_000;
+const SEARCH_REPLY_WAIT_MS = 10_000;
 
 /** Sends a search from the fields as they stand when it goes out; says whether it went. */
 export type SendSearch = () => boolean;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store';
-import { hasBirthday } from './birthday';
-import { photoOfProfile } from './photo';
-import type { ProfileEdits } from './profileRecord';
+import { hasBirthday } from '../../../core/profile/birthday';
+import { photoOfProfile } from '../../../core/profile/photo';
+import type { ProfileEdits } from '../../../core/profile/profileRecord';
 
 /** The four fields as the scene shows them. */
 export type ProfileFields = {

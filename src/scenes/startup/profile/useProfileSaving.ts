@@ -9,10 +9,10 @@ import { showImagePicker } from '../../../core/util';
 import { router } from '../../../navigation/router';
 import { usePopup } from '../../../ui/popups/usePopup';
 import { sceneAfterSignIn } from '../signIn/sceneAfterSignIn';
-import { watchEditProfileReply } from './editProfileOutcome';
-import { base64OfDataUri } from './photo';
-import { profileRecord } from './profileRecord';
-import { passengerPhone } from './signedInPhone';
+import { watchEditProfileReply } from '../../../core/profile/editProfileOutcome';
+import { base64OfDataUri } from '../../../core/profile/photo';
+import { profileRecord } from '../../../core/profile/profileRecord';
+import { passengerPhone } from '../../../core/profile/signedInPhone';
 import type { ProfileForm } from './useProfileForm';
 
 export type ProfileSaving = {

@@ -1,5 +1,5 @@
 /** How many boxes the sign-in code has, one character in each. */
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 
 /** The boxes after one change of box `box` (1 to 4), and the box that takes the focus next. */
 export type CodeBoxesChange = { boxes: string[]; focus: number };

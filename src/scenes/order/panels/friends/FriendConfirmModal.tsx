@@ -6,7 +6,7 @@ import { strings } from '../../../../core/i18n';
 import type { ContactRecord } from '../../../../core/store';
 import { PlatformModal, Text } from '../../../../ui/kit';
 import { formModalStyles } from '../FormModals.styles';
-import { ModalButtonRow } from '../ModalButtonRow';
+import { ModalButtonRow } from '../../../../ui/popups/ModalButtonRow';
 import { ContactRow } from './ContactRow';
 
 export type FriendConfirmModalProps = {

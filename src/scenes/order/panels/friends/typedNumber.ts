@@ -2,7 +2,7 @@ import { unmaskPhone } from '../../../../core/util/phone';
 import { isWholeNumber, prefixDigits } from './numberPlan';
 
 /** The operator codes a typed number may carry for brands of Ukraine. Not the sign-in list. */
-export const FRIEND_OPERATOR_CODES: readonly string[] = [
+const FRIEND_OPERATOR_CODES: readonly string[] = [
   '50',
   '95',
   '66',

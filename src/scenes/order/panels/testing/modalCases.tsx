@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { BadRatingModal } from '../BadRatingModal';
-import { CancelReasonsModal } from '../CancelReasonsModal';
+import { BadRatingModal } from '../../../../ui/tripModals/BadRatingModal';
+import { CancelReasonsModal } from '../../../../ui/tripModals/CancelReasonsModal';
 import { DriverArrivedModal } from '../DriverArrivedModal';
 import { DriverChatModal } from '../DriverChatModal';
-import { RateTripModal } from '../RateTripModal';
+import { RateTripModal } from '../../../../ui/tripModals/RateTripModal';
 import { RideSuccessModal } from '../RideSuccessModal';
 import { TripTemplateModal } from '../TripTemplateModal';
 import { AdditionalServicesModal } from '../AdditionalServicesModal';

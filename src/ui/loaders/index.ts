@@ -1,2 +1,0 @@
-export { Preloader, type PreloaderProps } from './Preloader';
-export { Radar, type RadarProps } from './Radar';
