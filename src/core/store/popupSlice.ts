@@ -1,5 +1,6 @@
-import { popupTypes } from '../actions/types';
-import type { SliceAction } from './sliceTools';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
 
 /**
  * The app-wide popup as the slice holds it. The popup's own request type is wider than `object`;
@@ -16,12 +17,15 @@ function initialPopupState(): PopupState {
   return {};
 }
 
+/**
+ * The slice is the popup itself, never a copy: it is a live object, so it bypasses the drafts
+ * (and freezing) of the other slices.
+ */
 export function popupReducer(
   state: PopupState = initialPopupState(),
-  action: SliceAction,
+  action: UnknownAction,
 ): PopupState {
-  // The slice is the popup itself, never a copy.
-  return action.type === popupTypes.CREATE_POPUP ? (action.payload as PopupState) : state;
+  return storeAction.CREATE_POPUP.match(action) ? action.payload : state;
 }
 
 export function hasPopup(state: PopupState): state is PopupHandle {

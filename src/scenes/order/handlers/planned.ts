@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Platform } from 'react-native';
 
 import { strings } from '../../../core/i18n';
 import { plannedOrderDateTimeFormat } from '../../../core/util/language';
 import { deviceCalendar } from '../../../platform/calendar';
+import { pickerHabits } from '../../../platform/datePicker/pickerHabits';
 import type { OrderSceneContext } from '../contextTypes';
 import {
   createOrderTime,
@@ -27,9 +27,8 @@ const REMINDER = { durationMinutes: 20, alarmMinutesBefore: 15 } as const;
  * What a pick of the planned-time picker was: a time on the planned date, a day alone (Android's
  * date picker), or a day and a time (iOS's wheel and the web's date-and-time field).
  */
-export function pickKindOf(timeMode: boolean | undefined, os: string = Platform.OS): PickKind {
-  if (timeMode) return 'time';
-  return os === 'android' ? 'date' : 'dateTime';
+export function pickKindOf(timeMode: boolean | undefined): PickKind {
+  return timeMode ? 'time' : pickerHabits.dateField;
 }
 
 function deviceTimeZone(): string {
