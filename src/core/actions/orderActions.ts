@@ -6,7 +6,7 @@ import { historyRequest } from '../protocol/requests';
 import type { Order } from '../protocol/records';
 import { deleteOrderRequest } from '../protocol/rideRequests';
 import type { AppThunk } from '../store';
-import type { ContactRecord } from '../store/ordersSlice';
+import type { ContactRecord } from '../store/storeRecords';
 import { requestLanguage } from '../util/language';
 import { dispatchOnly, dispatchResolved } from './dispatchers';
 import { storeAction } from './storeActions';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../store';
-import type { PopupHandle } from '../store/popupSlice';
+import type { PopupHandle } from '../store/storeRecords';
 import { storeAction } from './storeActions';
 
 /** Files the app-wide popup itself in the store. */

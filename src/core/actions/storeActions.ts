@@ -10,9 +10,13 @@ import type {
   ReplyRecords,
   RoutePoint,
 } from '../protocol/records';
-import type { ContactRecord, PriceAsk } from '../store/ordersSlice';
-import type { PopupHandle } from '../store/popupSlice';
-import type { Coordinates, OrderOptions } from '../store/userSlice';
+import type {
+  ContactRecord,
+  Coordinates,
+  OrderOptions,
+  PopupHandle,
+  PriceAsk,
+} from '../store/storeRecords';
 import { actionTypes } from './types';
 
 /** The payload of each local action type (`void` for none), table by table of `types.ts`. */

@@ -2,7 +2,7 @@ import { getLanguage, switchLanguage } from '../i18n';
 import { isLanguageCode, type LanguageCode } from '../i18n/languages';
 import type { Address, MapPoint, RoutePoint } from '../protocol/records';
 import type { AppThunk } from '../store';
-import type { OrderOptions } from '../store/userSlice';
+import type { OrderOptions } from '../store/storeRecords';
 import { getAsyncStorage, setAsyncStorage } from '../util/storage';
 import { dispatchOnly, dispatchResolved, dispatchResolvedWith } from './dispatchers';
 import { storeAction } from './storeActions';

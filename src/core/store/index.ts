@@ -65,6 +65,6 @@ export function watchActions(
 export const store: AppStore = createAppStore();
 
 export type { DataState } from './dataSlice';
-export type { ContactRecord, PriceAsk } from './ordersSlice';
 export { hasPopup } from './popupSlice';
-export type { Coordinates, OrderOptions, UserState } from './userSlice';
+export type { ContactRecord, Coordinates, OrderOptions, PriceAsk } from './storeRecords';
+export type { UserState } from './userSlice';

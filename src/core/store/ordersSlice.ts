@@ -16,19 +16,8 @@ import type {
 import { HISTORY_PAGE_SIZE } from '../protocol/requests';
 import { isRecord } from '../util/isRecord';
 import { fileIn, memberOf, setField } from './sliceTools';
+import type { ContactRecord, PriceAsk } from './storeRecords';
 
-/** The device contact an order is for; an empty record means nobody. */
-export type ContactRecord = {
-  recordID?: string;
-  givenName?: string;
-  middleName?: string;
-  familyName?: string;
-  phoneNumbers?: { number?: string }[];
-  thumbnailPath?: string;
-};
-
-/** An `ORDER_PRICE` request on its way: what it asks for, as `priceRequestKey` gives it, and when. */
-export type PriceAsk = { key: string; at: number };
 /** A delete of a past ride: awaited, then taken, refused (with the server's text) or unanswered. */
 export type OrderDeletion = {
   orderId: number;

@@ -1,14 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { storeAction } from '../actions/storeActions';
-
-/**
- * The app-wide popup as the slice holds it. The popup's own request type is wider than `object`;
- * a method signature lets the real popup stand here.
- */
-export interface PopupHandle {
-  showPopup(request: object): void;
-}
+import type { PopupHandle } from './storeRecords';
 
 /** The popup itself once the app frame has filed it; an empty record before that. */
 export type PopupState = PopupHandle | Record<string, never>;

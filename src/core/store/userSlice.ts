@@ -2,32 +2,11 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { storeAction } from '../actions/storeActions';
 import type { LanguageCode } from '../i18n/languages';
-import type {
-  Address,
-  ClientId,
-  CreditCard,
-  MapPoint,
-  Profile,
-  RoutePoint,
-  ServiceFlags,
-} from '../protocol/records';
+import type { Address, ClientId, CreditCard, Profile, RoutePoint } from '../protocol/records';
 import { decode } from '../../platform/decode';
 import { profileSchema } from '../protocol/recordSchemas';
 import { fileIn } from './sliceTools';
-
-/** The located position; the order scene also keeps the passenger's tariff choice with it. */
-export type Coordinates = Partial<MapPoint> & { changeFare?: number | null };
-
-/** Options of the order being composed; callers may lay a whole past order or template over them. */
-export type OrderOptions = ServiceFlags & {
-  comments?: string;
-  entrance?: string;
-  additionalPrice?: number;
-  priceId?: number;
-  paymentTypeId?: number;
-  allowDelete?: boolean;
-  [member: string]: unknown;
-};
+import type { Coordinates, OrderOptions } from './storeRecords';
 
 /** The passenger, the order being composed and, by the profile merge, every profile member. */
 export type UserState = Profile & {

@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store';
 import { router } from '../../../navigation/router';
 import { phonePlatform } from '../../../platform/phonePlatform';
-import { createOrderSceneContext, type OrderSceneContext, type OrderSceneParams } from '../context';
+import { createOrderSceneContext } from '../context';
+import type { OrderSceneContext, OrderSceneParams } from '../contextTypes';
 import type { OrderHandlers } from '../handlers';
 import {
   createOrderSceneRefs,
