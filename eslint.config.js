@@ -5,6 +5,20 @@ const prettier = require('eslint-config-prettier');
 
 const SECRET_WORDS = 'token|phone|code|card|pin|password|secret|key';
 
+// Diagnostics must never carry secrets or personal data.
+const SECRET_LOGGING = [
+  `Identifier[name=/${SECRET_WORDS}/i]`,
+  `MemberExpression[property.name=/${SECRET_WORDS}/i]`,
+].map((argument) => ({
+  selector: `CallExpression[callee.object.name='console'] ${argument}`,
+  message: 'Do not log tokens, phone numbers, codes, cards or keys.',
+}));
+
+// A question to the platform's name or version, outside the arguments of StyleSheet.create.
+const PLATFORM_CHECK =
+  "MemberExpression[object.name='Platform'][property.name=/^(OS|Version|select|constants|isPad|isTV)$/]" +
+  ":not(CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] *)";
+
 /** An import, by relative path, of one of the given rooms of src/. */
 function layerImport(rooms) {
   return {
@@ -62,17 +76,25 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_LOGGING] },
+  },
+  {
+    // What a scene does differently on a device comes from src/platform; a difference in how it
+    // is drawn alone may stay in its style sheet. Tests set the platform they run on.
+    files: ['src/scenes/**/*.{ts,tsx}'],
+    ignores: [
+      'src/scenes/**/*.styles.ts',
+      'src/scenes/**/*Styles.ts',
+      'src/scenes/**/*.test.{ts,tsx}',
+      'src/scenes/**/testing/**',
+    ],
     rules: {
-      // Diagnostics must never carry secrets or personal data.
       'no-restricted-syntax': [
         'error',
+        ...SECRET_LOGGING,
         {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=/${SECRET_WORDS}/i]`,
-          message: 'Do not log tokens, phone numbers, codes, cards or keys.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=/${SECRET_WORDS}/i]`,
-          message: 'Do not log tokens, phone numbers, codes, cards or keys.',
+          selector: PLATFORM_CHECK,
+          message: 'Ask a module of src/platform; only style sheets may draw by platform.',
         },
       ],
     },

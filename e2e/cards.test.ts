@@ -254,12 +254,10 @@ test.describe('adding a card', () => {
       defaultPaymentType: 1,
       defaultCreditCardId: expect.any(Number),
     });
-    expect((await framesAfter(sim, since)).map((frame) => frame.command)).toEqual([
-      'ADD_CREDIT_CARD',
-      'GET_PROFILE',
-      'EDIT_PROFILE',
-      'GET_PROFILE',
-    ]);
+    // The profile is read again once the reply to EDIT_PROFILE is back.
+    await expect
+      .poll(async () => (await framesAfter(sim, since)).map((frame) => frame.command))
+      .toEqual(['ADD_CREDIT_CARD', 'GET_PROFILE', 'EDIT_PROFILE', 'GET_PROFILE']);
 
     await expect(page.getByTestId('order-scene')).toBeVisible();
     expect(await topRoute(page)).toEqual({ name: 'mapDir', params: { scene: 'addCreditCard' } });

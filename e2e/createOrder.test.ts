@@ -63,6 +63,8 @@ test.describe('creating an order', () => {
     await expect
       .poll(async () => (await storeState<StoreView>(page)).orders.currentOrder)
       .toBeDefined();
+    // The sign-on goes out right behind the order.
+    await sim.waitForAfter('LOGON', order.seq);
     const commands = await commandsAfter(sim, since);
     expect(commands.filter((command) => command === 'CREATE_ORDER')).toHaveLength(1);
     expect(commands.slice(commands.indexOf('CREATE_ORDER'))).toContain('LOGON');

@@ -108,8 +108,9 @@ test.describe('the end of a ride', () => {
     const saving = await sim.mark();
     await pickup.click();
     await expect(pickup).toHaveCount(0);
+    // The save's guard ends as it asks for the saved addresses, whose answer is still held back:
+    // from here only the point counted as sent keeps it hidden.
     await sim.waitForAfter('GET_ADDRESS_TEMPLATES', saving);
-    await page.waitForTimeout(600);
     await expect(pickup).toHaveCount(0);
     const saves = (await sim.log(saving)).filter(
       (frame) => frame.command === 'ADD_ADDRESS_TEMPLATE',

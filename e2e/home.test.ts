@@ -89,13 +89,16 @@ test.describe('the home map', () => {
     const answered = page.waitForResponse(
       (response) => new URL(response.url()).pathname === GEOCODER_PATH,
     );
+    await page.clock.install();
     await presetStorage(page);
     await page.goto('/');
 
     const answer = (await (await answered).json()) as { display_name: string };
     await expect(pickupText(page)).toHaveText(answer.display_name);
-    // Nothing further asks the geocoder while the pin stays put.
-    await page.waitForTimeout(2500);
+    // Nothing further asks the geocoder while the pin stays put: what could ask again is a timer
+    // of the pin (the first address's wait, the geocoder's one-second limit), and the page's
+    // next 2.5 s of timers run here at once.
+    await page.clock.runFor(2500);
     expect(geocoderUrls).toHaveLength(1);
     const url = new URL(geocoderUrls[0]);
     expect(url.origin).toBe(SIM_ORIGIN);

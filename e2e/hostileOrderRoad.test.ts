@@ -96,7 +96,9 @@ test.describe('prices the passenger can order at', () => {
       await expect(page.locator('body')).not.toContainText('1e+308');
       expect(await sent(sim, 'CREATE_ORDER', since)).toEqual([]);
       // A price that did not come is asked for again; one that came and is no price is not.
-      expect(await sent(sim, 'ORDER_PRICE', since)).toHaveLength(told === AWAITED ? 1 : 0);
+      await expect
+        .poll(async () => (await sent(sim, 'ORDER_PRICE', since)).length)
+        .toBe(told === AWAITED ? 1 : 0);
     });
   }
 
@@ -141,9 +143,11 @@ test.describe('prices the passenger can order at', () => {
     const start = await sim.mark();
     await openPricedForm(page);
     await chooseStop(page, 'summary-destination', 'Kyiv, Ocean Plaza', 'Ocean Plaza');
+    await expect
+      .poll(async () => (await sent(sim, 'ORDER_PRICE', start)).at(-1)?.data)
+      .toMatchObject({ lat1: 50.4125 });
     const asked = await sent(sim, 'ORDER_PRICE', start);
     expect(asked.length).toBeGreaterThanOrEqual(2);
-    expect(asked.at(-1)?.data).toMatchObject({ lat1: 50.4125 });
     await expect
       .poll(async () => (await storeState<StoreView>(page)).orders.priceAsks.length)
       .toBe(asked.length);

@@ -223,6 +223,7 @@ test.describe('the ride details', () => {
   });
 
   test('a trip template asks for its route exactly once and draws it', async ({ page, sim }) => {
+    await page.clock.install();
     await onRides(page, sim);
     await page.getByTestId('tab-third').click();
     await expect(page.getByText('Airport via the station')).toBeVisible();
@@ -240,8 +241,9 @@ test.describe('the ride details', () => {
     await expect(page.getByTestId('ride-details-template-name')).toHaveText(
       'Airport via the station',
     );
-    // Time for a repeated request to show.
-    await page.waitForTimeout(1000);
+    // Time for a repeated request to show: the page's next second of timers and frames runs here
+    // at once.
+    await page.clock.runFor(1000);
     const routes = (await sim.log()).filter(
       (frame) => frame.seq >= since && frame.command === 'ROUTE',
     );

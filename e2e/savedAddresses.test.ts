@@ -72,13 +72,16 @@ test.describe('the saved addresses', () => {
     await page.getByTestId('popup-right-button').click();
 
     const removal = await sim.waitForAfter('DELETE_ADDRESS_TEMPLATE', since);
-    const fromApp = (await sim.log()).filter(
-      (frame) => frame.seq >= removal.seq && frame.connectionId === removal.connectionId,
-    );
-    expect(fromApp.slice(0, 2).map((frame) => [frame.command, frame.data])).toEqual([
-      ['DELETE_ADDRESS_TEMPLATE', { clientId, templateId: expect.any(Number) }],
-      ['GET_ADDRESS_TEMPLATES', { clientId }],
-    ]);
+    const fromApp = async () =>
+      (await sim.log()).filter(
+        (frame) => frame.seq >= removal.seq && frame.connectionId === removal.connectionId,
+      );
+    await expect
+      .poll(async () => (await fromApp()).slice(0, 2).map((frame) => [frame.command, frame.data]))
+      .toEqual([
+        ['DELETE_ADDRESS_TEMPLATE', { clientId, templateId: expect.any(Number) }],
+        ['GET_ADDRESS_TEMPLATES', { clientId }],
+      ]);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('Kyiv City Council');
   });
@@ -102,18 +105,14 @@ test.describe('the saved addresses', () => {
       .getByTestId('address-suggestion')
       .filter({ hasText: 'TSUM department store, Khreshchatyk St, 38' });
     await suggestion.click();
-    const searches = (await sim.log()).filter(
-      (frame) => frame.seq >= since && frame.command === 'ADDRESS_SEARCH',
-    );
+    const searches = async () =>
+      (await sim.log())
+        .filter((frame) => frame.seq >= since && frame.command === 'ADDRESS_SEARCH')
+        .map((frame) => (frame.data as { search: string }).search);
     // One search per change from two characters on: "Kyiv, K" to "Kyiv, Khresh".
-    expect(searches.map((frame) => (frame.data as { search: string }).search)).toEqual([
-      'Kyiv, K',
-      'Kyiv, Kh',
-      'Kyiv, Khr',
-      'Kyiv, Khre',
-      'Kyiv, Khres',
-      'Kyiv, Khresh',
-    ]);
+    await expect
+      .poll(searches)
+      .toEqual(['Kyiv, K', 'Kyiv, Kh', 'Kyiv, Khr', 'Kyiv, Khre', 'Kyiv, Khres', 'Kyiv, Khresh']);
     await expect(field).toHaveValue('TSUM department store, Khreshchatyk St, 38 ');
     await expect(page.getByTestId('save-address-name')).toHaveValue('TSUM department store');
     await page.getByTestId('save-address-name').fill('Shopping');

@@ -103,6 +103,7 @@ test.describe('sign-in by phone number and SMS code', () => {
     expect((await sim.waitFor('GET_PROFILE')).data).toEqual({ clientId: KNOWN_CLIENT });
     await expect.poll(() => storedValue(page, 'logon')).toBe(String(KNOWN_CLIENT));
     // One LOGON from the code scene; the home map signs on again once it opens.
+    await sim.waitFor('GET_HISTORY');
     const commands = await sim.commands();
     expect(commands).toContain('GET_HISTORY');
     const beforeHome = commands.slice(0, commands.indexOf('GET_HISTORY'));
@@ -139,7 +140,7 @@ test.describe('sign-in by phone number and SMS code', () => {
     await expect(registration).toBeVisible();
     const register = await sim.waitFor('REGISTER');
     expect(register.data).toMatchObject({ phone: `+38${digits}`, inviteCode: '' });
-    expect(await sim.commands()).toContain('LOGON');
+    await expect.poll(() => sim.commands()).toContain('LOGON');
     await expect.poll(() => storedValue(page, 'logon')).toMatch(/^\d+$/);
   });
 

@@ -19,9 +19,10 @@ test('a guest start asks for settings and surcharges and lands on home', async (
   await presetStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('home-map-scene')).toBeVisible();
-  const commands = await sim.commands();
-  expect(commands.slice(0, 2)).toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
-  expect(commands).not.toContain('GET_PROFILE');
+  await expect
+    .poll(async () => (await sim.commands()).slice(0, 2))
+    .toEqual(['GET_SETTINGS', 'GET_ADDITIONAL_FARES']);
+  expect(await sim.commands()).not.toContain('GET_PROFILE');
 });
 
 test('a start with a stored "logon" restores the passenger with GET_PROFILE', async ({

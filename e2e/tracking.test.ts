@@ -65,6 +65,8 @@ test.describe('following an order', () => {
 
     const since = await sim.mark();
     const orderId = await orderFromForm(page, sim);
+    // The sign-on goes out right behind the order.
+    await sim.waitForAfter('LOGON', (await sim.waitForAfter('CREATE_ORDER', since)).seq);
     const commands = (await sim.log(since)).map((frame) => frame.command);
     expect(commands.filter((command) => command === 'CREATE_ORDER')).toHaveLength(1);
     expect(commands.indexOf('LOGON')).toBeGreaterThan(commands.indexOf('CREATE_ORDER'));

@@ -147,7 +147,28 @@ export function touchAreaFaults(page: Page): Promise<string[]> {
   }, MIN_TOUCH_SIZE);
 }
 
+/**
+ * Whether the controls on screen stand where they stood a frame before: no window is still
+ * sliding in, to be measured on its way or skipped as out of view.
+ */
+function controlsAtRest(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const places = (): string =>
+      [...document.querySelectorAll('button, [role="button"], [role="tab"], input')]
+        .filter((element) => !element.closest('.leaflet-container'))
+        .map((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return `${left},${top},${width},${height}`;
+        })
+        .join(' ');
+    const before = places();
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return places() === before;
+  });
+}
+
 /** Every control on screen has a touch area of at least 44 by 44 of its own, and a label. */
 export async function expectTouchAreas(page: Page, where: string): Promise<void> {
+  await expect.poll(() => controlsAtRest(page), { message: `${where}: at rest` }).toBe(true);
   await expect.poll(() => touchAreaFaults(page), { message: where }).toEqual([]);
 }

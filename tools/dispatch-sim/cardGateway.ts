@@ -5,11 +5,19 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { confirmationPage, decidedPage } from './cardGatewayPage';
-import { readBody } from './control';
-import type { RequestHandler } from './linkService';
+import {
+  answerPreflight,
+  fromLoopback,
+  HttpError,
+  readBody,
+  readForm,
+  sendHtml,
+  sendJson,
+  statusOf,
+  type RequestHandler,
+} from './http';
 import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
-import { answerPreflight, fromLoopback, sendJson, statusOf } from './webOrigins';
 
 const GATEWAY_PREFIX = '/gateway/';
 const KEY_HEADER = 'x-public-key';
@@ -58,15 +66,6 @@ export interface GatewayPayment {
   withToken: boolean;
 }
 
-class RequestError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 function cardBrand(number: string): string {
   if (/^4/.test(number)) return 'VISA';
   if (/^(5[1-5]|2[2-7])/.test(number)) return 'MASTERCARD';
@@ -102,7 +101,7 @@ export class CardGateway {
 
   setScript(script: GatewayScript): void {
     if (script.outcome !== undefined && !GATEWAY_OUTCOMES.includes(script.outcome)) {
-      throw new RequestError(400, `"outcome" must be one of ${GATEWAY_OUTCOMES.join(', ')}`);
+      throw new HttpError(400, `"outcome" must be one of ${GATEWAY_OUTCOMES.join(', ')}`);
     }
     this.script = { ...script };
   }
@@ -133,20 +132,20 @@ export class CardGateway {
       !Number.isInteger(body.merchantId) ||
       body.merchantId <= 0
     ) {
-      throw new RequestError(400, 'merchantId must be a whole number above 0');
+      throw new HttpError(400, 'merchantId must be a whole number above 0');
     }
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
-      throw new RequestError(400, 'order.amount must be a whole number of minor units above 0');
+      throw new HttpError(400, 'order.amount must be a whole number of minor units above 0');
     }
     if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) {
-      throw new RequestError(400, 'order.currency must be a currency code');
+      throw new HttpError(400, 'order.currency must be a currency code');
     }
     if (typeof orderId !== 'string' || orderId === '')
-      throw new RequestError(400, 'order.orderId is missing');
+      throw new HttpError(400, 'order.orderId is missing');
     const wallet = typeof body.wallet === 'string' ? WALLETS[body.wallet] : undefined;
     let number: string;
     if (body.wallet !== undefined) {
-      if (!wallet) throw new RequestError(400, 'wallet must be googlePay or applePay');
+      if (!wallet) throw new HttpError(400, 'wallet must be googlePay or applePay');
       number = wallet.card;
     } else {
       const card = isRecord(body.card) ? body.card : {};
@@ -156,7 +155,7 @@ export class CardGateway {
         !digits(card.expYear, 2, 2) ||
         !digits(card.cvv, 3, 4)
       ) {
-        throw new RequestError(400, 'card must hold number, expMonth, expYear and cvv as digits');
+        throw new HttpError(400, 'card must hold number, expMonth, expYear and cvv as digits');
       }
       number = card.number;
     }
@@ -290,36 +289,4 @@ export class CardGateway {
       }
     };
   }
-}
-
-// Only loopback pages may frame the gateway's pages.
-const PAGE_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; " +
-  'frame-ancestors http://127.0.0.1:* http://localhost:*';
-
-export function sendHtml(response: ServerResponse, status: number, html: string): void {
-  response.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'Content-Security-Policy': PAGE_POLICY,
-  });
-  response.end(html);
-}
-
-export function readForm(request: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > 4096) {
-        reject(new RequestError(413, 'Form too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    request.on('error', reject);
-  });
 }

@@ -5,11 +5,9 @@
 import { createHash } from 'node:crypto';
 
 import { escapeHtml } from './cardGatewayPage';
-import { readForm, sendHtml } from './cardGateway';
-import type { RequestHandler } from './linkService';
+import { fromLoopback, readForm, sendHtml, statusOf, type RequestHandler } from './http';
 import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
-import { fromLoopback, statusOf } from './webOrigins';
 
 const CHECKOUT_PATH = '/api/3/checkout';
 const PAGE_PREFIX = '/checkout/page/';

@@ -2,26 +2,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GatewayOutcome } from './cardGateway';
 import { DEFAULT_WAIT_MS } from './frameLog';
+import { HttpError, readBody } from './http';
 import { isLoopbackHost, requestUrl } from './loopback';
 import { isRecord } from './protocol';
 import type { Simulator } from './simulatorApi';
 import type { PricingScript } from './tariffs';
 
 export const CONTROL_PREFIX = '/control/';
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_WAIT_MS = 60_000;
 const MAX_PUSH_TIMES = 100_000;
 /** Quicker steps would flood the app with pushes. */
 const MIN_ORDER_STEP_MS = 50;
-
-class ControlError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => unknown;
@@ -29,7 +20,7 @@ type Route = (body: Body) => unknown;
 function text(body: Body, member: string): string {
   const value = body[member];
   if (typeof value !== 'string' || value === '') {
-    throw new ControlError(400, `"${member}" must be a non-empty text`);
+    throw new HttpError(400, `"${member}" must be a non-empty text`);
   }
   return value;
 }
@@ -38,7 +29,7 @@ function optionalNumber(value: unknown, name: string): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const number = Number(value);
   if (!Number.isFinite(number) || number < 0) {
-    throw new ControlError(400, `"${name}" must be a number of 0 or more`);
+    throw new HttpError(400, `"${name}" must be a number of 0 or more`);
   }
   return number;
 }
@@ -46,47 +37,20 @@ function optionalNumber(value: unknown, name: string): number | undefined {
 /** A demand coefficient of 1 or more (1 when left out) and, optionally, the tariff ids priced. */
 function pricingScript(body: Body): PricingScript {
   const coefficient = optionalNumber(body.coefficient, 'coefficient') ?? 1;
-  if (coefficient < 1) throw new ControlError(400, '"coefficient" must be 1 or more');
+  if (coefficient < 1) throw new HttpError(400, '"coefficient" must be 1 or more');
   const ids = body.tariffIds;
   if (ids === undefined || ids === null) return { coefficient };
   if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && Number.isInteger(id))) {
-    throw new ControlError(400, '"tariffIds" must be a list of whole numbers');
+    throw new HttpError(400, '"tariffIds" must be a list of whole numbers');
   }
   return { coefficient, tariffIds: ids };
 }
 
-/** Reads a JSON object body of at most 5 MiB; rejects with an error that carries a `status`. */
-export function readBody(request: IncomingMessage): Promise<Body> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new ControlError(413, 'Request body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => {
-      const raw = Buffer.concat(chunks).toString('utf8');
-      try {
-        const body: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
-        if (!isRecord(body)) throw new Error('not an object');
-        resolve(body);
-      } catch {
-        reject(new ControlError(400, 'The body must be a JSON object'));
-      }
-    });
-    request.on('error', reject);
-  });
-}
 /** The `errors` of a body: a list of texts. */
 function errorTexts(body: Body): string[] {
   const { errors } = body;
   if (!Array.isArray(errors) || !errors.every((error) => typeof error === 'string')) {
-    throw new ControlError(400, '"errors" must be a list of texts');
+    throw new HttpError(400, '"errors" must be a list of texts');
   }
   return errors;
 }
@@ -98,7 +62,7 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       // `times` floods the app with the same frame, for the flood benchmark.
       const times = optionalNumber(body.times, 'times') ?? 1;
       if (!Number.isInteger(times) || times < 1 || times > MAX_PUSH_TIMES) {
-        throw new ControlError(400, `"times" must be a whole number from 1 to ${MAX_PUSH_TIMES}`);
+        throw new HttpError(400, `"times" must be a whole number from 1 to ${MAX_PUSH_TIMES}`);
       }
       const command = text(body, 'command');
       let sent = 0;
@@ -108,22 +72,22 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       return { sent };
     },
     raw: (body) => {
-      if (typeof body.text !== 'string') throw new ControlError(400, '"text" must be a text');
+      if (typeof body.text !== 'string') throw new HttpError(400, '"text" must be a text');
       return { sent: sim.sendRaw(body.text, connectionIdOf(body)) };
     },
     close: (body) => {
       try {
         return { closed: sim.closeAll(optionalNumber(body.code, 'code')) };
       } catch (error) {
-        throw new ControlError(400, (error as Error).message);
+        throw new HttpError(400, (error as Error).message);
       }
     },
     delay: (body) => {
       const ms = optionalNumber(body.ms, 'ms');
-      if (ms === undefined) throw new ControlError(400, '"ms" is required');
+      if (ms === undefined) throw new HttpError(400, '"ms" is required');
       const times = optionalNumber(body.times, 'times');
       if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
-        throw new ControlError(400, '"times" must be a whole number from 1');
+        throw new HttpError(400, '"times" must be a whole number from 1');
       }
       sim.delay(text(body, 'command'), ms, times);
       return {};
@@ -133,7 +97,7 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       return {};
     },
     'override-json': (body) => {
-      if (!('data' in body)) throw new ControlError(400, '"data" is required (null is allowed)');
+      if (!('data' in body)) throw new HttpError(400, '"data" is required (null is allowed)');
       const reply = body.data;
       sim.override(text(body, 'command'), () => reply);
       return {};
@@ -145,7 +109,7 @@ function postRoutes(sim: Simulator): Record<string, Route> {
     'close-on': (body) => {
       const { moment } = body;
       if (moment !== 'before-handling' && moment !== 'after-handling') {
-        throw new ControlError(400, '"moment" must be "before-handling" or "after-handling"');
+        throw new HttpError(400, '"moment" must be "before-handling" or "after-handling"');
       }
       sim.closeOn(text(body, 'command'), moment);
       return {};
@@ -156,14 +120,14 @@ function postRoutes(sim: Simulator): Record<string, Route> {
     },
     'advance-order': (body) => {
       const orderId = optionalNumber(body.orderId, 'orderId');
-      if (orderId === undefined) throw new ControlError(400, '"orderId" is required');
+      if (orderId === undefined) throw new HttpError(400, '"orderId" is required');
       let order: unknown;
       try {
         order = sim.advanceOrder(orderId, optionalNumber(body.statusId, 'statusId'));
       } catch (error) {
-        throw new ControlError(400, (error as Error).message);
+        throw new HttpError(400, (error as Error).message);
       }
-      if (!order) throw new ControlError(404, `Order ${orderId} is not a current order`);
+      if (!order) throw new HttpError(404, `Order ${orderId} is not a current order`);
       return { order };
     },
     'order-step': (body) => {
@@ -171,7 +135,7 @@ function postRoutes(sim: Simulator): Record<string, Route> {
       else {
         const ms = optionalNumber(body.ms, 'ms');
         if (ms === undefined || ms < MIN_ORDER_STEP_MS) {
-          throw new ControlError(400, `"ms" must be "manual" or at least ${MIN_ORDER_STEP_MS}`);
+          throw new HttpError(400, `"ms" must be "manual" or at least ${MIN_ORDER_STEP_MS}`);
         }
         sim.setOrderStep(ms);
       }
@@ -179,26 +143,26 @@ function postRoutes(sim: Simulator): Record<string, Route> {
     },
     'driver-message': (body) => {
       const orderId = optionalNumber(body.orderId, 'orderId');
-      if (orderId === undefined) throw new ControlError(400, '"orderId" is required');
+      if (orderId === undefined) throw new HttpError(400, '"orderId" is required');
       const messageId = sim.driverMessage(orderId, text(body, 'text'));
       if (messageId === undefined) {
-        throw new ControlError(404, `Order ${orderId} is not a current order`);
+        throw new HttpError(404, `Order ${orderId} is not a current order`);
       }
       return { messageId };
     },
     'feedback-reply': (body) => {
       const clientId = optionalNumber(body.clientId, 'clientId');
-      if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
+      if (clientId === undefined) throw new HttpError(400, '"clientId" is required');
       const feedbackId = sim.answerFeedback(clientId, text(body, 'text'));
       if (feedbackId === undefined) {
-        throw new ControlError(404, `No message of passenger ${clientId} waits for a reply`);
+        throw new HttpError(404, `No message of passenger ${clientId} waits for a reply`);
       }
       return { feedbackId };
     },
     flap: (body) => {
       const { mode } = body;
       if (mode !== 'off' && mode !== 'close' && mode !== 'push-close') {
-        throw new ControlError(400, '"mode" must be "off", "close" or "push-close"');
+        throw new HttpError(400, '"mode" must be "off", "close" or "push-close"');
       }
       sim.setFlap(mode);
       return {};
@@ -227,7 +191,7 @@ function postRoutes(sim: Simulator): Record<string, Route> {
           delayMs: optionalNumber(body.delayMs, 'delayMs'),
         });
       } catch (error) {
-        throw new ControlError(400, (error as Error).message);
+        throw new HttpError(400, (error as Error).message);
       }
       return {};
     },
@@ -256,24 +220,24 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
     checkouts: async () => ({ checkouts: sim.checkoutProvider.posts() }),
     'current-orders': async (query) => {
       const clientId = optionalNumber(query.get('clientId'), 'clientId');
-      if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
+      if (clientId === undefined) throw new HttpError(400, '"clientId" is required');
       return { currentOrders: sim.currentOrders(clientId) };
     },
     ratings: async (query) => {
       const clientId = optionalNumber(query.get('clientId'), 'clientId');
-      if (clientId === undefined) throw new ControlError(400, '"clientId" is required');
+      if (clientId === undefined) throw new HttpError(400, '"clientId" is required');
       return { ratings: sim.ratings(clientId) };
     },
     'sms-code': async (query) => {
       const phone = query.get('phone');
-      if (!phone) throw new ControlError(400, '"phone" is required');
+      if (!phone) throw new HttpError(400, '"phone" is required');
       const code = sim.smsCode(phone);
-      if (code === undefined) throw new ControlError(404, 'No code was texted to that number');
+      if (code === undefined) throw new HttpError(404, 'No code was texted to that number');
       return { code };
     },
     wait: async (query) => {
       const command = query.get('command');
-      if (!command) throw new ControlError(400, '"command" is required');
+      if (!command) throw new HttpError(400, '"command" is required');
       const timeoutMs = Math.min(
         optionalNumber(query.get('timeoutMs'), 'timeoutMs') ?? DEFAULT_WAIT_MS,
         MAX_WAIT_MS,
@@ -282,7 +246,7 @@ function getRoutes(sim: Simulator): Record<string, (query: URLSearchParams) => P
       try {
         return await sim.waitFor(command, { timeoutMs, since });
       } catch (error) {
-        throw new ControlError(408, (error as Error).message);
+        throw new HttpError(408, (error as Error).message);
       }
     },
   };
@@ -303,6 +267,7 @@ function isJsonBody(contentType: string | undefined): boolean {
   return contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
+// Without the headers of `sendJson`: no web page may read what the control channel answers.
 function send(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'Content-Type': 'application/json' });
   response.end(JSON.stringify(body));
@@ -320,16 +285,16 @@ export function createControlHandler(sim: Simulator) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     try {
       if (!isLoopbackHost(request.headers.host)) {
-        throw new ControlError(403, 'The control channel answers requests to loopback only');
+        throw new HttpError(403, 'The control channel answers requests to loopback only');
       }
       const url = requestUrl(request.url);
-      if (!url) throw new ControlError(400, 'The request target is not a URL');
+      if (!url) throw new HttpError(400, 'The request target is not a URL');
       const name = url.pathname.startsWith(CONTROL_PREFIX)
         ? url.pathname.slice(CONTROL_PREFIX.length)
         : undefined;
-      if (name === undefined) throw new ControlError(404, 'Not found');
+      if (name === undefined) throw new HttpError(404, 'Not found');
       if (request.headers.origin !== undefined) {
-        throw new ControlError(403, 'The control channel takes no requests from web pages');
+        throw new HttpError(403, 'The control channel takes no requests from web pages');
       }
       // The address the start line names: a person who opens it sees what it takes.
       if (request.method === 'GET' && name === '') {
@@ -340,13 +305,13 @@ export function createControlHandler(sim: Simulator) {
       }
       if (request.method === 'POST' && Object.hasOwn(posts, name)) {
         if (!isJsonBody(request.headers['content-type'])) {
-          throw new ControlError(415, 'Send the body as application/json');
+          throw new HttpError(415, 'Send the body as application/json');
         }
         return send(response, 200, posts[name](await readBody(request)));
       }
-      throw new ControlError(404, `No control route ${request.method} ${url.pathname}`);
+      throw new HttpError(404, `No control route ${request.method} ${url.pathname}`);
     } catch (error) {
-      const status = error instanceof ControlError ? error.status : 500;
+      const status = error instanceof HttpError ? error.status : 500;
       send(response, status, { error: (error as Error).message });
     }
   };

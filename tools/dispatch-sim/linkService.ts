@@ -2,12 +2,17 @@
 // link can be tried on loopback. It speaks the request the app sends and answers with a link
 // under the asked domain prefix.
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readBody } from './control';
+import {
+  answerPreflight,
+  fromLoopback,
+  readBody,
+  sendJson,
+  statusOf,
+  type RequestHandler,
+} from './http';
 import { requestUrl } from './loopback';
 import { isRecord } from './protocol';
-import { answerPreflight, fromLoopback, sendJson, statusOf } from './webOrigins';
 
 const SHORT_LINKS_PATH = '/v1/shortLinks';
 const KEY_HEADER = 'x-goog-api-key';
@@ -116,8 +121,3 @@ export class LinkService {
     };
   }
 }
-
-export type RequestHandler = (
-  request: IncomingMessage,
-  response: ServerResponse,
-) => void | Promise<void>;

@@ -1,9 +1,10 @@
 // The reverse geocoder of the demo city, answering as a Nominatim-style service does, so that the
 // app's fallback for points without a server address can be tried on loopback.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 import { addressesAt } from './addressLookup';
 import { pointFrom } from './geo';
+import type { RequestHandler } from './http';
 import { isLoopbackHost, requestUrl } from './loopback';
 
 const REVERSE_PATH = '/v1/reverse.php';
@@ -60,8 +61,6 @@ function send(response: ServerResponse, { status, body }: ReverseAnswer): void {
   });
   response.end(JSON.stringify(body));
 }
-
-type RequestHandler = (request: IncomingMessage, response: ServerResponse) => void | Promise<void>;
 
 /** Serves the reverse geocoder's path and hands every other request on. */
 export function withReverseGeocoder(next: RequestHandler): RequestHandler {

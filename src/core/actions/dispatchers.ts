@@ -1,31 +1,27 @@
 /** The three result kinds of the action creators, each dispatching at once. */
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+
 import type { AppThunk } from '../store';
 
-export type Action<P = unknown> = { type: string; payload?: P };
-
-export function action<P>(type: string, payload?: P): Action<P> {
-  return { type, payload };
-}
-
 /** Dispatches and returns nothing, so callers do not chain on it. */
-export function dispatchOnly(type: string, payload?: unknown): AppThunk<void> {
+export function dispatchOnly(action: UnknownAction): AppThunk<void> {
   return (dispatch) => {
-    dispatch(action(type, payload));
+    dispatch(action);
   };
 }
 
 /** Dispatches and returns a promise already resolved with no value. */
-export function dispatchResolved(type: string, payload?: unknown): AppThunk<Promise<void>> {
+export function dispatchResolved(action: UnknownAction): AppThunk<Promise<void>> {
   return (dispatch) => {
-    dispatch(action(type, payload));
+    dispatch(action);
     return Promise.resolve();
   };
 }
 
 /** Dispatches and returns a promise already resolved with the payload. */
-export function dispatchResolvedWith<P>(type: string, payload: P): AppThunk<Promise<P>> {
+export function dispatchResolvedWith<P>(action: PayloadAction<P>): AppThunk<Promise<P>> {
   return (dispatch) => {
-    dispatch(action(type, payload));
-    return Promise.resolve(payload);
+    dispatch(action);
+    return Promise.resolve(action.payload);
   };
 }

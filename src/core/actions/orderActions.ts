@@ -1,38 +1,41 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import { serverLink, socketAPI } from '../link';
 import { priceRequestKey, type OrderPriceRequest } from '../protocol/orderRequests';
 import { historyRequest } from '../protocol/requests';
+import type { Order } from '../protocol/records';
 import { deleteOrderRequest } from '../protocol/rideRequests';
 import type { AppThunk } from '../store';
-import type { ContactRecord } from '../store/ordersSlice';
+import type { ContactRecord } from '../store/storeRecords';
 import { requestLanguage } from '../util/language';
-import { action, dispatchOnly, dispatchResolved, type Action } from './dispatchers';
-import { orderTypes, socketTypes } from './types';
+import { dispatchOnly, dispatchResolved } from './dispatchers';
+import { storeAction } from './storeActions';
 
 /** Forgets the held order details; nothing goes to the server. */
-export function clearOrderDetails(): Action {
-  return action(socketTypes.GET_ORDER_DETAILS);
+export function clearOrderDetails(): PayloadAction<Order | undefined> {
+  return storeAction.GET_ORDER_DETAILS();
 }
 
 export function clearOrders(): AppThunk<Promise<void>> {
-  return dispatchResolved(orderTypes.CLEAR_ORDERS);
+  return dispatchResolved(storeAction.CLEAR_ORDERS());
 }
 
 export function deleteHistoryItem(orderId: number): AppThunk<Promise<void>> {
-  return dispatchResolved(orderTypes.DELETE_HISTORY_ITEM, orderId);
+  return dispatchResolved(storeAction.DELETE_HISTORY_ITEM(orderId));
 }
 
 /** Flips the rating prompt and forgets the order it was for. */
 export function showRatingGlobal(): AppThunk<void> {
-  return dispatchOnly(orderTypes.SHOW_RATING);
+  return dispatchOnly(storeAction.SHOW_RATING());
 }
 
 export function reloadHistory(): AppThunk<Promise<void>> {
-  return dispatchResolved(orderTypes.RELOAD_HISTORY);
+  return dispatchResolved(storeAction.RELOAD_HISTORY());
 }
 
 /** The person the order is for; an empty record for nobody. */
 export function chooseContact(contact: ContactRecord): AppThunk<Promise<void>> {
-  return dispatchResolved(orderTypes.CHOOSE_CONTACT, contact);
+  return dispatchResolved(storeAction.CHOOSE_CONTACT(contact));
 }
 
 /**
@@ -51,11 +54,8 @@ export function requestHistoryPage(): AppThunk<Promise<void>> {
     const { user, orders } = getState();
     const offset = orders.history?.length ?? 0;
     if (user.clientId == null || orders.historyAwaitedOffset === offset) return Promise.resolve();
-    dispatch(action(orderTypes.HISTORY_PAGE_ASKED, offset));
-    setTimeout(
-      () => dispatch(action(orderTypes.HISTORY_PAGE_LAPSED, offset)),
-      HISTORY_REPLY_WAIT_MS,
-    );
+    dispatch(storeAction.HISTORY_PAGE_ASKED(offset));
+    setTimeout(() => dispatch(storeAction.HISTORY_PAGE_LAPSED(offset)), HISTORY_REPLY_WAIT_MS);
     const request = historyRequest(user.clientId, offset, requestLanguage(user));
     return dispatch(socketAPI('GET_HISTORY', request));
   };
@@ -75,9 +75,9 @@ export function askPrices(request: OrderPriceRequest): AppThunk<Promise<void>> {
     const socket = serverLink.get();
     if (socket !== priceAsksSocket) {
       priceAsksSocket = socket;
-      dispatch(action(orderTypes.PRICE_ASKS_LOST));
+      dispatch(storeAction.PRICE_ASKS_LOST());
     }
-    dispatch(action(orderTypes.PRICES_ASKED, { key: priceRequestKey(request), at: Date.now() }));
+    dispatch(storeAction.PRICES_ASKED({ key: priceRequestKey(request), at: Date.now() }));
   };
 }
 /** How long the answer to a delete of a past ride is awaited; one lost with its socket never comes. */
@@ -92,19 +92,19 @@ export function deleteHistoryOrder(orderId: number): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { clientId } = getState().user;
     if (clientId == null) return Promise.resolve();
-    dispatch(action(orderTypes.ORDER_DELETE_ASKED, orderId));
+    dispatch(storeAction.ORDER_DELETE_ASKED(orderId));
     const seq = getState().orders.orderDeletion?.seq;
-    setTimeout(() => dispatch(action(orderTypes.ORDER_DELETE_LAPSED, seq)), DELETE_REPLY_WAIT_MS);
+    setTimeout(() => dispatch(storeAction.ORDER_DELETE_LAPSED(seq)), DELETE_REPLY_WAIT_MS);
     return dispatch(socketAPI('DELETE_ORDER', deleteOrderRequest(clientId, orderId)));
   };
 }
 
 /** The reply to the history search under way is for fields no longer wanted: it is not filed. */
-export function supersedeHistorySearch(): Action {
-  return action(orderTypes.HISTORY_SEARCH_SUPERSEDED);
+export function supersedeHistorySearch(): PayloadAction<undefined> {
+  return storeAction.HISTORY_SEARCH_SUPERSEDED();
 }
 
 /** No search is under way any more (its wait lapsed, or the search scene closed). */
-export function resetHistorySearch(): Action {
-  return action(orderTypes.HISTORY_SEARCH_RESET);
+export function resetHistorySearch(): PayloadAction<undefined> {
+  return storeAction.HISTORY_SEARCH_RESET();
 }

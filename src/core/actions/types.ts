@@ -26,7 +26,7 @@ export const authTypes = typeTable([
   'SET_SIGN_IN_PHONE',
 ]);
 
-export const dataTypes = typeTable([
+const dataTypes = typeTable([
   'CLEAR_SEARCH',
   'ADDRESS_NOMINATIM',
   'BONUS_CODE_CLEAR',
@@ -63,7 +63,7 @@ export const errorTypes = typeTable([
   'UPDATE_ADVANCE_ORDER_ERROR',
 ]);
 
-export const orderTypes = typeTable([
+const orderTypes = typeTable([
   'CLEAR_ORDERS',
   'CLEAR_DETAILS',
   'DELETE_HISTORY_ITEM',
@@ -81,7 +81,7 @@ export const orderTypes = typeTable([
   'ORDER_DELETE_LAPSED',
 ]);
 
-export const techTypes = typeTable([
+const techTypes = typeTable([
   'CHANGE_RIDES_TABS',
   'CREATE_TEMPLATE_PROCESS',
   'SWITCH_CORPORATE',

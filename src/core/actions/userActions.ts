@@ -2,30 +2,30 @@ import { getLanguage, switchLanguage } from '../i18n';
 import { isLanguageCode, type LanguageCode } from '../i18n/languages';
 import type { Address, MapPoint, RoutePoint } from '../protocol/records';
 import type { AppThunk } from '../store';
-import type { OrderOptions } from '../store/userSlice';
+import type { OrderOptions } from '../store/storeRecords';
 import { getAsyncStorage, setAsyncStorage } from '../util/storage';
-import { action, dispatchOnly, dispatchResolved, dispatchResolvedWith } from './dispatchers';
-import { userTypes } from './types';
+import { dispatchOnly, dispatchResolved, dispatchResolvedWith } from './dispatchers';
+import { storeAction } from './storeActions';
 
 /** What `getDefaultLang` answers when no language is stored. */
 export const NO_LANGUAGE = 'nolang';
 
 export function setUserPosition(position: MapPoint): AppThunk<Promise<void>> {
-  return dispatchResolved(userTypes.SET_POSITION, position);
+  return dispatchResolved(storeAction.SET_POSITION(position));
 }
 
 /** Sets the pickup; the comment and entrance of the options are emptied with it. */
 export function setFrom(point: RoutePoint): AppThunk<Promise<RoutePoint>> {
-  return dispatchResolvedWith(userTypes.SET_FROM, point);
+  return dispatchResolvedWith(storeAction.SET_FROM(point));
 }
 
 export function setTo(points?: RoutePoint[]): AppThunk<Promise<RoutePoint[] | undefined>> {
-  return dispatchResolvedWith(userTypes.SET_TO, points);
+  return dispatchResolvedWith(storeAction.SET_TO(points));
 }
 
 /** Resets the options to their start and lays `options` over them. */
 export function setOrderOptions(options: OrderOptions): AppThunk<Promise<OrderOptions>> {
-  return dispatchResolvedWith(userTypes.SET_ORDER_OPTIONS, options);
+  return dispatchResolvedWith(storeAction.SET_ORDER_OPTIONS(options));
 }
 
 /**
@@ -37,7 +37,7 @@ export function setDefaultLang(code: LanguageCode): AppThunk<Promise<LanguageCod
   return async (dispatch) => {
     if (!(await switchLanguage(code))) return getLanguage();
     void setAsyncStorage('language', code);
-    dispatch(action(userTypes.SET_DEFAULT_LANG, code));
+    dispatch(storeAction.SET_DEFAULT_LANG(code));
     return code;
   };
 }
@@ -51,22 +51,22 @@ export function getDefaultLang(): AppThunk<Promise<LanguageCode | typeof NO_LANG
     const stored = await getAsyncStorage('language').catch(() => undefined);
     if (!isLanguageCode(stored)) return NO_LANGUAGE;
     await switchLanguage(stored);
-    dispatch(action(userTypes.GET_DEFAULT_LANG, stored));
+    dispatch(storeAction.GET_DEFAULT_LANG(stored));
     return stored;
   };
 }
 
 export function deleteDefaultCard(): AppThunk<Promise<void>> {
-  return dispatchResolved(userTypes.DELETE_DEFAULT_CARD);
+  return dispatchResolved(storeAction.DELETE_DEFAULT_CARD());
 }
 
 export function setUserInitialAddress(address: Address): AppThunk<Promise<Address>> {
-  return dispatchResolvedWith(userTypes.SET_USER_INITIAL_ADDRESS, address);
+  return dispatchResolvedWith(storeAction.SET_USER_INITIAL_ADDRESS(address));
 }
 
 /** Files the address under the home map's pin, which the order scene may take as its pickup. */
 export function setChangeAddress(address: Address): AppThunk<void> {
-  return dispatchOnly(userTypes.SET_CHANGE_ADDRESS, address);
+  return dispatchOnly(storeAction.SET_CHANGE_ADDRESS(address));
 }
 
 /**
@@ -74,5 +74,5 @@ export function setChangeAddress(address: Address): AppThunk<void> {
  * position replaces the record.
  */
 export function setChangeFare(fareId: number): AppThunk<void> {
-  return dispatchOnly(userTypes.SET_CHANGE_FARE, fareId);
+  return dispatchOnly(storeAction.SET_CHANGE_FARE(fareId));
 }

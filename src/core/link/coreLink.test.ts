@@ -16,11 +16,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const SEEDED_PHONE = '+380501234567';
 const SEEDED_CLIENT = 1001;
+const CLOSED = 3;
 
 let sim: Simulator;
 let clock: ManualClock;
 let store: AppStore;
 let debugLines: string[];
+let cores: ReturnType<typeof createCoreLink>[];
 
 function makeCore(url = sim.url) {
   debugLines = [];
@@ -33,6 +35,7 @@ function makeCore(url = sim.url) {
     debug: (label, command) => debugLines.push(`${label} ${command}`),
   });
   registerServerLink({ close: () => core.link.get()?.close() });
+  cores.push(core);
   return core;
 }
 
@@ -55,8 +58,15 @@ beforeEach(async () => {
   sim = await startSimulator({ port: 0 });
   clock = new ManualClock();
   store = createAppStore();
+  cores = [];
 });
-afterEach(() => sim.stop());
+afterEach(async () => {
+  await sim.stop();
+  // A reply still on its way is filed before the socket closes, and the store tells its
+  // subscribers of it with the next drawn frame, a timer: the test ends once that frame has come.
+  await until(() => cores.every((core) => (core.link.get()?.readyState ?? CLOSED) === CLOSED));
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+});
 
 describe('server link with the store', () => {
   test('the first open sends no LOGON', async () => {

@@ -24,6 +24,14 @@ function harness(): Harness {
   return { store, receive, stored, flag };
 }
 
+// The store tells its subscribers of a filed reply with the next drawn frame, a timer: every
+// test runs on fake timers and lets that frame come before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 const address = (fields: Record<string, unknown>) => ({
   id: 1,
   name: 'N',
@@ -200,9 +208,6 @@ describe('reply table', () => {
 });
 
 describe('a flood of pushes', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('is filed frame by frame while the screens are told once per drawn frame', () => {
     const { store, receive } = harness();
     const told = jest.fn();

@@ -1,6 +1,5 @@
-import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+import { SHOULD_AUTOBATCH, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Action } from '../actions/dispatchers';
 import { REPLY_TABLE, type ReplyContext } from './replyTable';
 
 export type MessageEvent = { data: unknown };
@@ -29,7 +28,7 @@ const BATCHED = { [SHOULD_AUTOBATCH]: true } as const;
  * told at most once per animation frame, so a flood of pushes cannot drown the drawing.
  */
 export function createReplyHandler(
-  dispatch: (action: Action & { meta?: object }) => void,
+  dispatch: (action: PayloadAction<unknown, string, object>) => void,
   context: ReplyContext,
 ): (event: MessageEvent) => void {
   return (event) => {

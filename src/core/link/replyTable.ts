@@ -1,15 +1,16 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { GenericSchema } from 'valibot';
 
-import type { Action } from '../actions/dispatchers';
+import type { StorePayloads, WholeReply } from '../actions/storeActions';
 import { strings } from '../i18n';
-import { decode } from '../protocol/decode';
+import { decode } from '../../platform/decode';
 import { addressesReplySchema, replySchemas } from '../protocol/recordSchemas';
-import type { Address } from '../protocol/records';
+import type { Address, ReplyCommand, ReplyRecords } from '../protocol/records';
 import { clientIdOf, positiveIdOf } from './clientId';
 
 type Data = Record<string, unknown>;
 /** Turns the `data` of one incoming message into the actions to file, in order. */
-export type ReplyRow = (data: Data, context: ReplyContext) => Action[];
+export type ReplyRow = (data: Data, context: ReplyContext) => PayloadAction<unknown>[];
 
 export type ReplyContext = {
   /** The search flag of the most recent `GET_HISTORY` request. */
@@ -23,18 +24,25 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-const file = (type: string, payload?: unknown): Action => ({ type, payload });
+type FiledType = keyof StorePayloads & string;
 
-type Decoded = Record<string, unknown>;
-type ReplyCommand = keyof typeof replySchemas;
+/** The action filing `payload` under `type`, as the store's creator of that type makes it. */
+function file<T extends FiledType>(
+  type: T,
+  payload: StorePayloads[T],
+): PayloadAction<StorePayloads[T], T> {
+  return { type, payload };
+}
 
 /** The reply's record as its schema reads it: members of the wrong kind are absent. */
-const decoded = (command: ReplyCommand, data: Data): Decoded =>
-  decode(replySchemas[command] as GenericSchema<unknown, Decoded>, data);
+function decoded<C extends ReplyCommand>(command: C, data: Data): ReplyRecords[C] {
+  // The table pairs each command with its schema; the index cannot carry that pairing.
+  return decode(replySchemas[command] as GenericSchema<unknown, ReplyRecords[C]>, data);
+}
 
 /** Files the whole decoded record under the command's own type. */
 const whole =
-  (command: ReplyCommand): ReplyRow =>
+  (command: WholeReply): ReplyRow =>
   (data) => [file(command, decoded(command, data))];
 
 /**
@@ -42,7 +50,7 @@ const whole =
  * nothing. Entries that are not records (a null, a number) are left out.
  */
 const withList =
-  (command: ReplyCommand, member: string): ReplyRow =>
+  (command: WholeReply, member: string): ReplyRow =>
   (data) =>
     Array.isArray(data[member]) ? [file(command, decoded(command, data))] : [];
 
@@ -53,18 +61,18 @@ const withList =
  * names neither a success nor an error changes nothing: the client id in memory must not part
  * from the one kept under "logon".
  */
-function signIn(
-  command: 'LOGON' | 'REGISTER',
-  errorType: string,
-  missing: string,
-  missingType: string,
+function signIn<C extends 'LOGON' | 'REGISTER'>(
+  command: C,
+  errorType: 'LOGIN_ERROR' | 'REGISTER_ERROR',
+  missingOf: (record: ReplyRecords[C]) => string | undefined,
+  missingType: 'LOGIN_NOT_EXIST' | 'REGISTER_ALREADY_EXIST',
 ): ReplyRow {
   return (data, context) => {
     const record = decoded(command, data);
     const clientId = clientIdOf(data.success);
     if (clientId !== undefined) context.storeClientId(JSON.stringify(clientId));
     if (isSet(record.error)) return [file(errorType, record.error)];
-    if (isSet(record[missing])) return [file(missingType, record[missing])];
+    if (isSet(missingOf(record))) return [file(missingType, missingOf(record))];
     if (clientId !== undefined) return [file('SET_USER', clientId)];
     return isSet(data.success) ? [file(errorType, strings.noServer)] : [];
   };
@@ -92,7 +100,7 @@ const NO_SLICE_CHANGE = [
   'SEND_MESSAGE',
 ] as const;
 
-const LIST_ROWS: [command: ReplyCommand, member: string][] = [
+const LIST_ROWS: [command: WholeReply, member: string][] = [
   ['ADDRESS_BY_LAT_LON', 'addresses'],
   ['ADDRESS_SEARCH', 'addresses'],
   ['GET_FARES', 'fares'],
@@ -117,8 +125,13 @@ const LIST_ROWS: [command: ReplyCommand, member: string][] = [
 export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
   ...Object.fromEntries(LIST_ROWS.map(([command, member]) => [command, withList(command, member)])),
   ...Object.fromEntries(NO_SLICE_CHANGE.map((command) => [command, whole(command)])),
-  REGISTER: signIn('REGISTER', 'REGISTER_ERROR', 'alreadyExists', 'REGISTER_ALREADY_EXIST'),
-  LOGON: signIn('LOGON', 'LOGIN_ERROR', 'notExists', 'LOGIN_NOT_EXIST'),
+  REGISTER: signIn(
+    'REGISTER',
+    'REGISTER_ERROR',
+    (record) => record.alreadyExists,
+    'REGISTER_ALREADY_EXIST',
+  ),
+  LOGON: signIn('LOGON', 'LOGIN_ERROR', (record) => record.notExists, 'LOGIN_NOT_EXIST'),
   SEND_SMS: (data) => {
     const record = decoded('SEND_SMS', data);
     return isSet(record.success) ? [file('SEND_SMS', record)] : [];
@@ -166,7 +179,7 @@ export const REPLY_TABLE: Readonly<Record<string, ReplyRow>> = {
       : [],
   // Filed with or without its list: every price reply answers a request (see the orders slice).
   ORDER_PRICE: whole('ORDER_PRICE'),
-  GET_ORDER_DETAILS: whole('GET_ORDER_DETAILS'),
+  GET_ORDER_DETAILS: (data) => [file('GET_ORDER_DETAILS', decoded('GET_ORDER_DETAILS', data))],
   GET_SETTINGS: whole('GET_SETTINGS'),
   GET_ADDITIONAL_FARES: whole('GET_ADDITIONAL_FARES'),
   // The decoded record is a copy of its own; nothing else holds a reference to it.

@@ -14,6 +14,14 @@ function serverSays(store: AppStore, command: string, data: object): void {
   handle({ data: JSON.stringify({ command, data }) });
 }
 
+// The store tells its subscribers of a filed reply with the next drawn frame, a timer: every
+// test runs on fake timers and lets that frame come before it ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 describe('watchEditProfileReply', () => {
   it.each<[string, object, (string | undefined)[][]]>([
     ['a success', { success: 'Success' }, []],

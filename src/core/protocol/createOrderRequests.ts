@@ -1,6 +1,7 @@
 /** The `CREATE_ORDER` record: an order of the form with its route points, options and payment. */
 import { MAX_DESTINATIONS, type ServiceFlagValues } from './orderRequests';
 import type { ClientId, RoutePoint } from './records';
+import { carriedServiceFlags } from './serviceFlags';
 
 type PointNumber = 0 | 1 | 2 | 3 | 4;
 type PointMembers<N extends PointNumber> = {
@@ -98,7 +99,6 @@ function flatPoints(pickup: RoutePoint, stops: readonly RoutePoint[]): AllPointM
 /** `CREATE_ORDER` with its members in the protocol's order; points not there go out as null. */
 export function createOrderRequest(input: CreateOrderInput): CreateOrderRequest {
   const stops = (input.destinations ?? []).slice(0, MAX_DESTINATIONS);
-  const { flags } = input;
   return {
     providerId: input.providerId,
     couponId: input.couponId ?? null,
@@ -109,14 +109,7 @@ export function createOrderRequest(input: CreateOrderInput): CreateOrderRequest 
     comments: input.comments,
     bonusOrder: false,
     priceId: input.priceId,
-    emptyTrunk: flags.emptyTrunk,
-    lowLanding: flags.lowLanding,
-    tinted: flags.tinted,
-    receipt: flags.receipt,
-    terminal: flags.terminal,
-    conditioner: flags.conditioner,
-    animals: flags.animals,
-    childSeat: flags.childSeat,
+    ...carriedServiceFlags(input.flags),
     paymentTypeId: input.paymentTypeId,
     additionalPrice: input.additionalPrice,
     otherPhone: input.otherPhone,

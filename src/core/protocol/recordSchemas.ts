@@ -12,7 +12,7 @@ import {
   recordInSentOrder,
   text,
   valuesOf,
-} from './decode';
+} from '../../platform/decode';
 
 /**
  * The records the dispatch server sends, as schemas: the types of `records.ts` are read from

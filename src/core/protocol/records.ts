@@ -159,7 +159,10 @@ export type DriversReply = Out<typeof schemas.driversReplySchema>;
 export type CancelReasonsReply = Out<typeof schemas.cancelReasonsReplySchema>;
 export type RouteResponse = Out<typeof schemas.routeResponseSchema>;
 
+/** The commands whose replies the app reads. */
+export type ReplyCommand = keyof typeof schemas.replySchemas;
+
 /** The record each command's reply carries in `data`. */
 export type ReplyRecords = {
-  [C in keyof typeof schemas.replySchemas]: Out<(typeof schemas.replySchemas)[C]>;
+  [C in ReplyCommand]: Out<(typeof schemas.replySchemas)[C]>;
 };

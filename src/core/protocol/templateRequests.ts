@@ -5,6 +5,7 @@
  */
 import type { ServiceFlagValues } from './orderRequests';
 import type { ClientId, Order, RoutePoint } from './records';
+import { carriedServiceFlags } from './serviceFlags';
 
 /** A route point of an order: 0 the pickup, 1 to 4 the destinations. */
 export type OrderPointNumber = 0 | 1 | 2 | 3 | 4;
@@ -110,19 +111,11 @@ export function tripTemplateRecord(clientId: ClientId, form: TripTemplateForm): 
   for (const field of TEXT_FIELDS) {
     for (const n of DESTINATION_NUMBERS) record[`${field}${n}`] = textOrNull(pointOf(n)?.[field]);
   }
-  const { flags } = form;
   Object.assign(record, {
     entrance: form.entrance,
     comments: form.comments,
     priceId: form.priceId,
-    emptyTrunk: flags.emptyTrunk,
-    lowLanding: flags.lowLanding,
-    tinted: flags.tinted,
-    receipt: flags.receipt,
-    terminal: flags.terminal,
-    conditioner: flags.conditioner,
-    animals: flags.animals,
-    childSeat: flags.childSeat,
+    ...carriedServiceFlags(form.flags),
     paymentTypeId: form.paymentTypeId ?? null,
   });
   return record as TripTemplateRecord;

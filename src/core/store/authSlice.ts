@@ -1,6 +1,8 @@
-import { authTypes, socketTypes } from '../actions/types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
 import type { Response } from '../protocol/records';
-import { withFields, type SliceAction } from './sliceTools';
+import { fileIn } from './sliceTools';
 
 /** Sign-in progress and facts about this device. */
 export type AuthState = {
@@ -27,28 +29,17 @@ export function initialAuthState(): AuthState {
   return { register: false, token: null, promo: '', isFromLink: false, connection: true };
 }
 
-export function authReducer(state: AuthState = initialAuthState(), action: SliceAction): AuthState {
-  const { payload } = action;
-  switch (action.type) {
-    case authTypes.SWITCH_REGISTRATION:
-      return withFields(state, { register: payload as boolean });
-    case socketTypes.SEND_SMS:
-      return withFields(state, { sms: payload as Response });
-    case authTypes.LOGIN_REQUEST:
-      return withFields(state, { scene: payload as string });
-    case authTypes.GET_DEVICE_TOKEN:
-      return withFields(state, { token: payload as string | null });
-    case authTypes.GET_PROMO:
-      return withFields(state, { promo: payload as string });
-    case authTypes.FROM_LINK:
-      return withFields(state, { isFromLink: true });
-    case authTypes.GET_SMS_CODE:
-      return withFields(state, { code: payload as number });
-    case authTypes.SET_SIGN_IN_PHONE:
-      return withFields(state, { phone: payload as string });
-    case authTypes.CONNECTION_CHANGE:
-      return withFields(state, { connection: payload as boolean });
-    default:
-      return state;
-  }
-}
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  builder
+    .addCase(storeAction.SWITCH_REGISTRATION, fileIn('register'))
+    .addCase(storeAction.SEND_SMS, fileIn('sms'))
+    .addCase(storeAction.LOGIN_REQUEST, fileIn('scene'))
+    .addCase(storeAction.GET_DEVICE_TOKEN, fileIn('token'))
+    .addCase(storeAction.GET_PROMO, fileIn('promo'))
+    .addCase(storeAction.FROM_LINK, (state) => {
+      state.isFromLink = true;
+    })
+    .addCase(storeAction.GET_SMS_CODE, fileIn('code'))
+    .addCase(storeAction.SET_SIGN_IN_PHONE, fileIn('phone'))
+    .addCase(storeAction.CONNECTION_CHANGE, fileIn('connection'));
+});

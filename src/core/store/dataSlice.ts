@@ -1,4 +1,6 @@
-import { dataTypes, socketTypes } from '../actions/types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
 import type {
   AdditionalFare,
   Address,
@@ -12,11 +14,12 @@ import type {
   Message,
   News,
   NonComfortablePlace,
+  RouteResponse,
   SettingsResponse,
 } from '../protocol/records';
 import { getDataFromRoutes } from '../util/routes';
 import { isRecord } from '../util/isRecord';
-import { memberOf, withFields, type SliceAction } from './sliceTools';
+import { fileIn, memberOf, setField } from './sliceTools';
 
 /**
  * Reference data from server replies and pushes. A reply without its list leaves the list unset,
@@ -84,74 +87,91 @@ export function initialDataState(): DataState {
   };
 }
 
-/** Reply types whose list member lands in one field as it is. */
-const LIST_REPLIES = new Map<string, [keyof DataState, string]>([
-  [socketTypes.ADDRESS_BY_LAT_LON, ['nearAddress', 'addresses']],
-  [socketTypes.GET_FARES, ['fares', 'fares']],
-  [socketTypes.GET_DRIVERS_ON_MAP, ['drivers', 'driversOnMap']],
-  [socketTypes.ADDRESS_SEARCH, ['searchResults', 'addresses']],
-  [socketTypes.GET_ADDRESS_TEMPLATES, ['addressTemplates', 'templates']],
-  [socketTypes.GET_ORDER_MESSAGES, ['dialog', 'messages']],
-  [socketTypes.CURRENT_MESSAGES, ['messageFromDriver', 'messages']],
-  [socketTypes.POPULAR_ADDRESSES, ['popular', 'addresses']],
-  [socketTypes.FEEDBACK_HISTORY, ['feedback', 'feedbacks']],
-  [socketTypes.CHECK_NON_COMFORTABLE_PLACE, ['comfortable', 'nonComfortablePlaces']],
-  [socketTypes.OBJECTS_IN_BOUNDS, ['objects', 'addresses']],
-  [socketTypes.LAST_ADDRESSES, ['last', 'addresses']],
-  [socketTypes.GET_NEWS, ['news', 'news']],
-  [socketTypes.COUPONS_LIST, ['coupons', 'coupons']],
-]);
-
-function applyRoute(state: DataState, payload: unknown): DataState {
-  return {
-    ...state,
-    routes: getDataFromRoutes(memberOf(payload, 'route'))?.routes,
-    totalDistance: memberOf(payload, 'distance'),
-    totalTime: memberOf(payload, 'duration'),
-    polyline: memberOf(payload, 'polyline'),
-  };
+function fileRoute(state: DataState, { payload }: { payload: RouteResponse }): void {
+  state.routes = getDataFromRoutes(memberOf(payload, 'route'))?.routes;
+  state.totalDistance = memberOf(payload, 'distance');
+  state.totalTime = memberOf(payload, 'duration');
+  state.polyline = memberOf(payload, 'polyline');
 }
 
-export function dataReducer(state: DataState = initialDataState(), action: SliceAction): DataState {
-  const { payload } = action;
-  const listReply = LIST_REPLIES.get(action.type);
-  if (listReply) {
-    const [field, member] = listReply;
-    return withFields(state, { [field]: memberOf(payload, member) });
-  }
-  switch (action.type) {
-    case dataTypes.ADDRESS_NOMINATIM:
-      return { ...state, nearAddress: [payload as Address] };
-    case dataTypes.CLEAR_SEARCH:
-      return withFields(state, { searchResults: [] });
+export const dataReducer = createReducer(initialDataState, (builder) => {
+  // Replies whose list member lands in one field as it is.
+  builder
+    .addCase(storeAction.ADDRESS_BY_LAT_LON, (state, { payload }) => {
+      setField(state, 'nearAddress', memberOf(payload, 'addresses'));
+    })
+    .addCase(storeAction.GET_FARES, (state, { payload }) => {
+      setField(state, 'fares', memberOf(payload, 'fares'));
+    })
+    .addCase(storeAction.GET_DRIVERS_ON_MAP, (state, { payload }) => {
+      setField(state, 'drivers', memberOf(payload, 'driversOnMap'));
+    })
+    .addCase(storeAction.ADDRESS_SEARCH, (state, { payload }) => {
+      setField(state, 'searchResults', memberOf(payload, 'addresses'));
+    })
+    .addCase(storeAction.GET_ADDRESS_TEMPLATES, (state, { payload }) => {
+      setField(state, 'addressTemplates', memberOf(payload, 'templates'));
+    })
+    .addCase(storeAction.GET_ORDER_MESSAGES, (state, { payload }) => {
+      setField(state, 'dialog', memberOf(payload, 'messages'));
+    })
+    .addCase(storeAction.CURRENT_MESSAGES, (state, { payload }) => {
+      setField(state, 'messageFromDriver', memberOf(payload, 'messages'));
+    })
+    .addCase(storeAction.POPULAR_ADDRESSES, (state, { payload }) => {
+      setField(state, 'popular', memberOf(payload, 'addresses'));
+    })
+    .addCase(storeAction.FEEDBACK_HISTORY, (state, { payload }) => {
+      setField(state, 'feedback', memberOf(payload, 'feedbacks'));
+    })
+    .addCase(storeAction.CHECK_NON_COMFORTABLE_PLACE, (state, { payload }) => {
+      setField(state, 'comfortable', memberOf(payload, 'nonComfortablePlaces'));
+    })
+    .addCase(storeAction.OBJECTS_IN_BOUNDS, (state, { payload }) => {
+      setField(state, 'objects', memberOf(payload, 'addresses'));
+    })
+    .addCase(storeAction.LAST_ADDRESSES, (state, { payload }) => {
+      setField(state, 'last', memberOf(payload, 'addresses'));
+    })
+    .addCase(storeAction.GET_NEWS, (state, { payload }) => {
+      setField(state, 'news', memberOf(payload, 'news'));
+    })
+    .addCase(storeAction.COUPONS_LIST, (state, { payload }) => {
+      setField(state, 'coupons', memberOf(payload, 'coupons'));
+    });
+
+  builder
+    .addCase(storeAction.ADDRESS_NOMINATIM, (state, { payload }) => {
+      state.nearAddress = [payload];
+    })
+    .addCase(storeAction.CLEAR_SEARCH, (state) => {
+      state.searchResults = [];
+    })
     // Scenes read members of these two records at once, so only a record replaces them.
-    case socketTypes.GET_SETTINGS:
-      return isRecord(payload)
-        ? withFields(state, { settings: payload as SettingsResponse })
-        : state;
-    case socketTypes.FEEDBACK:
-      return withFields(state, { answer: payload as string });
-    case socketTypes.CLEAR_CHAT:
-      return withFields(state, { dialog: [] });
-    case socketTypes.GET_ADDITIONAL_FARES:
-      return isRecord(payload)
-        ? withFields(state, { additionalFares: payload as AdditionalFare })
-        : state;
-    case socketTypes.BONUS_CODE:
-      return withFields(state, { bonusCode: payload as BonusCodeResponse });
-    case dataTypes.BONUS_CODE_CLEAR:
-      return withFields(state, { bonusCode: undefined });
-    case dataTypes.CLEAR_COMFORTABLE:
-      return withFields(state, { comfortable: [] });
-    case socketTypes.ROUTE:
-      return applyRoute(state, payload);
-    case dataTypes.CLEAR_ROUTES:
+    .addCase(storeAction.GET_SETTINGS, (state, { payload }) => {
+      if (isRecord(payload)) state.settings = payload;
+    })
+    .addCase(storeAction.GET_ADDITIONAL_FARES, (state, { payload }) => {
+      if (isRecord(payload)) state.additionalFares = payload;
+    })
+    .addCase(storeAction.FEEDBACK, fileIn('answer'))
+    .addCase(storeAction.CLEAR_CHAT, (state) => {
+      state.dialog = [];
+    })
+    .addCase(storeAction.BONUS_CODE, fileIn('bonusCode'))
+    .addCase(storeAction.BONUS_CODE_CLEAR, fileIn('bonusCode'))
+    .addCase(storeAction.CLEAR_COMFORTABLE, (state) => {
+      state.comfortable = [];
+    })
+    .addCase(storeAction.ROUTE, fileRoute)
+    .addCase(storeAction.CLEAR_ROUTES, (state) => {
       // The encoded line stays: a new order sends it back.
-      return withFields(state, { routes: [], totalDistance: 0, totalTime: 0 });
-    case socketTypes.NEAREST_ADDRESSES:
+      state.routes = [];
+      state.totalDistance = 0;
+      state.totalTime = 0;
+    })
+    .addCase(storeAction.NEAREST_ADDRESSES, (state, { payload }) => {
       // Already filtered into a bare list by the reply handler.
-      return withFields(state, { nearest: payload as Address[] | undefined });
-    default:
-      return state;
-  }
-}
+      setField(state, 'nearest', payload);
+    });
+});

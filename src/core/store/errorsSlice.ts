@@ -1,5 +1,7 @@
-import { errorTypes, socketTypes } from '../actions/types';
-import { withFields, type SliceAction } from './sliceTools';
+import { createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
+import { fileIn } from './sliceTools';
 
 /** The last server error of each kind, kept until `CLEAR_ERRORS` or `LOGOUT`. */
 export type ErrorsState = {
@@ -22,24 +24,20 @@ export function initialErrorsState(): ErrorsState {
   return {};
 }
 
-const FIELD_BY_TYPE = new Map<string, keyof ErrorsState>([
-  [errorTypes.REGISTER_ERROR, 'registerError'],
-  [errorTypes.REGISTER_ALREADY_EXIST, 'registerAlreadyExist'],
-  [errorTypes.LOGIN_ERROR, 'loginError'],
-  [errorTypes.LOGIN_NOT_EXIST, 'loginNotExists'],
-  [errorTypes.FEEDBACK_ERROR, 'cantSendFeedback'],
-  [socketTypes.EDIT_PROFILE, 'editProfile'],
-  [errorTypes.BONUS_ERROR, 'bonusError'],
-  [errorTypes.CREATE_ORDER_ERROR, 'orderError'],
-  [errorTypes.ASSIGN_DRIVER_ERROR, 'driverError'],
-  [errorTypes.UPDATE_ADVANCE_ORDER_ERROR, 'advanceOrderError'],
-]);
+const FIELD_BY_ACTION: [PayloadActionCreator<string | undefined>, keyof ErrorsState][] = [
+  [storeAction.REGISTER_ERROR, 'registerError'],
+  [storeAction.REGISTER_ALREADY_EXIST, 'registerAlreadyExist'],
+  [storeAction.LOGIN_ERROR, 'loginError'],
+  [storeAction.LOGIN_NOT_EXIST, 'loginNotExists'],
+  [storeAction.FEEDBACK_ERROR, 'cantSendFeedback'],
+  [storeAction.EDIT_PROFILE, 'editProfile'],
+  [storeAction.BONUS_ERROR, 'bonusError'],
+  [storeAction.CREATE_ORDER_ERROR, 'orderError'],
+  [storeAction.ASSIGN_DRIVER_ERROR, 'driverError'],
+  [storeAction.UPDATE_ADVANCE_ORDER_ERROR, 'advanceOrderError'],
+];
 
-export function errorsReducer(
-  state: ErrorsState = initialErrorsState(),
-  action: SliceAction,
-): ErrorsState {
-  if (action.type === errorTypes.CLEAR_ERRORS) return initialErrorsState();
-  const field = FIELD_BY_TYPE.get(action.type);
-  return field ? withFields(state, { [field]: action.payload as string | undefined }) : state;
-}
+export const errorsReducer = createReducer(initialErrorsState, (builder) => {
+  builder.addCase(storeAction.CLEAR_ERRORS, () => initialErrorsState());
+  for (const [filed, field] of FIELD_BY_ACTION) builder.addCase(filed, fileIn(field));
+});

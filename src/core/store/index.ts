@@ -8,12 +8,13 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { popupTypes } from '../actions/types';
 import { rootReducer, type RootState } from './rootReducer';
 
 /**
- * A store with every slice at its initial record. The popup slice holds a component and two
- * fields are written in place by scenes, so the development checks for serializable and
- * unmutated state stay off; thunks stay on.
+ * A store with every slice at its initial record, thunks on. In development and tests it also
+ * checks that no state is written in place and that state and actions hold only plain data,
+ * apart from the popup, which is the app's popup itself (its methods included).
  */
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
@@ -22,14 +23,25 @@ export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 export type { RootState };
 
+/**
+ * How long a check may take before it says so on the console. The checks' own 32 ms is passed on
+ * any busy machine with a screenful of drivers; the benchmarks measure the store's speed.
+ */
+const CHECK_NOTE_AFTER_MS = 500;
+
 export function createAppStore(preloadedState?: RootState): AppStore {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
-        createListenerMiddleware().middleware,
-      ),
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: CHECK_NOTE_AFTER_MS },
+        serializableCheck: {
+          ignoredPaths: ['popup'],
+          ignoredActions: [popupTypes.CREATE_POPUP],
+          warnAfter: CHECK_NOTE_AFTER_MS,
+        },
+      }).prepend(createListenerMiddleware().middleware),
   });
 }
 
@@ -53,6 +65,6 @@ export function watchActions(
 export const store: AppStore = createAppStore();
 
 export type { DataState } from './dataSlice';
-export type { ContactRecord, PriceAsk } from './ordersSlice';
 export { hasPopup } from './popupSlice';
-export type { Coordinates, OrderOptions, UserState } from './userSlice';
+export type { ContactRecord, Coordinates, OrderOptions, PriceAsk } from './storeRecords';
+export type { UserState } from './userSlice';

@@ -1,29 +1,23 @@
-import { orderTypes, socketTypes, techTypes } from '../actions/types';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
 import type {
   CancelReasonsReply,
   CurrentOrder,
   Driver,
+  HistoryReply,
   Order,
   OrderHistory,
   PriceResponse,
+  PricesReply,
+  Response,
   TripTemplate,
 } from '../protocol/records';
 import { HISTORY_PAGE_SIZE } from '../protocol/requests';
 import { isRecord } from '../util/isRecord';
-import { memberOf, withFields, type SliceAction } from './sliceTools';
+import { fileIn, memberOf, setField } from './sliceTools';
+import type { ContactRecord, PriceAsk } from './storeRecords';
 
-/** The device contact an order is for; an empty record means nobody. */
-export type ContactRecord = {
-  recordID?: string;
-  givenName?: string;
-  middleName?: string;
-  familyName?: string;
-  phoneNumbers?: { number?: string }[];
-  thumbnailPath?: string;
-};
-
-/** An `ORDER_PRICE` request on its way: what it asks for, as `priceRequestKey` gives it, and when. */
-export type PriceAsk = { key: string; at: number };
 /** A delete of a past ride: awaited, then taken, refused (with the server's text) or unanswered. */
 export type OrderDeletion = {
   orderId: number;
@@ -92,16 +86,16 @@ export function initialOrdersState(): OrdersState {
  * A price reply answers the oldest request awaited. Its list replaces the held one; a reply
  * without a list keeps the held rows (the tariffs stay on screen) but they answer nothing now.
  */
-function withPrices(state: OrdersState, payload: unknown): OrdersState {
+function filePrices(state: OrdersState, { payload }: { payload: PricesReply }): void {
   const [answered, ...awaited] = state.priceAsks;
-  const prices = memberOf<unknown>(payload, 'prices');
-  return {
-    ...state,
-    priceAsks: awaited,
-    ...(Array.isArray(prices)
-      ? { prices: prices as PriceResponse[], pricesFor: answered?.key }
-      : { pricesFor: undefined }),
-  };
+  const prices = memberOf(payload, 'prices');
+  state.priceAsks = awaited;
+  if (Array.isArray(prices)) {
+    state.prices = prices;
+    state.pricesFor = answered?.key;
+  } else {
+    state.pricesFor = undefined;
+  }
 }
 
 function withoutOrder(list: OrderHistory[] | undefined, id: unknown): OrderHistory[] | undefined {
@@ -109,9 +103,9 @@ function withoutOrder(list: OrderHistory[] | undefined, id: unknown): OrderHisto
 }
 
 /** The rides of a history reply that are records; unset when the reply has no list. */
-function pageOf(payload: unknown): OrderHistory[] | undefined {
-  const page = memberOf<unknown>(payload, 'orderHistories');
-  return Array.isArray(page) ? (page.filter(isRecord) as OrderHistory[]) : undefined;
+function pageOf(payload: HistoryReply): OrderHistory[] | undefined {
+  const page = memberOf(payload, 'orderHistories');
+  return Array.isArray(page) ? page.filter(isRecord) : undefined;
 }
 
 /**
@@ -119,135 +113,109 @@ function pageOf(payload: unknown): OrderHistory[] | undefined {
  * a ride already held is not added again: a page asked for twice (its first reply late) comes
  * twice. Whatever page it is, the reply that was awaited has come.
  */
-function withPage(state: OrdersState, payload: unknown): OrdersState {
+function filePage(state: OrdersState, { payload }: { payload: HistoryReply }): void {
   const page = pageOf(payload) ?? [];
   const held = state.history ?? [];
   const heldIds = new Set(held.flatMap((ride) => (ride.id == null ? [] : [ride.id])));
-  return {
-    ...state,
-    history: [...held, ...page.filter((ride) => ride.id == null || !heldIds.has(ride.id))],
-    historyEnd: page.length < HISTORY_PAGE_SIZE,
-    historyAwaitedOffset: undefined,
-  };
+  state.history = [...held, ...page.filter((ride) => ride.id == null || !heldIds.has(ride.id))];
+  state.historyEnd = page.length < HISTORY_PAGE_SIZE;
+  state.historyAwaitedOffset = undefined;
 }
 
 /** The ride with that id leaves both the pages and the search results. */
-function withoutRide(state: OrdersState, orderId: unknown): OrdersState {
-  return {
-    ...state,
-    history: withoutOrder(state.history, orderId),
-    historySearch: withoutOrder(state.historySearch, orderId),
-  };
+function dropRide(state: OrdersState, orderId: unknown): void {
+  state.history = withoutOrder(state.history, orderId);
+  state.historySearch = withoutOrder(state.historySearch, orderId);
 }
 
 /**
  * Replies come in the order asked, so a page asked for before this search has come too. The reply
  * to a search whose fields were changed meanwhile is counted but not filed.
  */
-function withSearchReply(state: OrdersState, payload: unknown): OrdersState {
-  const counted = {
-    ...state,
-    historySearchReplies: state.historySearchReplies + 1,
-    historyAwaitedOffset: undefined,
-  };
-  return state.historySearchSkip
-    ? { ...counted, historySearchSkip: false }
-    : { ...counted, historySearch: pageOf(payload) };
+function fileSearchReply(state: OrdersState, { payload }: { payload: HistoryReply }): void {
+  state.historySearchReplies += 1;
+  state.historyAwaitedOffset = undefined;
+  if (state.historySearchSkip) state.historySearchSkip = false;
+  else state.historySearch = pageOf(payload);
 }
 
 /**
  * The server's answer to the awaited delete: the ride goes only when the server took it, that is
  * when the reply names no error. A reply that nobody awaits (its wait lapsed) changes nothing.
  */
-function withDeleteReply(state: OrdersState, payload: unknown): OrdersState {
+function fileDeleteReply(state: OrdersState, { payload }: { payload: Response }): void {
   const deletion = state.orderDeletion;
-  if (deletion?.outcome !== 'awaited') return state;
-  const error = memberOf<unknown>(payload, 'error');
+  if (deletion?.outcome !== 'awaited') return;
+  const error = memberOf(payload, 'error');
   if (typeof error === 'string' && error !== '') {
-    return { ...state, orderDeletion: { ...deletion, outcome: 'refused', error } };
+    deletion.outcome = 'refused';
+    deletion.error = error;
+    return;
   }
-  return {
-    ...withoutRide(state, deletion.orderId),
-    orderDeletion: { ...deletion, outcome: 'taken' },
-  };
+  dropRide(state, deletion.orderId);
+  deletion.outcome = 'taken';
 }
 
-export function ordersReducer(
-  state: OrdersState = initialOrdersState(),
-  action: SliceAction,
-): OrdersState {
-  const { payload } = action;
-  switch (action.type) {
-    case socketTypes.CREATE_ORDER:
-      return withFields(state, { currentOrder: payload as number });
-    case socketTypes.CURRENT_ORDERS:
-      return withFields(state, { currentOrders: memberOf(payload, 'currentOrders') });
-    case orderTypes.CLEAR_ORDERS:
-      return withFields(state, { currentOrders: undefined });
-    case socketTypes.GET_HISTORY:
-      return withPage(state, payload);
-    case orderTypes.GET_HISTORY_SEARCH:
-      return withSearchReply(state, payload);
-    case orderTypes.HISTORY_SEARCH_SUPERSEDED:
-      return withFields(state, { historySearchSkip: true });
-    case orderTypes.HISTORY_SEARCH_RESET:
-      return withFields(state, { historySearchSkip: false });
-    case orderTypes.HISTORY_PAGE_ASKED:
-      return withFields(state, { historyAwaitedOffset: payload as number });
-    case orderTypes.HISTORY_PAGE_LAPSED:
-      return state.historyAwaitedOffset === payload
-        ? withFields(state, { historyAwaitedOffset: undefined })
-        : state;
-    case orderTypes.RELOAD_HISTORY:
+export const ordersReducer = createReducer(initialOrdersState, (builder) => {
+  builder
+    .addCase(storeAction.CREATE_ORDER, fileIn('currentOrder'))
+    .addCase(storeAction.CURRENT_ORDERS, (state, { payload }) => {
+      setField(state, 'currentOrders', memberOf(payload, 'currentOrders'));
+    })
+    .addCase(storeAction.CLEAR_ORDERS, fileIn('currentOrders'))
+    .addCase(storeAction.GET_HISTORY, filePage)
+    .addCase(storeAction.GET_HISTORY_SEARCH, fileSearchReply)
+    .addCase(storeAction.HISTORY_SEARCH_SUPERSEDED, (state) => {
+      state.historySearchSkip = true;
+    })
+    .addCase(storeAction.HISTORY_SEARCH_RESET, (state) => {
+      state.historySearchSkip = false;
+    })
+    .addCase(storeAction.HISTORY_PAGE_ASKED, fileIn('historyAwaitedOffset'))
+    .addCase(storeAction.HISTORY_PAGE_LAPSED, (state, { payload }) => {
+      if (state.historyAwaitedOffset === payload) state.historyAwaitedOffset = undefined;
+    })
+    .addCase(storeAction.RELOAD_HISTORY, (state) => {
       // A page still awaited stays awaited: its reply fills the emptied list.
-      return { ...state, history: [], historyEnd: false };
-    case orderTypes.DELETE_HISTORY_ITEM:
-      return withoutRide(state, payload);
-    case orderTypes.ORDER_DELETE_ASKED:
-      return withFields(state, {
-        orderDeletion: {
-          orderId: payload as number,
-          seq: (state.orderDeletion?.seq ?? 0) + 1,
-          outcome: 'awaited',
-        },
-      });
-    case orderTypes.ORDER_DELETE_LAPSED:
-      return state.orderDeletion?.outcome === 'awaited' && state.orderDeletion.seq === payload
-        ? withFields(state, { orderDeletion: { ...state.orderDeletion, outcome: 'lapsed' } })
-        : state;
-    case socketTypes.DELETE_ORDER:
-      return withDeleteReply(state, payload);
-    case socketTypes.GET_TRIP_TEMPLATES:
-      return withFields(state, { tripTemplates: memberOf(payload, 'templates') });
-    case socketTypes.ORDER_PRICE:
-      return withPrices(state, payload);
-    case orderTypes.PRICES_ASKED:
-      return { ...state, priceAsks: [...state.priceAsks, payload as PriceAsk] };
-    case orderTypes.PRICE_ASKS_LOST:
-      return withFields(state, { priceAsks: [] });
-    case socketTypes.GET_ORDER_DETAILS:
-      return withFields(state, { details: payload as Order | undefined });
-    case orderTypes.CLEAR_DETAILS:
-      return withFields(state, { details: undefined });
-    case orderTypes.SHOW_RATING:
-      return {
-        ...state,
-        showRating: !state.showRating,
-        showRatingId: payload as number | string | undefined,
-      };
-    case orderTypes.CHOOSE_CONTACT:
-      return withFields(state, { contact: payload as ContactRecord });
-    case socketTypes.DRIVERS_FOR_ORDER:
-      return withFields(state, { driversOrder: memberOf(payload, 'drivers') });
-    case socketTypes.UPDATE_ADVANCE_ORDER:
-      return withFields(state, { advanceOrderSaved: { orderId: payload as number | undefined } });
-    case socketTypes.ASSIGN_DRIVER:
-      return withFields(state, { driverSuccess: payload as string | undefined });
-    case techTypes.ASSIGN_DRIVER_CLEAR:
-      return withFields(state, { driverSuccess: undefined });
-    case socketTypes.CANCEL_REASONS:
-      return withFields(state, { cancelReasons: payload as CancelReasonsReply | null });
-    default:
-      return state;
-  }
-}
+      state.history = [];
+      state.historyEnd = false;
+    })
+    .addCase(storeAction.DELETE_HISTORY_ITEM, (state, { payload }) => {
+      dropRide(state, payload);
+    })
+    .addCase(storeAction.ORDER_DELETE_ASKED, (state, { payload }) => {
+      const seq = (state.orderDeletion?.seq ?? 0) + 1;
+      state.orderDeletion = { orderId: payload, seq, outcome: 'awaited' };
+    })
+    .addCase(storeAction.ORDER_DELETE_LAPSED, (state, { payload }) => {
+      const deletion = state.orderDeletion;
+      if (deletion?.outcome === 'awaited' && deletion.seq === payload) deletion.outcome = 'lapsed';
+    })
+    .addCase(storeAction.DELETE_ORDER, fileDeleteReply)
+    .addCase(storeAction.GET_TRIP_TEMPLATES, (state, { payload }) => {
+      setField(state, 'tripTemplates', memberOf(payload, 'templates'));
+    })
+    .addCase(storeAction.ORDER_PRICE, filePrices)
+    .addCase(storeAction.PRICES_ASKED, (state, { payload }) => {
+      state.priceAsks.push(payload);
+    })
+    .addCase(storeAction.PRICE_ASKS_LOST, (state) => {
+      state.priceAsks = [];
+    })
+    .addCase(storeAction.GET_ORDER_DETAILS, fileIn('details'))
+    .addCase(storeAction.CLEAR_DETAILS, fileIn('details'))
+    .addCase(storeAction.SHOW_RATING, (state, { payload }) => {
+      state.showRating = !state.showRating;
+      state.showRatingId = payload;
+    })
+    .addCase(storeAction.CHOOSE_CONTACT, fileIn('contact'))
+    .addCase(storeAction.DRIVERS_FOR_ORDER, (state, { payload }) => {
+      setField(state, 'driversOrder', memberOf(payload, 'drivers'));
+    })
+    .addCase(storeAction.UPDATE_ADVANCE_ORDER, (state, { payload }) => {
+      state.advanceOrderSaved = { orderId: payload };
+    })
+    .addCase(storeAction.ASSIGN_DRIVER, fileIn('driverSuccess'))
+    .addCase(storeAction.ASSIGN_DRIVER_CLEAR, fileIn('driverSuccess'))
+    .addCase(storeAction.CANCEL_REASONS, fileIn('cancelReasons'));
+});

@@ -1,13 +1,7 @@
-import { popupTypes } from '../actions/types';
-import type { SliceAction } from './sliceTools';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-/**
- * The app-wide popup as the slice holds it. The popup's own request type is wider than `object`;
- * a method signature lets the real popup stand here.
- */
-export interface PopupHandle {
-  showPopup(request: object): void;
-}
+import { storeAction } from '../actions/storeActions';
+import type { PopupHandle } from './storeRecords';
 
 /** The popup itself once the app frame has filed it; an empty record before that. */
 export type PopupState = PopupHandle | Record<string, never>;
@@ -16,12 +10,15 @@ function initialPopupState(): PopupState {
   return {};
 }
 
+/**
+ * The slice is the popup itself, never a copy: it is a live object, so it bypasses the drafts
+ * (and freezing) of the other slices.
+ */
 export function popupReducer(
   state: PopupState = initialPopupState(),
-  action: SliceAction,
+  action: UnknownAction,
 ): PopupState {
-  // The slice is the popup itself, never a copy.
-  return action.type === popupTypes.CREATE_POPUP ? (action.payload as PopupState) : state;
+  return storeAction.CREATE_POPUP.match(action) ? action.payload : state;
 }
 
 export function hasPopup(state: PopupState): state is PopupHandle {

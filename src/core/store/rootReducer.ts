@@ -1,10 +1,11 @@
-import { authTypes } from '../actions/types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
 import { authReducer, type AuthState } from './authSlice';
 import { dataReducer, type DataState } from './dataSlice';
 import { errorsReducer, type ErrorsState } from './errorsSlice';
 import { ordersReducer, type OrdersState } from './ordersSlice';
 import { popupReducer, type PopupState } from './popupSlice';
-import type { SliceAction } from './sliceTools';
 import { techReducer, type TechState } from './techSlice';
 import { userReducer, type UserState } from './userSlice';
 
@@ -22,8 +23,8 @@ export type RootState = {
  * Joins the seven slices. `LOGOUT` starts every slice but the popup afresh; the state record is
  * replaced only when some slice returned a different record.
  */
-export function rootReducer(state: RootState | undefined, action: SliceAction): RootState {
-  const loggingOut = action.type === authTypes.LOGOUT;
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const loggingOut = storeAction.LOGOUT.match(action);
   const current = loggingOut ? undefined : state;
   const next: RootState = {
     auth: authReducer(current?.auth, action),

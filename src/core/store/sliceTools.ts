@@ -2,21 +2,36 @@ import { isRecord } from '../util/isRecord';
 
 /** The rules every slice reducer follows. */
 
-/** An action as the slices see it: a type and an optional payload of any kind. */
-export type SliceAction = { type: string; payload?: unknown };
-
 /**
- * A one-level copy of `state` with `changes` laid over it. When no field would change, the
- * current record itself comes back, so screens see no change where nothing changed.
+ * Files `value` in the draft's `field`. A field given the value it holds keeps the record, and
+ * so does an unset field given undefined (the draft alone would add the field): screens see no
+ * change where nothing changed.
  */
-export function withFields<S extends object>(state: S, changes: Partial<S>): S {
-  const current = state as Record<string, unknown>;
-  const next = changes as Record<string, unknown>;
-  const unchanged = Object.keys(next).every((field) => Object.is(current[field], next[field]));
-  return unchanged ? state : { ...state, ...changes };
+export function setField<S extends object, K extends keyof S>(
+  draft: S,
+  field: K,
+  value: S[K],
+): void {
+  if (value !== undefined || draft[field] !== undefined) draft[field] = value;
 }
 
-/** A member of a reply record, or unset when the payload is not a record. */
-export function memberOf<T>(payload: unknown, member: string): T | undefined {
-  return isRecord(payload) ? (payload[member] as T | undefined) : undefined;
+/**
+ * The case that files the action's payload in `field`, by the rule of `setField`; an action
+ * without a payload unsets the field.
+ */
+export function fileIn<S extends object, K extends keyof S>(
+  field: K,
+): (state: S, action: { payload: S[K] }) => void {
+  return (state, { payload }) => setField(state, field, payload);
+}
+
+/**
+ * A member of a reply record, or unset when the payload is not a record: an action dispatched by
+ * hand may carry anything.
+ */
+export function memberOf<P extends object, K extends keyof P>(
+  payload: P | null | undefined,
+  member: K,
+): P[K] | undefined {
+  return isRecord(payload) ? payload[member] : undefined;
 }

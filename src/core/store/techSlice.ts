@@ -1,5 +1,7 @@
-import { techTypes } from '../actions/types';
-import { withFields, type SliceAction } from './sliceTools';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { storeAction } from '../actions/storeActions';
+import { fileIn } from './sliceTools';
 
 /** Flags one scene leaves for another. */
 export type TechState = {
@@ -25,29 +27,18 @@ export function initialTechState(): TechState {
   return { indexRidesTab: 0, isCreateTemplate: false, isCorp: 0, changePlanned: false };
 }
 
-export function techReducer(state: TechState = initialTechState(), action: SliceAction): TechState {
-  const { payload } = action;
-  switch (action.type) {
-    case techTypes.CHANGE_RIDES_TABS:
-      return withFields(state, { indexRidesTab: payload as number });
-    case techTypes.CREATE_TEMPLATE_PROCESS:
-      return { ...state, isCreateTemplate: !state.isCreateTemplate };
-    case techTypes.SWITCH_CORPORATE:
-      return withFields(state, { isCorp: payload as number });
-    case techTypes.SET_ORDER_ID:
-      return withFields(state, { orderCarousel: payload as number | undefined });
-    case techTypes.SELECT_SEARCH_CAR:
-      return withFields(state, { searchCar: payload as number | undefined });
-    case techTypes.PRICE_COEFFICIENT_UP:
-    case techTypes.PRICE_COEFFICIENT_DOWN:
-      return withFields(state, { showNotificationTime: payload as string | undefined });
-    case techTypes.SHUT_NOTIFICATION:
-      return withFields(state, { showNotificationTime: undefined });
-    case techTypes.ADD_DISCOUNT:
-      return withFields(state, { discount: payload as number | undefined });
-    case techTypes.TOGGLE_CHANGE_PLANNED:
-      return withFields(state, { changePlanned: payload as boolean });
-    default:
-      return state;
-  }
-}
+export const techReducer = createReducer(initialTechState, (builder) => {
+  builder
+    .addCase(storeAction.CHANGE_RIDES_TABS, fileIn('indexRidesTab'))
+    .addCase(storeAction.CREATE_TEMPLATE_PROCESS, (state) => {
+      state.isCreateTemplate = !state.isCreateTemplate;
+    })
+    .addCase(storeAction.SWITCH_CORPORATE, fileIn('isCorp'))
+    .addCase(storeAction.SET_ORDER_ID, fileIn('orderCarousel'))
+    .addCase(storeAction.SELECT_SEARCH_CAR, fileIn('searchCar'))
+    .addCase(storeAction.PRICE_COEFFICIENT_UP, fileIn('showNotificationTime'))
+    .addCase(storeAction.PRICE_COEFFICIENT_DOWN, fileIn('showNotificationTime'))
+    .addCase(storeAction.SHUT_NOTIFICATION, fileIn('showNotificationTime'))
+    .addCase(storeAction.ADD_DISCOUNT, fileIn('discount'))
+    .addCase(storeAction.TOGGLE_CHANGE_PLANNED, fileIn('changePlanned'));
+});

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import type { Platform } from 'react-native';
 
 import { brandConfig, deploymentSettings } from '../../config/brand';
+import { phonePlatform } from '../../platform/phonePlatform';
 
 export type StoreLink = { url: string; storeName: string };
 
@@ -32,7 +33,7 @@ export function storeLinkFor(os: typeof Platform.OS, ids: StoreIds): StoreLink {
 }
 
 /** The store page of this build, formed once at start. */
-export const storeLinks: StoreLink = storeLinkFor(Platform.OS, {
+export const storeLinks: StoreLink = storeLinkFor(phonePlatform(), {
   appStoreHost: deploymentSettings.appStoreHost,
   playStoreHost: deploymentSettings.playStoreHost,
   package_id: brandConfig.package_id,

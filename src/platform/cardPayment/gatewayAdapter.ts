@@ -1,4 +1,8 @@
-import { requestJson, type FetchFunction } from '../http/requestJson';
+import { custom } from 'valibot';
+
+import { decode, finite, record, text } from '../decode';
+import { platformFetch, type FetchFunction } from '../http/fetchWithTimeout';
+import { requestJson, type JsonRequest } from '../http/requestJson';
 import { secureEndpoint } from '../http/secureEndpoint';
 import type { PaymentFailureReason, PaymentOrder, Wallet } from './types';
 
@@ -30,25 +34,22 @@ export type GatewayAdapter = {
   status(paymentId: string): Promise<GatewayAnswer>;
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const nonEmptyText = custom<string>((value) => typeof value === 'string' && value !== '');
 
-function paymentOf(value: unknown): GatewayPayment | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  const paymentId = text(record.paymentId);
-  const status = text(record.status);
-  if (!paymentId || !status) return undefined;
-  return {
-    paymentId,
-    status,
-    amount: typeof record.amount === 'number' ? record.amount : undefined,
-    currency: text(record.currency),
-    maskedCard: text(record.maskedCard),
-    cardBrand: text(record.cardBrand),
-    cardToken: text(record.cardToken),
-  };
-}
+/** The gateway's answer: a payment (with the page that confirms it), or why it refused. */
+const gatewayAnswerSchema = record({
+  payment: record({
+    paymentId: nonEmptyText,
+    status: nonEmptyText,
+    amount: finite,
+    currency: text,
+    maskedCard: text,
+    cardBrand: text,
+    cardToken: text,
+  }),
+  confirmation: record({ url: text }),
+  error: text,
+});
 
 /**
  * The gateway's HTTP protocol: a payment is posted to "api/payments" under the gateway's URL and
@@ -57,7 +58,7 @@ function paymentOf(value: unknown): GatewayPayment | undefined {
  */
 export function createGatewayAdapter(
   settings: GatewaySettings,
-  fetchAnswer: FetchFunction = (url, init) => fetch(url, init),
+  fetchAnswer: FetchFunction = platformFetch,
 ): GatewayAdapter | undefined {
   const endpoint = secureEndpoint(settings.url);
   if (!endpoint || settings.publicKey === '') {
@@ -67,27 +68,24 @@ export function createGatewayAdapter(
   const base = endpoint.href.endsWith('/') ? endpoint.href : `${endpoint.href}/`;
   const headers = { 'X-Public-Key': settings.publicKey };
 
-  const answerOf = async (
-    url: string,
-    request: Parameters<typeof requestJson>[2],
-  ): Promise<GatewayAnswer> => {
-    const answer = await requestJson(fetchAnswer, url, request);
-    if (answer.kind === 'failed') {
+  const answerOf = async (url: string, request: JsonRequest): Promise<GatewayAnswer> => {
+    const outcome = await requestJson(fetchAnswer, url, request);
+    if (outcome.kind === 'failed' && outcome.reason !== 'refused') {
       console.warn(
-        `card payment: ${answer.reason === 'timeout' ? 'no answer in time' : 'no connection'}`,
+        `card payment: ${outcome.reason === 'timeout' ? 'no answer in time' : 'no connection'}`,
       );
-      return answer.reason === 'timeout'
+      return outcome.reason === 'timeout'
         ? { kind: 'failed', reason: 'timed-out', message: 'the gateway did not answer in time' }
         : { kind: 'failed', reason: 'cannot-connect', message: 'cannot connect to the gateway' };
     }
-    const body = (answer.body ?? {}) as Record<string, unknown>;
-    if (answer.status < 200 || answer.status >= 300) {
-      console.warn(`card payment: the gateway refused (status ${answer.status})`);
-      const message = text(body.error) ?? `the gateway answered ${answer.status}`;
+    const answer = decode(gatewayAnswerSchema, outcome.content);
+    if (outcome.kind === 'failed') {
+      console.warn(`card payment: the gateway refused (status ${outcome.status})`);
+      const message = answer.error ?? `the gateway answered ${outcome.status}`;
       return { kind: 'failed', reason: 'refused', message };
     }
-    const payment = paymentOf(body.payment);
-    if (!payment) {
+    const { payment } = answer;
+    if (payment?.paymentId === undefined || payment.status === undefined) {
       console.warn('card payment: the gateway answered without a payment');
       return {
         kind: 'failed',
@@ -95,8 +93,11 @@ export function createGatewayAdapter(
         message: 'the gateway gave no payment',
       };
     }
-    const confirmation = body.confirmation as { url?: unknown } | undefined;
-    return { kind: 'payment', payment, confirmationUrl: text(confirmation?.url) };
+    return {
+      kind: 'payment',
+      payment: { ...payment, paymentId: payment.paymentId, status: payment.status },
+      confirmationUrl: answer.confirmation?.url,
+    };
   };
 
   return {

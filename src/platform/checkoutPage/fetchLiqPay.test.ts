@@ -34,7 +34,7 @@ describe('posting a checkout', () => {
     const refused = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
     expect(await fetchLiqPay(CHECKOUT, URL_, refused)).toEqual({
       kind: 'failed',
-      reason: 'unreachable',
+      reason: 'cannot-connect',
     });
     expect(await fetchLiqPay(CHECKOUT, undefined, refused)).toEqual({
       kind: 'failed',

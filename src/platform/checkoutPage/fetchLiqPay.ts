@@ -1,8 +1,11 @@
-import { HTTP_TIMEOUT_MS } from '../http/requestJson';
+import {
+  fetchWithTimeout,
+  HTTP_TIMEOUT_MS,
+  platformFetch,
+  type FetchFunction,
+} from '../http/fetchWithTimeout';
 import { defaultCheckoutUrl } from './checkoutAddress';
 import type { CheckoutAnswer, SignedCheckout } from './types';
-
-export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
 /** The form body: `data` first and `signature` second, each value form-encoded. */
 export function checkoutForm({ data, signature }: SignedCheckout): string {
@@ -19,28 +22,24 @@ export function checkoutForm({ data, signature }: SignedCheckout): string {
 export async function fetchLiqPay(
   checkout: SignedCheckout,
   checkoutUrl: string | undefined = defaultCheckoutUrl(),
-  fetchAnswer: FetchFunction = (url, init) => fetch(url, init),
+  fetchAnswer: FetchFunction = platformFetch,
   timeoutMs: number = HTTP_TIMEOUT_MS,
 ): Promise<CheckoutAnswer> {
   if (checkoutUrl === undefined) return { kind: 'failed', reason: 'not-configured' };
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, timeoutMs);
-  try {
-    const response = await fetchAnswer(checkoutUrl, {
+  const outcome = await fetchWithTimeout(
+    fetchAnswer,
+    checkoutUrl,
+    {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: checkoutForm(checkout),
       redirect: 'follow',
-      signal: abort.signal,
-    });
-    return { kind: 'answer', response };
-  } catch {
-    return { kind: 'failed', reason: timedOut ? 'timeout' : 'unreachable' };
-  } finally {
-    clearTimeout(timer);
-  }
+    },
+    async (response) => response,
+    timeoutMs,
+  );
+  if (outcome.kind === 'failed' && outcome.reason !== 'refused') return outcome;
+  // The provider's last page is shown whatever its status: an error page is its word to the
+  // passenger.
+  return { kind: 'answer', response: outcome.content };
 }

@@ -7,7 +7,7 @@ export type SignedCheckout = { data: string; signature: string };
 /** The provider's answer to a posted checkout (redirects followed), or why there is none. */
 export type CheckoutAnswer =
   | { kind: 'answer'; response: Response }
-  | { kind: 'failed'; reason: 'not-configured' | 'timeout' | 'unreachable' };
+  | { kind: 'failed'; reason: 'not-configured' | 'timeout' | 'cannot-connect' };
 
 export type CheckoutPageProps = {
   checkout: SignedCheckout;

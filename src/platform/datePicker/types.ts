@@ -40,3 +40,17 @@ export type DateTimePickerProps = {
 };
 
 export type DateTimePickerComponent = (props: DateTimePickerProps) => React.JSX.Element | null;
+
+/**
+ * How this device's pickers serve the forms where phones differ: iOS has one wheel for a day and
+ * a time, and a sheet that opens where it was left; Android has a day dialog and a time dialog
+ * that open at the day they are given; the web has a date-and-time field and a time field.
+ */
+export type PickerHabits = {
+  /** What the planned-time form's date field picks: a day alone, or a day and a time. */
+  dateField: 'date' | 'dateTime';
+  /** What its time field picks: a time alone, or a day and a time on the one wheel. */
+  timeField: 'time' | 'dateTime';
+  /** The birthday picker opens at the day picked last, rather than at the form's first day. */
+  reopensAtLastPick: boolean;
+};

@@ -1,12 +1,9 @@
-/** How long an answer is waited for. */
-export const HTTP_TIMEOUT_MS = 10_000;
-
-export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
-
-/** An answer with its status and its body read as JSON (undefined when it is none), or no answer. */
-export type JsonAnswer =
-  | { kind: 'answer'; status: number; body: unknown }
-  | { kind: 'failed'; reason: 'timeout' | 'unreachable' };
+import {
+  fetchWithTimeout,
+  readJson,
+  type FetchFunction,
+  type HttpOutcome,
+} from './fetchWithTimeout';
 
 export type JsonRequest = {
   method: 'GET' | 'POST';
@@ -15,23 +12,18 @@ export type JsonRequest = {
 };
 
 /**
- * Sends one request and reads its JSON answer. Never rejects: no connection, a refused one and an
- * answer slower than `timeoutMs` come back as a failure that says which.
+ * Sends one request with a JSON body (when it has one) and reads the answer as JSON, undefined
+ * when the body is none. No cookies go with it.
  */
-export async function requestJson(
+export function requestJson(
   fetchAnswer: FetchFunction,
   url: string,
   request: JsonRequest,
-  timeoutMs: number = HTTP_TIMEOUT_MS,
-): Promise<JsonAnswer> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, timeoutMs);
-  try {
-    const response = await fetchAnswer(url, {
+): Promise<HttpOutcome<unknown>> {
+  return fetchWithTimeout(
+    fetchAnswer,
+    url,
+    {
       method: request.method,
       headers: {
         Accept: 'application/json',
@@ -39,20 +31,8 @@ export async function requestJson(
         ...request.headers,
       },
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      signal: abort.signal,
       credentials: 'omit',
-    });
-    const text = await response.text();
-    let body: unknown;
-    try {
-      body = text === '' ? undefined : JSON.parse(text);
-    } catch {
-      body = undefined;
-    }
-    return { kind: 'answer', status: response.status, body };
-  } catch {
-    return { kind: 'failed', reason: timedOut ? 'timeout' : 'unreachable' };
-  } finally {
-    clearTimeout(timer);
-  }
+    },
+    readJson,
+  );
 }

@@ -9,7 +9,7 @@ import {
 } from 'expo-location';
 import { Alert, Platform } from 'react-native';
 
-import { toDevicePosition, toLocationOptions } from './position';
+import { POSITION_SETTINGS, toDevicePosition, toLocationOptions } from './position';
 import type { DeviceLocation, PermissionRationale } from './types';
 
 export type * from './types';
@@ -49,8 +49,10 @@ function showRationale(rationale: PermissionRationale): Promise<void> {
 // Phones: expo-location. On Android the reason comes within the request, before the system's own
 // prompt, which always follows it.
 export const deviceLocation = {
-  configure: async (settings) => {
-    queryOptions = toLocationOptions(settings);
+  configure: async () => {
+    queryOptions = toLocationOptions(
+      Platform.OS === 'android' ? POSITION_SETTINGS.android : POSITION_SETTINGS.ios,
+    );
   },
 
   hasPermission: async () => {

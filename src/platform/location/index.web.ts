@@ -6,7 +6,7 @@ import {
   type LocationOptions,
 } from 'expo-location';
 
-import { toDevicePosition, toLocationOptions } from './position';
+import { POSITION_SETTINGS, toDevicePosition, toLocationOptions } from './position';
 import type { DeviceLocation } from './types';
 
 export type * from './types';
@@ -18,8 +18,9 @@ let queryOptions: LocationOptions = {};
 // there is no rationale dialog. Without the Permissions API (browsers before 2022) expo-location
 // can neither read nor ask for the permission; that counts as not granted.
 export const deviceLocation = {
-  configure: async (settings) => {
-    queryOptions = toLocationOptions(settings);
+  // The browser has no interval of its own: it is asked as iOS is, for its best precision.
+  configure: async () => {
+    queryOptions = toLocationOptions(POSITION_SETTINGS.ios);
   },
 
   hasPermission: async () => {

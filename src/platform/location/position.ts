@@ -15,6 +15,14 @@ export function toDevicePosition(location: LocationObject): DevicePosition {
   };
 }
 
+// Every change is reported, at the best precision the platform offers, at most every 5000 ms on
+// Android. Background updates, pausing and the background indicator stay off, and no heading
+// updates are asked for.
+export const POSITION_SETTINGS: Record<'ios' | 'android', LocationSettings> = {
+  ios: { accuracy: 'bestForNavigation', distanceIntervalMeters: 0 },
+  android: { accuracy: 'high', distanceIntervalMeters: 0, timeIntervalMs: 5000 },
+};
+
 export function toLocationOptions(settings: LocationSettings): LocationOptions {
   return {
     accuracy:

@@ -32,8 +32,8 @@ export type PermissionRationale = {
 
 /** The device geolocation, as the app expects of it. Nothing here throws. */
 export interface DeviceLocation {
-  /** Keeps the settings for the position queries that follow. */
-  configure(settings: LocationSettings): Promise<void>;
+  /** Keeps this device's position settings (`POSITION_SETTINGS`) for the queries that follow. */
+  configure(): Promise<void>;
   /** Whether the app may read the position (while in use, precise on Android). */
   hasPermission(): Promise<boolean>;
   /** Asks the passenger for that permission; true when granted. */

@@ -76,6 +76,7 @@ describe('making a short link', () => {
     ['an error status', 403, { error: { message: 'API key not valid' } }],
     ['a success without a link', 200, { previewLink: 'https://kavro.page.link/Xy3?d=1' }],
     ['a link that is no https address', 200, { shortLink: 'javascript:alert(1)' }],
+    ['a link that is not text', 200, { shortLink: ['https://kavro.page.link/Xy3'] }],
     ['an answer that is no JSON', 200, '<html>'],
   ])('is refused on %s', async (_name, status, body) => {
     const { fetchAnswer } = answering(status, body);

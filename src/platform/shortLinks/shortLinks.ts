@@ -1,4 +1,8 @@
-import { requestJson, type FetchFunction } from '../http/requestJson';
+import { custom } from 'valibot';
+
+import { decode, record } from '../decode';
+import { platformFetch, type FetchFunction } from '../http/fetchWithTimeout';
+import { requestJson } from '../http/requestJson';
 import { secureEndpoint } from '../http/secureEndpoint';
 import type { ShortLinkResult, ShortLinks } from './types';
 
@@ -7,10 +11,12 @@ export type LinkServiceSettings = { url: string; key: string };
 /** The header that carries the service key, so that the key stays out of every address. */
 const LINK_SERVICE_KEY_HEADER = 'X-Goog-Api-Key';
 
-function shortLinkOf(body: unknown): string | undefined {
-  const link = (body as { shortLink?: unknown } | null | undefined)?.shortLink;
-  return typeof link === 'string' && /^https:\/\/[^\s/]+\/\S+$/.test(link) ? link : undefined;
-}
+/** The link service's answer: the short link, an https address with a path. */
+const linkServiceAnswerSchema = record({
+  shortLink: custom<string>(
+    (link) => typeof link === 'string' && /^https:\/\/[^\s/]+\/\S+$/.test(link),
+  ),
+});
 
 /**
  * Short links from the link service: its endpoint and key are deployment settings. The notes
@@ -18,7 +24,7 @@ function shortLinkOf(body: unknown): string | undefined {
  */
 export function createShortLinks(
   settings: LinkServiceSettings,
-  fetchAnswer: FetchFunction = (url, init) => fetch(url, init),
+  fetchAnswer: FetchFunction = platformFetch,
 ): ShortLinks {
   return {
     shorten: async (request): Promise<ShortLinkResult> => {
@@ -40,7 +46,7 @@ export function createShortLinks(
           suffix: { option: 'UNGUESSABLE' },
         },
       });
-      if (answer.kind === 'failed') {
+      if (answer.kind === 'failed' && answer.reason !== 'refused') {
         console.warn(
           `short link: ${answer.reason === 'timeout' ? 'no answer in time' : 'no connection'}`,
         );
@@ -50,8 +56,10 @@ export function createShortLinks(
         };
       }
       const shortLink =
-        answer.status >= 200 && answer.status < 300 ? shortLinkOf(answer.body) : undefined;
-      if (!shortLink) {
+        answer.kind === 'answer'
+          ? decode(linkServiceAnswerSchema, answer.content).shortLink
+          : undefined;
+      if (shortLink === undefined) {
         console.warn(`short link: the link service refused (status ${answer.status})`);
         return { kind: 'failed', reason: 'refused' };
       }

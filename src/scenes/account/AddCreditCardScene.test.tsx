@@ -280,6 +280,7 @@ describe('the confirmation page', () => {
   });
 
   it('shows an error of the page it could not load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await openCardForm([receipt()], { confirm: true });
     typeCard();
     await save();
@@ -290,6 +291,8 @@ describe('the confirmation page', () => {
       header: strings.error,
       text: strings.cardPageError,
     });
+    expect(warn.mock.calls).toEqual([['addCreditCard: the confirmation page could not be shown']]);
+    warn.mockRestore();
   });
 
   it('is cancelled when the passenger leaves, and no card is filed', async () => {

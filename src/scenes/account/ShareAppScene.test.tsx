@@ -193,10 +193,16 @@ describe('sharing the invitation', () => {
   });
 
   it('says "Error" in the app\'s own words, not the platform\'s, when the share sheet fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     mockShared.result = { kind: 'failed', message: 'No activity found to handle Intent' };
     await openShare(LINKS);
     await share();
     expect(mockNotices.alerts).toEqual([['Error', en.shareFailed]]);
+    // The platform's reason goes to the console only.
+    expect(warn.mock.calls).toEqual([
+      ['invitation share failed: No activity found to handle Intent'],
+    ]);
+    warn.mockRestore();
   });
 
   it('tells the passenger when the invitation was copied instead of shared', async () => {

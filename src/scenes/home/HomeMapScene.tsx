@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { clearComfortable, setFrom, setTo } from '../../core/actions';
@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../../core/store';
 import { checkBoundaries } from '../../core/util/geo';
 import { requestLanguage } from '../../core/util/language';
 import { MapView, type MapViewHandle } from '../../platform/map';
+import { phonePlatform } from '../../platform/phonePlatform';
 import { Pins, Preloader } from '../../ui/kit';
 import { usePopup, type PopupApi } from '../../ui/popups';
 import { router } from '../../navigation/router';
@@ -35,7 +36,7 @@ import { WelcomeModal } from './panels/WelcomeModal';
 import { HomeCarsLayer } from './mapLayers/HomeCarsLayer';
 import { HomeObjectsLayer } from './mapLayers/HomeObjectsLayer';
 
-const isIos = Platform.OS === 'ios';
+const isIos = phonePlatform() === 'ios';
 /** Objects are drawn only when the map shows less than this span. */
 export const OBJECTS_MAX_DELTA = 0.006;
 const MIN_DELTA = 0.002;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../config/colors';
@@ -7,6 +7,7 @@ import { styleConstants } from '../../config/styleConstants';
 import { strings } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { MapView, type MapViewHandle } from '../../platform/map';
+import { phonePlatform } from '../../platform/phonePlatform';
 import { Button, Header, Icon, Pins, Text } from '../../ui/kit';
 import type { SceneProps } from '../../navigation/sceneKeys';
 import { mapStyle } from '../../ui/map/mapStyle';
@@ -17,7 +18,7 @@ import { NonComfortablePlacesOverlay } from './places/NonComfortablePlacesOverla
 import { NonComfortablePlacesPanel } from './places/NonComfortablePlacesPanel';
 import { pointOf } from './places/placesGeometry';
 
-const isIos = Platform.OS === 'ios';
+const isIos = phonePlatform() === 'ios';
 const MIN_DELTA = 0.002;
 const PICKUP_MIN_ZOOM_LEVEL = 12;
 

@@ -1,12 +1,5 @@
-import { Platform } from 'react-native';
-
 import { strings } from '../../core/i18n';
-import {
-  deviceLocation,
-  type DeviceLocation,
-  type DevicePosition,
-  type LocationSettings,
-} from '../../platform/location';
+import { deviceLocation, type DeviceLocation, type DevicePosition } from '../../platform/location';
 import { usablePoint } from './homeMap/startPoint';
 
 /** How long the position query waits for the device. */
@@ -17,14 +10,6 @@ export type LatestLocation =
   | { status: 'found'; position: DevicePosition }
   | { status: 'unavailable' }
   | { status: 'timedOut' };
-
-// Every change is reported, at the best precision the platform offers, at most every 5000 ms on
-// Android. Background updates, pausing and the background indicator stay off, and no heading
-// updates are asked for.
-const SETTINGS: Record<'ios' | 'android', LocationSettings> = {
-  ios: { accuracy: 'bestForNavigation', distanceIntervalMeters: 0 },
-  android: { accuracy: 'high', distanceIntervalMeters: 0, timeIntervalMs: 5000 },
-};
 
 export type LocationService = {
   /** Applies the location settings; callers need not wait for it. */
@@ -49,7 +34,7 @@ async function latestPosition(device: DeviceLocation): Promise<DevicePosition | 
 
 function createLocationService(device: DeviceLocation): LocationService {
   return {
-    init: () => device.configure(Platform.OS === 'android' ? SETTINGS.android : SETTINGS.ios),
+    init: () => device.configure(),
 
     checkPermission: () => device.hasPermission(),
 

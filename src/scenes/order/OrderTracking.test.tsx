@@ -190,7 +190,7 @@ describe('a cancellation', () => {
       expect(shownPopups).toHaveLength(1);
       expect(store.getState().user.destination).toBeUndefined();
       expect(store.getState().user.orderOptions).toMatchObject({ comments: '', childSeat: false });
-      shownPopups[0].onPress?.();
+      act(() => shownPopups[0].onPress?.());
       await passTime();
       expect(stackKeys()).toEqual(['home']);
     },

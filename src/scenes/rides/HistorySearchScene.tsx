@@ -15,6 +15,7 @@ import type { CalendarDate } from '../../platform/datePicker/types';
 import { ArrowRight, Button, Header, Icon, Text, TextInput } from '../../ui/kit';
 import { useTapGuard } from '../../ui/hooks/useTapGuard';
 import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
+import { openRideDetails } from './detailsOpening';
 import { RidesList } from './list/RidesList';
 import { historySearchStyles as styles } from './search/HistorySearchScene.styles';
 import {
@@ -98,11 +99,6 @@ export function HistorySearchScene(): React.JSX.Element {
       router.push('defaultTariff', { search: search.carTypeId ?? 'empty' }),
     );
 
-  const openHistoryDetails = (id: number | undefined): void =>
-    guard.run(`ride-${id}`, () =>
-      router.push('details', { activeDetails: matches.find((ride) => ride.id === id) }),
-    );
-
   const pickedDay = (picked: CalendarDate): void => {
     if (pickerType) search.setDay(PICKED_DAY[pickerType], searchDayText(picked));
     setPickerType(undefined);
@@ -122,7 +118,7 @@ export function HistorySearchScene(): React.JSX.Element {
           loading={deletion.loading}
           onDeleteOrder={deletion.handleDeletion}
           onCall={rideAgain}
-          onDetailsOpen={openHistoryDetails}
+          onDetailsOpen={(id) => openRideDetails(guard, matches, id)}
         />
         <Button
           testID="history-search-change"

@@ -1,68 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { constants } from '../../config/constants';
-import { clearOrderDetails, clearRoutes, socketAPI } from '../../core/actions';
 import { paymentMark } from '../../core/display';
 import { strings } from '../../core/i18n';
-import { blacklistDriverRequest, rankOrderRequest } from '../../core/protocol/rideRequests';
-import { orderDetailsRequest } from '../../core/protocol/orderFollowRequests';
-import { routeRequest } from '../../core/protocol/orderRequests';
-import type { Order } from '../../core/protocol/records';
-import type { AppDispatch, RootState } from '../../core/store';
-import { requestLanguage } from '../../core/util/language';
+import type { RootState } from '../../core/store';
 import { router } from '../../navigation/router';
 import type { SceneProps } from '../../navigation/sceneKeys';
-import type { Region } from '../../platform/map';
 import { Icon } from '../../ui/kit';
 import { useTextLanguage } from '../../ui/hooks/useTextLanguage';
 import { BadRatingModal } from '../../ui/tripModals/BadRatingModal';
 import { RateTripModal } from '../../ui/tripModals/RateTripModal';
-import {
-  getPoints,
-  getRoute,
-  heldOrderOf,
-  templateRouteStops,
-  type ShownRecord,
-} from './details/detailsRecord';
+import { getRoute } from './details/detailsRecord';
 import { rideDetailsStyles as styles } from './details/RideDetailsScene.styles';
 import { RideDetailsMap } from './details/RideDetailsMap';
 import { RideDetailsPanel } from './details/RideDetailsPanel';
 import { TripDetailsModal } from './details/TripDetailsModal';
-
-const EMPTY_RECORD: ShownRecord = {};
-const NO_POINTS: never[] = [];
-
-/** The start region: centred on the opened row's pickup, else on latitude 0, longitude 0. */
-function startRegion(lat0: unknown, lon0: unknown): Region {
-  const finite = (value: unknown): number =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  return {
-    latitude: finite(lat0),
-    longitude: finite(lon0),
-    latitudeDelta: constants.LATITUDE_DELTA,
-    longitudeDelta: constants.LONGITUDE_DELTA,
-  };
-}
-
-type RatingState = {
-  showRating: boolean;
-  showBadRating: boolean;
-  isBlacklist: boolean;
-  rating: number;
-  comment: string;
-  reasons: number[];
-};
-
-const RATING_START: RatingState = {
-  showRating: false,
-  showBadRating: false,
-  isBlacklist: false,
-  rating: 5,
-  comment: '',
-  reasons: [],
-};
+import { useRideRating } from './details/useRideRating';
+import { useShownRide } from './details/useShownRide';
 
 /**
  * One past ride or trip template, read-only: the map with its route, its details, and for an
@@ -73,90 +28,20 @@ export function RideDetailsScene({
   activeTemplate,
 }: SceneProps<'details'>): React.JSX.Element {
   useTextLanguage();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const details = useSelector((state: RootState) => state.orders.details);
   const routes = useSelector((state: RootState) => state.data.routes);
-  // Taken once: the scene shows the ride or template it was opened on.
-  const [opened] = useState(() => ({ ride: activeDetails, template: activeTemplate }));
-  const [region] = useState(() =>
-    startRegion((opened.ride ?? opened.template)?.lat0, (opened.ride ?? opened.template)?.lon0),
+  const { region, template, held, shown, points, askDetails } = useShownRide(
+    activeDetails,
+    activeTemplate,
   );
+  const ratingFlow = useRideRating(askDetails);
+  const { rating } = ratingFlow;
   const [infoVisible, setInfoVisible] = useState(false);
-  const [rating, setRating] = useState<RatingState>(RATING_START);
-  const routeAsked = useRef(false);
-
-  const { template } = opened;
-  const held = template ? undefined : heldOrderOf(details, opened.ride);
-  const shown: ShownRecord = held ?? template ?? EMPTY_RECORD;
-
-  const askDetails = (orderId: number): void => {
-    const { user } = store.getState();
-    if (user.clientId == null) return;
-    void dispatch(
-      socketAPI(
-        'GET_ORDER_DETAILS',
-        orderDetailsRequest(user.clientId, orderId, requestLanguage(user)),
-      ),
-    );
-  };
-
-  useEffect(() => {
-    const rideId = opened.ride?.id;
-    if (typeof rideId === 'number') askDetails(rideId);
-    if (opened.template) {
-      // A line left by another scene is not this template's route.
-      dispatch(clearRoutes());
-      const stops = templateRouteStops(opened.template);
-      if (stops.length > 0 && !routeAsked.current) {
-        routeAsked.current = true;
-        void dispatch(socketAPI('ROUTE', routeRequest(stops)));
-      }
-    }
-    return () => {
-      dispatch(clearOrderDetails());
-      dispatch(clearRoutes());
-    };
-    // Only when the scene opens and closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const reset = (changes: Partial<RatingState>): void =>
-    setRating((before) => ({ ...before, ...changes }));
-  const cleared = { comment: '', reasons: [] };
-
-  const sendRating = (order: Order): void => {
-    const { clientId } = store.getState().user;
-    if (clientId == null || typeof order.id !== 'number') return;
-    const { id } = order;
-    const request = rankOrderRequest(clientId, id, rating.rating, rating.comment, rating.reasons);
-    void dispatch(socketAPI('RANK_ORDER', request)).then(() => askDetails(id));
-    reset({ showRating: false, showBadRating: false, ...cleared });
-  };
-
-  const sendBlacklist = (order: Order): void => {
-    const { clientId } = store.getState().user;
-    if (clientId == null || typeof order.id !== 'number') return;
-    const { id } = order;
-    const request = blacklistDriverRequest(clientId, id, rating.comment, rating.reasons);
-    void dispatch(socketAPI('BLACKLIST_DRIVER', request)).then(() => askDetails(id));
-    reset({ showBadRating: false, isBlacklist: false, ...cleared });
-  };
-
-  const pickReason = (id: number): void =>
-    setRating((before) => ({
-      ...before,
-      reasons: before.reasons.includes(id)
-        ? before.reasons.filter((reason) => reason !== id)
-        : [...before.reasons, id],
-    }));
 
   const orderRoute = getRoute(held);
   const lines = [
     ...(orderRoute ? [orderRoute] : []),
     ...(template && routes && routes.length > 0 ? [routes] : []),
   ];
-  const points = shown === EMPTY_RECORD ? NO_POINTS : getPoints(shown);
   const payment = paymentMark(shown.paymentTypeId);
 
   return (
@@ -173,8 +58,8 @@ export function RideDetailsScene({
           isTemplate={template !== undefined}
           driverBlacklisted={held?.driverBlacklisted === true}
           onFareBreakdown={() => setInfoVisible((visible) => !visible)}
-          onRate={() => reset({ showRating: !rating.showRating })}
-          onBlacklist={() => reset({ showBadRating: true, isBlacklist: true })}
+          onRate={ratingFlow.toggleRating}
+          onBlacklist={ratingFlow.startBlacklist}
         />
       </ScrollView>
       <TouchableOpacity
@@ -201,34 +86,20 @@ export function RideDetailsScene({
             order={held}
             rating={rating.rating}
             comment={rating.comment}
-            onChangeRating={(stars) => reset({ rating: stars })}
-            onChangeComment={(comment) => reset({ comment })}
-            onFinish={() => reset({ showRating: false })}
-            onSend={() => {
-              if (rating.rating < 3) reset({ showRating: false, showBadRating: true });
-              else if (held) sendRating(held);
-            }}
+            onChangeRating={ratingFlow.setStars}
+            onChangeComment={ratingFlow.setComment}
+            onFinish={ratingFlow.finishRating}
+            onSend={() => ratingFlow.sendStars(held)}
           />
           <BadRatingModal
             visible={rating.showBadRating}
             isBlacklist={rating.isBlacklist}
             active={rating.reasons}
             comment={rating.comment}
-            onPick={pickReason}
-            onCommentChange={(comment) => reset({ comment })}
-            onSend={() => {
-              if (!held) return;
-              if (rating.isBlacklist) sendBlacklist(held);
-              else sendRating(held);
-            }}
-            onCancel={() =>
-              reset({
-                showBadRating: false,
-                showRating: !rating.isBlacklist,
-                isBlacklist: false,
-                ...cleared,
-              })
-            }
+            onPick={ratingFlow.pickReason}
+            onCommentChange={ratingFlow.setComment}
+            onSend={() => ratingFlow.sendReasons(held)}
+            onCancel={ratingFlow.cancelReasons}
           />
         </>
       )}

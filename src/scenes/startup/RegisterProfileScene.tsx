@@ -1,35 +1,28 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { socketAPI, switchRegistration } from '../../core/actions';
 import { colors } from '../../config/colors';
 import { Images } from '../../config/images';
 import { strings } from '../../core/i18n';
-import { clientRequest, logonRequest } from '../../core/protocol/requests';
-import type { AppDispatch, AppStore, RootState } from '../../core/store';
-import { showImagePicker } from '../../core/util';
+import type { RootState } from '../../core/store';
 import { DatePicker } from '../../platform/datePicker';
 import { today } from '../../platform/datePicker/calendar';
+import { pickerHabits } from '../../platform/datePicker/pickerHabits';
 import type { CalendarDate } from '../../platform/datePicker/types';
 import { Button, Header, Icon, InputModal, Text } from '../../ui/kit';
-import { usePopup } from '../../ui/popups/usePopup';
 import {
   EARLIEST_BIRTHDAY,
   formatBirthday,
   hasBirthday,
   PICKER_START,
 } from '../../core/profile/birthday';
-import { watchEditProfileReply } from '../../core/profile/editProfileOutcome';
 import { isValidEmail } from './profile/email';
 import { photoDataUri } from '../../core/display';
-import { base64OfDataUri } from '../../core/profile/photo';
-import { profileRecord } from '../../core/profile/profileRecord';
 import { RegisterProfileStyles as styles } from './profile/RegisterProfileStyles';
-import { passengerPhone } from '../../core/profile/signedInPhone';
 import { useProfileForm } from './profile/useProfileForm';
+import { useProfileSaving } from './profile/useProfileSaving';
 import { router } from '../../navigation/router';
-import { sceneAfterSignIn } from './signIn/sceneAfterSignIn';
 
 type OpenInput = 'Name' | 'Email' | null;
 
@@ -39,68 +32,15 @@ type OpenInput = 'Name' | 'Email' | null;
  * The two differ by `register` of `auth` alone.
  */
 export function RegisterProfileScene(): React.JSX.Element {
-  const store = useStore<RootState>() as AppStore;
-  const dispatch = useDispatch<AppDispatch>();
-  const register = useSelector((state: RootState) => state.auth.register);
   const profileBirthday = useSelector((state: RootState) => state.user.dateOfBirth);
-  const { showPopup } = usePopup();
   const form = useProfileForm();
+  const { register, save, skip, pickPhoto } = useProfileSaving(form);
   const { name, email, dateOfBirth, image } = form.fields;
   const [openInput, setOpenInput] = useState<OpenInput>(null);
   const [isDateTimePickerVisible, setDateTimePickerVisible] = useState(false);
   const [date, setDate] = useState<CalendarDate>(PICKER_START);
   const scroll = useRef<ScrollView>(null);
   const isEmailValid = isValidEmail(email);
-
-  useEffect(() => {
-    const { clientId } = store.getState().user;
-    if (clientId != null) void dispatch(socketAPI('GET_PROFILE', clientRequest(clientId)));
-    return () => {
-      // Leaving a registration ends it and signs the passenger on.
-      if (!store.getState().auth.register) return;
-      dispatch(switchRegistration(false));
-      const state = store.getState();
-      const phone = passengerPhone(state);
-      if (phone) void dispatch(socketAPI('LOGON', logonRequest(phone, state.auth.token)));
-    };
-  }, [store, dispatch]);
-
-  const leave = (): void => {
-    if (register) router.reset(sceneAfterSignIn(store.getState().auth.scene));
-    else router.pop();
-  };
-
-  const sendProfile = (withEdits: boolean): void => {
-    const state = store.getState();
-    const { clientId } = state.user;
-    if (clientId == null) return;
-    watchEditProfileReply(store, (replyText) =>
-      showPopup({ header: strings.error, text: replyText, error: true }),
-    );
-    const record = profileRecord(state, clientId, withEdits ? form.edits : {});
-    const sent = dispatch(socketAPI('EDIT_PROFILE', record));
-    if (withEdits) {
-      void sent.then(() => dispatch(socketAPI('GET_PROFILE', clientRequest(clientId))));
-    }
-  };
-
-  const handleEnter = (): void => {
-    sendProfile(true);
-    leave();
-  };
-
-  const handlePass = (): void => {
-    sendProfile(false);
-    leave();
-  };
-
-  const handleShowImagePicker = (): void => {
-    showImagePicker().then(
-      (dataUri) => form.setImage(base64OfDataUri(dataUri)),
-      // A cancelled or failed choice keeps the photo there was.
-      () => undefined,
-    );
-  };
 
   const handleDatePicked = (picked: CalendarDate): void => {
     form.setDateOfBirth(formatBirthday(picked));
@@ -128,7 +68,7 @@ export function RegisterProfileScene(): React.JSX.Element {
           <TouchableOpacity
             testID="profile-photo"
             accessibilityRole="imagebutton"
-            onPress={handleShowImagePicker}
+            onPress={pickPhoto}
           >
             <Image
               testID="profile-photo-image"
@@ -176,12 +116,12 @@ export function RegisterProfileScene(): React.JSX.Element {
             testID="profile-save"
             title={strings.save}
             disabled={email !== '' && !isEmailValid}
-            onPress={handleEnter}
+            onPress={save}
           />
         </View>
         {register ? (
           <View style={styles.button}>
-            <Button testID="profile-skip" title={strings.pass} onPress={handlePass} />
+            <Button testID="profile-skip" title={strings.pass} onPress={skip} />
           </View>
         ) : null}
       </View>
@@ -203,7 +143,7 @@ export function RegisterProfileScene(): React.JSX.Element {
       />
       <DatePicker
         visible={isDateTimePickerVisible}
-        initial={Platform.OS === 'android' ? PICKER_START : date}
+        initial={pickerHabits.reopensAtLastPick ? date : PICKER_START}
         minimum={EARLIEST_BIRTHDAY}
         maximum={today()}
         onPick={handleDatePicked}

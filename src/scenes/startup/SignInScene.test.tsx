@@ -15,6 +15,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-font', () =>
+  jest.requireActual('../../ui/icons/testing/loadedExpoFont').loadedExpoFont(),
+);
 jest.mock('../../core/link', () => jest.requireActual('../testing/fakeLink').fakeLinkModule);
 jest.mock(
   '../../platform/random',

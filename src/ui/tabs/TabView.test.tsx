@@ -108,6 +108,18 @@ describe('TabView presses and swipes', () => {
     expect(isDrawn('Saved')).toBe(true);
     expect(onLoadTab).not.toHaveBeenCalled();
   });
+
+  it.each([0.3, 0.7, 1.4])(
+    'keeps the pressed tab when its scroll rests at %s pages, between two',
+    (pages) => {
+      renderTabs();
+      fireEvent.press(screen.getByTestId('tab-third'));
+      swipeTo(pages);
+      expect(currentTab('third')).toBe(true);
+      swipeTo(0);
+      expect(currentTab('first')).toBe(true);
+    },
+  );
 });
 
 describe('TabView red dot', () => {

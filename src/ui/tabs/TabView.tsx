@@ -59,6 +59,9 @@ export function TabView({
 
   const pageReached = (offset: number): void => {
     const position = Math.round(offset / width);
+    // Paging stops a swipe at a page; a scroll at rest between two is a pressed tab's scroll held
+    // up on its way there (a busy browser), and the press has chosen the tab already.
+    if (Math.abs(offset - position * width) > 1) return;
     if (position !== index && position >= 0 && position < tabs.length) showTab(position);
   };
 

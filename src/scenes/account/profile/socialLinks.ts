@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { deploymentSettings } from '../../../config/brand';
 import { isRecord } from '../../../core/util/isRecord';
 import { linkOpener } from '../../../platform/openLink';
+import { phonePlatform } from '../../../platform/phonePlatform';
 
 /** One social network of the service: its name (also its icon's name) and its link. */
 export type SocialEntry = { id: string; name: string; url: string };
@@ -26,7 +25,7 @@ export function linkedSocials(list: readonly SocialEntry[]): SocialEntry[] {
  * Opens a social link when the device can; a Viber link it cannot open leads to Viber's store
  * page instead, and any other such link does nothing.
  */
-export async function handleLink(entry: SocialEntry, os: string = Platform.OS): Promise<void> {
+export async function handleLink(entry: SocialEntry, os: string = phonePlatform()): Promise<void> {
   if (await linkOpener.canOpen(entry.url)) {
     await linkOpener.open(entry.url);
     return;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Platform, ScrollView, TouchableOpacity } from 'react-native';
+import { Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, Icon, Text } from '../../../ui/kit';
 import { strings } from '../../../core/i18n';
+import { phonePlatform } from '../../../platform/phonePlatform';
 import { SettingsStyles as styles } from './SettingsStyles';
 
 export type ChooserModalProps = {
@@ -24,7 +25,7 @@ export function ChooserModal({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.chooser} testID={testID}>
-        {Platform.OS === 'ios' ? (
+        {phonePlatform() === 'ios' ? (
           <TouchableOpacity
             testID="chooser-back"
             accessibilityRole="button"

@@ -38,6 +38,13 @@ describe('the address record', () => {
     });
   });
 
+  test('coordinates sent as numbers count as well', () => {
+    expect(addressFromAnswer({ lat: 50.45, lon: 30.52, address: {} })).toMatchObject({
+      lat: 50.45,
+      lon: 30.52,
+    });
+  });
+
   test('a missing house number gives an empty house', () => {
     expect(addressFromAnswer(answer({ road: 'Beta' }))?.house).toBe('');
   });
@@ -55,6 +62,7 @@ describe('the address record', () => {
     ['no coordinates', answer({ road: 'Beta' }, { lat: undefined, lon: undefined })],
     ['coordinates that are not numbers', answer({ road: 'Beta' }, { lat: 'north', lon: '30.1' })],
     ['empty coordinates', answer({ road: 'Beta' }, { lat: '', lon: '' })],
+    ['an infinite coordinate', JSON.parse('{"lat":1e999,"lon":30.1,"address":{}}')],
     ['an error answer', { error: 'Unable to geocode' }],
     ['not a record', 'Beta'],
   ])('%s gives no record', (_case, body) => {

@@ -1,27 +1,46 @@
+import { custom, finite, pipe, transform, union } from 'valibot';
+
 import type { Address } from '../../../core/protocol/records';
-import { isRecord } from '../../../core/util/isRecord';
+import {
+  decode,
+  dictionaryOf,
+  finite as finiteNumber,
+  record,
+  text,
+} from '../../../platform/decode';
+
+/** The parts of an address the geocoder names (road, city …), each text or a number. */
+type AddressParts = { [part: string]: string | number | undefined };
 
 /** The pickup record made from a reverse-geocoder answer; it keeps the answer's address parts. */
 export type GeocodedAddress = Required<Pick<Address, 'lat' | 'lon' | 'name' | 'street' | 'house'>> &
-  Pick<Address, 'object'> & { address: Record<string, unknown> };
+  Pick<Address, 'object'> & { address: AddressParts };
 
-/** A coordinate sent as decimal text (or, by some services, as a number); undefined otherwise. */
-function coordinateOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
+/** A coordinate sent as decimal text (or, by some services, as a number). */
+const coordinate = union([
+  finiteNumber,
+  pipe(
+    custom<string>((value) => typeof value === 'string' && value.trim() !== ''),
+    transform(Number),
+    finite(),
+  ),
+]);
 
-/** A part as text; anything but text or a number counts as missing, so it is never drawn raw. */
-function partOf(parts: Record<string, unknown>, name: string): string | undefined {
+/** A reverse-geocoder answer in the Nominatim format. */
+const geocoderAnswerSchema = record({
+  lat: coordinate,
+  lon: coordinate,
+  display_name: text,
+  address: dictionaryOf(union([text, finiteNumber])),
+});
+
+/** A part as text (a number as its digits); an empty part counts as missing. */
+function partOf(parts: AddressParts, name: string): string | undefined {
   const value = parts[name];
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return value === undefined || value === '' ? undefined : String(value);
 }
 
-function firstPart(parts: Record<string, unknown>, names: readonly string[]): string | undefined {
+function firstPart(parts: AddressParts, names: readonly string[]): string | undefined {
   for (const name of names) {
     const value = partOf(parts, name);
     if (value !== undefined) return value;
@@ -35,26 +54,28 @@ const PLACE_PARTS = ['city', 'town', 'village'] as const;
  * The street line: the place (city, town or village) with the road, county or state after it,
  * or, without a place, the road or else the county.
  */
-function streetLine(parts: Record<string, unknown>): string {
+function streetLine(parts: AddressParts): string {
   const place = firstPart(parts, PLACE_PARTS);
   if (place === undefined) return firstPart(parts, ['road', 'county']) ?? '';
   return `${place}, ${firstPart(parts, ['road', 'county', 'state']) ?? ''}`;
 }
 
 /**
- * The address record of a reverse-geocoder answer in the Nominatim format; undefined when the
- * answer has no address parts or no numeric coordinates, so that nothing is filed from it.
+ * The address record of a reverse-geocoder answer; undefined when the answer has no address parts
+ * or no numeric coordinates, so that nothing is filed from it.
  */
 export function addressFromAnswer(answer: unknown): GeocodedAddress | undefined {
-  if (!isRecord(answer) || !isRecord(answer.address)) return undefined;
-  const lat = coordinateOf(answer.lat);
-  const lon = coordinateOf(answer.lon);
-  if (lat === undefined || lon === undefined) return undefined;
-  const parts = answer.address;
+  const {
+    lat,
+    lon,
+    display_name: name = '',
+    address: parts,
+  } = decode(geocoderAnswerSchema, answer);
+  if (parts === undefined || lat === undefined || lon === undefined) return undefined;
   return {
     lat,
     lon,
-    name: typeof answer.display_name === 'string' ? answer.display_name : '',
+    name,
     address: parts,
     street: streetLine(parts),
     house: partOf(parts, 'house_number') ?? '',

@@ -36,11 +36,9 @@ describe('the request', () => {
 });
 
 function respond(status: number, body: unknown): jest.Mock {
-  return jest.fn(async () => ({
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => (typeof body === 'string' ? JSON.parse(body) : body),
-  }));
+  return jest.fn(
+    async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
+  );
 }
 
 describe('the answer', () => {

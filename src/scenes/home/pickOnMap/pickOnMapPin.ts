@@ -1,37 +1,13 @@
-import {
-  addressNominatim,
-  clearComfortable,
-  setFrom,
-  setTo,
-  socketAPI,
-} from '../../../core/actions';
+import { clearComfortable, setFrom, setTo } from '../../../core/actions';
 import { constants } from '../../../config/constants';
-import type { SentCommand } from '../../../core/protocol/commands';
 import type { Address, NonComfortablePlace, RoutePoint } from '../../../core/protocol/records';
-import {
-  addressByLatLonRequest,
-  nonComfortablePlaceRequest,
-  type RequestData,
-} from '../../../core/protocol/requests';
-import type { AppDispatch, RootState } from '../../../core/store';
 import { checkBoundaries, type MapPoint, type Region } from '../../../core/util/geo';
-import { requestLanguage } from '../../../core/util/language';
-import type { MapViewHandle } from '../../../platform/map';
 import { hasCoordinates } from '../../../core/address/addressText';
 import { withChosenDestination } from '../addressSearch/routePoints';
-import type { ReverseGeocoder } from '../geocoding/reverseGeocoder';
-import {
-  centreOf,
-  createGeocoderFallback,
-  createSceneTimers,
-  FIRST_ADDRESS_WAIT_MS,
-} from '../geocoding/pinGeocoding';
-import { createRegionGate, systemClock, type GateClock } from '../homeMap/regionGate';
-import { startPoint, usablePoint } from '../homeMap/startPoint';
-import type { LocationService } from '../locationService';
+import { centreOf } from '../geocoding/pinGeocoding';
+import { usablePoint } from '../homeMap/startPoint';
+import { createPinController, type PinDeps } from '../pin/pinController';
 import { fitMapToPlaces, isNearInitialAddress, linesStartPoint } from '../places/placesGeometry';
-
-const CAMERA_MS = 1000;
 
 export type PickOnMapState = {
   /** The point under the pin and the map's span. */
@@ -51,18 +27,7 @@ export type PickOnMapState = {
   left: boolean;
 };
 
-export type PickOnMapStore = {
-  getState(): RootState;
-  dispatch: AppDispatch;
-  subscribe(listener: () => void): () => void;
-};
-
-export type PickOnMapDeps = {
-  store: PickOnMapStore;
-  location: Pick<LocationService, 'init' | 'getLatestLocation'>;
-  geocode: ReverseGeocoder;
-  currentScene(): string | undefined;
-  map(): MapViewHandle | null;
+export type PickOnMapDeps = PinDeps & {
   /** Back to the order scene once a choice is stored. */
   leave(): void;
   destScene: boolean;
@@ -70,7 +35,6 @@ export type PickOnMapDeps = {
   point?: number;
   isIos: boolean;
   random?: () => number;
-  clock?: GateClock;
 };
 
 export type PickOnMapPin = {
@@ -101,91 +65,66 @@ const NO_PLACES: readonly NonComfortablePlace[] = [];
  * pickups, the suggested-places panel, and storing the choice.
  */
 export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
-  const { store, location, geocode, currentScene, map, leave, destScene, point } = deps;
-  const clock = deps.clock ?? systemClock;
+  const { store, map, leave, destScene, point } = deps;
   const random = deps.random ?? Math.random;
-  const listeners = new Set<() => void>();
-  const timers = createSceneTimers(clock);
   const dispatch = store.dispatch;
   const data = () => store.getState().data;
   const user = () => store.getState().user;
-  const lang = () => requestLanguage(user());
-  const send = <C extends SentCommand>(command: C, request: RequestData<C>) =>
-    void dispatch(socketAPI(command, request));
 
   const located = deps.isIos ? usablePoint(user().coordinates) : undefined;
-  let state: PickOnMapState = {
-    coordinates: {
-      latitude: located?.latitude ?? 0,
-      longitude: located?.longitude ?? 0,
-      latitudeDelta: constants.LATITUDE_DELTA,
-      longitudeDelta: constants.LONGITUDE_DELTA,
+  const pin = createPinController<PickOnMapState>({
+    ...deps,
+    sceneKey: 'mapFinder',
+    initial: {
+      coordinates: {
+        latitude: located?.latitude ?? 0,
+        longitude: located?.longitude ?? 0,
+        latitudeDelta: constants.LATITUDE_DELTA,
+        longitudeDelta: constants.LONGITUDE_DELTA,
+      },
+      regionReady: false,
+      outrun: false,
+      comfortInfo: false,
+      radiusCheck: false,
+      nearAddress: NO_ADDRESSES,
+      comfortable: NO_PLACES,
+      left: false,
     },
-    regionReady: false,
-    outrun: false,
-    comfortInfo: false,
-    radiusCheck: false,
-    nearAddress: NO_ADDRESSES,
-    comfortable: NO_PLACES,
-    left: false,
-  };
-  let unsubscribe: (() => void) | undefined;
-  let findFirstAddress = false;
+    firstAddress: () => firstAddress(),
+    asksForPlaces: () => !destScene,
+    onRegion: handleRegion,
+    react: followAddresses,
+    onStoreChange: takeReplies,
+  });
+  const state = pin.getState;
 
   // The store lists as they stood when last looked at: only a later reply is the scene's.
   let storeNear: unknown;
   let storePlaces: unknown;
-  // What the reactions compared last time.
-  let seenList = '';
-  let seenFirst = '';
-  let seenOutrun = false;
 
-  const later = timers.later;
-  const running = timers.running;
-
-  const firstAddress = (): Address | undefined => state.nearAddress[0];
+  function firstAddress(): Address | undefined {
+    return state().nearAddress[0];
+  }
 
   const isOutside = (at: MapPoint): boolean => !destScene && checkBoundaries(at, data().settings);
 
-  const geocoder = createGeocoderFallback({
-    geocode,
-    sceneKey: 'mapFinder',
-    currentScene,
-    lang,
-    centre: () => centreOf(state.coordinates),
-    timers,
-    file: (address) => dispatch(addressNominatim(address)),
-  });
-  const getGeodata = geocoder.ask;
-
-  const react = (): void => {
-    const list = state.nearAddress;
+  function followAddresses(): void {
+    const list = state().nearAddress;
     const first = list[0];
-    const listText = JSON.stringify(list);
-    const firstText = JSON.stringify(first ?? null);
-    const [listBefore, firstBefore, outrunBefore] = [seenList, seenFirst, seenOutrun];
-    [seenList, seenFirst, seenOutrun] = [listText, firstText, state.outrun];
-    const centre = centreOf(state.coordinates);
+    const seen = pin.changes(list);
+    const { outrun } = state();
+    const centre = centreOf(state().coordinates);
 
-    if (listText !== listBefore && firstText !== firstBefore && !first && !state.outrun) {
-      void getGeodata(centre);
-    } else if (!first && state.outrun !== outrunBefore) {
-      void getGeodata(centre);
-    } else if (!first && findFirstAddress && !state.outrun) {
-      findFirstAddress = false;
-      later(() => {
-        if (!firstAddress()) void getGeodata(centreOf(state.coordinates));
-      }, FIRST_ADDRESS_WAIT_MS);
+    if (seen.list && seen.first && !first && !outrun) {
+      pin.askGeocoder(centre);
+    } else if (!first && seen.outrun) {
+      pin.askGeocoder(centre);
+    } else if (!first && !outrun) {
+      pin.awaitFirstAddress();
     }
-  };
+  }
 
-  const setState = (changes: Partial<PickOnMapState>): void => {
-    state = { ...state, ...changes };
-    for (const listener of listeners) listener();
-    if (running()) react();
-  };
-
-  const takeReplies = (): void => {
+  function takeReplies(): void {
     const { nearAddress, comfortable } = data();
     const changes: Partial<PickOnMapState> = {};
     if (nearAddress !== storeNear) {
@@ -196,80 +135,48 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
       storePlaces = comfortable;
       changes.comfortable = comfortable ?? NO_PLACES;
     }
-    if (Object.keys(changes).length > 0) setState(changes);
-  };
+    if (Object.keys(changes).length > 0) pin.setState(changes);
+  }
 
-  const getCoords = (): void => {
-    const { latitude, longitude } = state.coordinates;
-    send('ADDRESS_BY_LAT_LON', addressByLatLonRequest(latitude, longitude, lang()));
-    if (!destScene) {
-      send('CHECK_NON_COMFORTABLE_PLACE', nonComfortablePlaceRequest(latitude, longitude, lang()));
-    }
-    if (!firstAddress()) findFirstAddress = true;
-  };
-
-  const handleRegion = (region: Region): void => {
-    if (state.comfortInfo || state.left) return;
+  function handleRegion(region: Region): void {
+    if (state().comfortInfo || state().left) return;
     const outrun = isOutside(region);
-    setState({ outrun, coordinates: { ...region } });
-    if (!outrun) getCoords();
-  };
-  const gate = createRegionGate(handleRegion, clock);
+    pin.setState({ outrun, coordinates: { ...region } });
+    if (!outrun) pin.getCoords();
+  }
 
   const confirmDisabled = (): boolean =>
-    !state.regionReady || state.outrun || !hasCoordinates(firstAddress()) || state.left;
+    !state().regionReady || state().outrun || !hasCoordinates(firstAddress()) || state().left;
 
   const goBack = (): void => {
-    setState({ left: true });
+    pin.setState({ left: true });
     leave();
   };
 
   const pinRecord = (): RoutePoint => firstAddress() ?? {};
 
   const linesStart = (): MapPoint | undefined =>
-    linesStartPoint(pinRecord(), user().initialAddress, state.radiusCheck);
+    linesStartPoint(pinRecord(), user().initialAddress, state().radiusCheck);
 
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: pin.getState,
+    subscribe: pin.subscribe,
     start() {
-      if (running()) return;
-      timers.start();
+      if (!pin.start(state().nearAddress)) return;
       storeNear = data().nearAddress;
       storePlaces = data().comfortable;
-      seenList = JSON.stringify(state.nearAddress);
-      seenFirst = JSON.stringify(null);
-      seenOutrun = state.outrun;
-      unsubscribe = store.subscribe(takeReplies);
     },
     stop() {
-      timers.stop();
-      unsubscribe?.();
-      unsubscribe = undefined;
-      gate.stop();
-      geocoder.reset();
+      pin.stop();
       if ((data().comfortable?.length ?? 0) > 0) dispatch(clearComfortable());
     },
     async getInitialPosition() {
-      void location.init().catch(() => undefined);
-      const latest = await location.getLatestLocation();
-      if (!running()) return;
-      const found = latest.status === 'found' ? latest.position : undefined;
-      const at = startPoint(found, data().settings) ?? centreOf(state.coordinates);
-      setState({
-        coordinates: { ...state.coordinates, ...at },
-        regionReady: true,
-        outrun: isOutside(at),
-      });
-      getCoords();
-      map()?.animateCamera(at, CAMERA_MS);
+      const at = await pin.locate();
+      if (at) pin.settleAt(at, isOutside(at));
     },
     handleRegionChange(region) {
-      if (state.comfortInfo || state.left) return;
-      gate.offer(region);
+      if (state().comfortInfo || state().left) return;
+      pin.offerRegion(region);
     },
     confirmDisabled,
     handleAddressDestination() {
@@ -282,27 +189,27 @@ export function createPickOnMapPin(deps: PickOnMapDeps): PickOnMapPin {
       if (confirmDisabled()) return;
       const record = pinRecord();
       void dispatch(setFrom(record));
-      if (state.comfortable.length === 0) {
+      if (state().comfortable.length === 0) {
         goBack();
         return;
       }
-      setState({
+      pin.setState({
         comfortInfo: true,
         radiusCheck: isNearInitialAddress(record, user().initialAddress),
       });
     },
     handlePick(place) {
-      if (state.left) return;
-      if (!state.outrun) void dispatch(setFrom(place));
-      setState({ comfortInfo: false, radiusCheck: false });
+      if (state().left) return;
+      if (!state().outrun) void dispatch(setFrom(place));
+      pin.setState({ comfortInfo: false, radiusCheck: false });
       goBack();
     },
     closePanel() {
-      setState({ comfortInfo: false, radiusCheck: false });
+      pin.setState({ comfortInfo: false, radiusCheck: false });
     },
     fitToPlaces() {
       const view = map();
-      if (view) fitMapToPlaces(view, linesStart(), state.comfortable);
+      if (view) fitMapToPlaces(view, linesStart(), state().comfortable);
     },
     linesStart,
   };

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { Dimension } from '../../../config/dimension';
 import type { Address, NonComfortablePlace } from '../../../core/protocol/records';
 import { getDistanceFromLatLonInKm } from '../../../core/util/geo';
 import type { EdgePadding, MapPoint, MapViewHandle } from '../../../platform/map';
+import { phonePlatform, type PhonePlatform } from '../../../platform/phonePlatform';
 
 /** A pickup this close to the passenger's own position draws its lines from that position. */
 const NEAR_INITIAL_ADDRESS_KM = 0.3;
@@ -35,7 +34,7 @@ export function linesStartPoint(
 }
 
 /** Margins kept free at the map's edges when fitting the places into it. */
-export function placesFitPadding(os: typeof Platform.OS, screenHeight: number): EdgePadding {
+export function placesFitPadding(os: PhonePlatform, screenHeight: number): EdgePadding {
   if (os === 'ios') return { top: 90, right: 20, bottom: 60, left: 20 };
   if (screenHeight < 640) return { top: 70, right: 20, bottom: 30, left: 20 };
   return { top: 140, right: 20, bottom: 60, left: 20 };
@@ -51,7 +50,7 @@ export function fitMapToPlaces(
     (point): point is MapPoint => point !== undefined,
   );
   map.fitToCoordinates(points, {
-    edgePadding: placesFitPadding(Platform.OS, Dimension.ScreenHeight()),
+    edgePadding: placesFitPadding(phonePlatform(), Dimension.ScreenHeight()),
     animated: true,
   });
 }

@@ -1,20 +1,11 @@
 import { setOrderId } from '../../../core/actions';
 import { OrderStatus } from '../../../core/protocol/records';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import { rowOf } from '../tracking/followedOrder';
+import type { ActiveOrdersHandlers } from './handlerTypes';
 
 /** A snap waits this long for its order's details, as the app's other waits for the server. */
 export const SNAP_WAIT_MS = 10_000;
-
-export type ActiveOrdersHandlers = {
-  /**
-   * The carousel came to rest on the card of order `id`: that order is followed and shown, and
-   * the preloader holds the carousel until its details arrive, or for `SNAP_WAIT_MS` at most.
-   */
-  handleSnap(id: number): void;
-  /** Forgets the wait of a snap, as the scene closes. */
-  stopSnapWait(): void;
-};
 
 export function createActiveOrdersHandlers(context: OrderSceneContext): ActiveOrdersHandlers {
   const { refs } = context;

@@ -2,25 +2,10 @@ import { strings } from '../../../core/i18n';
 import { confirmMessageRequest, sendMessageRequest } from '../../../core/protocol/driverRequests';
 import { OrderStatus } from '../../../core/protocol/records';
 import { isRecord } from '../../../core/util/isRecord';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import { rowOf } from '../tracking/followedOrder';
+import type { ChatHandlers } from './handlerTypes';
 import { sendAwaitingReply, type ReplyOutcome } from './replyWait';
-
-export type ChatHandlers = {
-  /** Opens or closes the chat; the driver-arrived modal gives way to it. */
-  handleChatShow(): void;
-  /** The typed text without its leading blanks; sending needs more than blanks. */
-  onInputChatChange(text: string): void;
-  /**
-   * `SEND_MESSAGE` with the typed text. The text stays in the input until the server takes it;
-   * then the input empties and the chat is asked for again while the order runs.
-   */
-  sendMessageToDriver(): void;
-  /** `CONFIRM_MESSAGE`: the driver's message has reached the passenger. */
-  confirmMessage(messageId: number): void;
-  /** Forgets a message's reply still awaited, as the scene closes. */
-  stopChatWait(): void;
-};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

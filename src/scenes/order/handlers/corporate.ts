@@ -1,16 +1,9 @@
 import { switchCorporate } from '../../../core/actions';
 import { strings } from '../../../core/i18n';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { CorporateHandlers } from './handlerTypes';
 
 const CORPORATE = 1;
-
-export type CorporateHandlers = {
-  /** Switches to corporate (1) or personal (0) ordering and prices the route for it. */
-  handleCorporate(mode: number): void;
-  /** Asks whether to switch to `mode`. */
-  handleCorporateModal(mode: number): void;
-  handleExpandCorporate(): void;
-};
 
 /** The payment type of corporate ordering: the company's first, and whether it is forced. */
 function corporatePayment(types: readonly unknown[] | undefined): {

@@ -6,30 +6,10 @@ import { hasCoordinates, pickupOf } from '../../../core/address/addressText';
 import { systemAlert } from '../../../platform/alert';
 import { cardPayment, type PaymentOrder, type Wallet } from '../../../platform/cardPayment';
 import { secureFraction } from '../../../platform/random/fraction';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import { pendingOrderOf } from '../tracking/pendingOrder';
+import type { CreatingHandlers } from './handlerTypes';
 import { orderRecord } from './orderRecord';
-
-export type CreatingHandlers = {
-  /** Order pressed: asks once for what is missing, sends a guest to sign in, else orders. */
-  checkFormComlpetion(): void;
-  /** Pays first with Google Pay or Apple Pay, else orders at once. */
-  payOrCreate(): void;
-  /** Sends the order and signs on again; a second call before the reply sends nothing. */
-  callTaxi(): void;
-  /** Pays with the platform's wallet; only a payment that went through is followed by the order. */
-  payPlatform(): void;
-  /** The server refused the order of a blocked passenger: whom to call. */
-  showBlockedNotice(): void;
-  /** The server refused the order: its reason, or that the order was not placed. */
-  showOrderError(text: string): void;
-  /** The pre-order warning's Cancel. */
-  closeFormWarning(): void;
-  /** The plain warning's Order. */
-  orderFromWarning(): void;
-  /** The prompt's Order: with an entrance or a comment typed, the checks run again. */
-  confirmWarningInputs(): void;
-};
 
 const LINK_OPEN = 1;
 

@@ -1,16 +1,6 @@
 import { goOutRequest, lingerRequest } from '../../../core/protocol/driverRequests';
-import type { OrderSceneContext } from '../context';
-
-export type DriverAnswerHandlers = {
-  /** "On my way": the modal closes and the driver is told. */
-  handleClientExit(): void;
-  /** Shows or hides the late-minutes stepper. */
-  handleClientLate(): void;
-  /** One minute more, or one less but never below 1. */
-  handleChangeTime(up?: boolean): void;
-  /** The late minutes chosen: the modal closes and the driver is told. */
-  handleClientLateTime(): void;
-};
+import type { OrderSceneContext } from '../contextTypes';
+import type { DriverAnswerHandlers } from './handlerTypes';
 
 export function createDriverAnswerHandlers(context: OrderSceneContext): DriverAnswerHandlers {
   const { setState, send } = context;

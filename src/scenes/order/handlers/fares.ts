@@ -1,13 +1,6 @@
-import type { OrderSceneContext } from '../context';
-import { currentPrice, lastDefaultFare, preferredFare, type FareId } from './tariffChoice';
-
-export type FareHandlers = {
-  /** One step of the fare poll: once prices are held, it stops and chooses the tariff once. */
-  checkFaresIsLoaded(): void;
-  getActiveFare(): FareId | null;
-  getActiveFareFunk(): FareId | null;
-  getCurrentPrice(): number;
-};
+import type { OrderSceneContext } from '../contextTypes';
+import type { FareHandlers } from './handlerTypes';
+import { currentPrice, lastDefaultFare, preferredFare } from './tariffChoice';
 
 export function createFareHandlers(context: OrderSceneContext): FareHandlers {
   const handlers: FareHandlers = {

@@ -3,41 +3,17 @@ import {
   orderDetailsRequest,
   orderMessagesRequest,
 } from '../../../core/protocol/orderFollowRequests';
-import type { CurrentOrder, Order } from '../../../core/protocol/records';
+import type { CurrentOrder } from '../../../core/protocol/records';
 import { clientRequest } from '../../../core/protocol/requests';
 import type { MapPoint } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import { CAR_CENTRING_DELAY_MS } from '../state/orderSceneState';
 import { followedOrder, rowOf, shownOrderId } from '../tracking/followedOrder';
+import type { FollowingHandlers } from './handlerTypes';
 
 /** The second try at centring on the car comes this much later than the first. */
 export const CAR_CENTRING_RETRY_MS = 2000;
-
-export type FollowingHandlers = {
-  /** `GET_ORDER_DETAILS` for the order, else the loaded one, else the last created; "clear" forgets them. */
-  getOrderDetails(id?: number | 'clear'): void;
-  /** `GET_ORDER_MESSAGES` for the order, else the loaded one, else the last created. */
-  getOrderChat(id?: number): void;
-  getProfile(): void;
-  /** The saved addresses, which the trip-complete modal compares the ride's points with. */
-  getAddressTemplates(): void;
-  /** Centres the map on the car of an accepted order a while later, trying twice at most. */
-  scheduleCarCentring(reported: CurrentOrder): void;
-  /** Drops the tries at centring that are still to come: the scene closes or follows another order. */
-  stopCarCentring(): void;
-  /** The radar is laid out: the free cars around are asked for and the map turns to the pickup. */
-  handleRadarLayout(): void;
-  /** The current-orders row of the order the scene draws. */
-  getShownOrder(): CurrentOrder | undefined;
-  /**
-   * The order the scene follows and shows, which the chat, the answers to the driver, the extra
-   * price, cancelling and the rating address.
-   */
-  getShownOrderId(): number | undefined;
-  /** The loaded details when they are the shown order's; none when they are another order's. */
-  getShownDetails(): Order | undefined;
-};
 
 const isOrderId = (value: unknown): value is number => typeof value === 'number';
 

@@ -2,32 +2,12 @@ import { createElement } from 'react';
 
 import { clearRoutes, setTo } from '../../../core/actions';
 import { isRaisedPrice } from '../../../core/display';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { FormHandlers } from './handlerTypes';
 import { saveOrderOptions } from './orderOptions';
 import { servicesChoiceOf } from './servicesChoice';
 import { FareInfoCard } from '../panels/FareInfoCard';
-import type { FareRow } from '../panels/fareCarImage';
 import type { OrderSceneState } from '../state/orderSceneState';
-
-export type FormHandlers = {
-  /** Asks for the addresses at the located position, then opens the pickup search. */
-  handleAddress(): void;
-  /** Opens the destination search; `point` is the destination to add or change. */
-  handleDestination(point?: number): void;
-  /** Drops every destination and prices the pickup alone. */
-  handleClearDest(): void;
-  handleMultiModal(): void;
-  handleState<K extends keyof OrderSceneState>(field: K, value: OrderSceneState[K]): void;
-  handleEntranceText(text: string): void;
-  handleEntranceSave(): void;
-  handleCommentInput(text: string): void;
-  openComment(): void;
-  handleCommentSave(): void;
-  handleCommentCancel(): void;
-  onServiceOpenPress(): void;
-  /** Shows a tariff's details in the app-wide popup, in the error look for a raised price. */
-  openInfo(row: FareRow): void;
-};
 
 export function createFormHandlers(context: OrderSceneContext): FormHandlers {
   const { dispatch, setState } = context;

@@ -1,16 +1,6 @@
 import { chooseContact } from '../../../core/actions';
-import type { OrderSceneContext } from '../context';
-
-export type FriendHandlers = {
-  /** Shows or hides the contact picker in the extra-services modal. */
-  handleFriendChoose(): void;
-  /** Shows or hides the number form in the extra-services modal. */
-  handleAddNumber(): void;
-  /** The order is for the passenger again. */
-  handleDeleteFriend(): void;
-  /** Swaps the extra-services modal and the who-is-it-for confirmation. */
-  handleFriendVisible(): void;
-};
+import type { OrderSceneContext } from '../contextTypes';
+import type { FriendHandlers } from './handlerTypes';
 
 export function createFriendHandlers(context: OrderSceneContext): FriendHandlers {
   const { setState, dispatch } = context;

@@ -1,46 +1,27 @@
-import type { OrderSceneContext } from '../context';
-import { createActiveOrdersHandlers, type ActiveOrdersHandlers } from './activeOrders';
-import { createChatHandlers, type ChatHandlers } from './chat';
-import { createCorporateHandlers, type CorporateHandlers } from './corporate';
-import { createCreatingHandlers, type CreatingHandlers } from './creating';
-import { createDriverAnswerHandlers, type DriverAnswerHandlers } from './driverAnswers';
-import { createFareHandlers, type FareHandlers } from './fares';
-import { createFollowingHandlers, type FollowingHandlers } from './following';
-import { createFormHandlers, type FormHandlers } from './form';
-import { createFriendHandlers, type FriendHandlers } from './friends';
-import { createLeavingHandlers, type LeavingHandlers } from './leaving';
-import { createNoCarHandlers, type NoCarHandlers } from './noCar';
-import { createPaymentHandlers, type PaymentHandlers } from './payment';
-import { createPlannedHandlers, type PlannedHandlers } from './planned';
-import { createOrderWaitHandlers, type OrderWaitHandlers } from './orderWait';
-import { createPriceQuoteHandlers, type PriceQuoteHandlers } from './priceQuote';
-import { createPricingHandlers, type PricingHandlers } from './pricing';
-import { createRideMapHandlers, type RideMapHandlers } from './rideMap';
-import { createRatingHandlers, type RatingHandlers } from './rating';
-import { createRideShareHandlers, type RideShareHandlers } from './rideShare';
-import { createTemplateHandlers, type TemplateHandlers } from './templates';
+import type { OrderSceneContext } from '../contextTypes';
+import { createActiveOrdersHandlers } from './activeOrders';
+import { createChatHandlers } from './chat';
+import { createCorporateHandlers } from './corporate';
+import { createCreatingHandlers } from './creating';
+import { createDriverAnswerHandlers } from './driverAnswers';
+import { createFareHandlers } from './fares';
+import { createFollowingHandlers } from './following';
+import { createFormHandlers } from './form';
+import { createFriendHandlers } from './friends';
+import type { OrderHandlers } from './handlerTypes';
+import { createLeavingHandlers } from './leaving';
+import { createNoCarHandlers } from './noCar';
+import { createPaymentHandlers } from './payment';
+import { createPlannedHandlers } from './planned';
+import { createOrderWaitHandlers } from './orderWait';
+import { createPriceQuoteHandlers } from './priceQuote';
+import { createPricingHandlers } from './pricing';
+import { createRideMapHandlers } from './rideMap';
+import { createRatingHandlers } from './rating';
+import { createRideShareHandlers } from './rideShare';
+import { createTemplateHandlers } from './templates';
 
-/** The order scene's handler table: every group's handlers under their names. */
-export type OrderHandlers = FareHandlers &
-  PricingHandlers &
-  PriceQuoteHandlers &
-  OrderWaitHandlers &
-  FormHandlers &
-  FriendHandlers &
-  CreatingHandlers &
-  PlannedHandlers &
-  PaymentHandlers &
-  CorporateHandlers &
-  FollowingHandlers &
-  NoCarHandlers &
-  LeavingHandlers &
-  ChatHandlers &
-  DriverAnswerHandlers &
-  RideShareHandlers &
-  RideMapHandlers &
-  ActiveOrdersHandlers &
-  RatingHandlers &
-  TemplateHandlers;
+export type { OrderHandlers };
 
 export function createOrderHandlers(context: OrderSceneContext): OrderHandlers {
   return {

@@ -12,26 +12,10 @@ import {
 } from '../../../core/actions';
 import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import { defaultOrderOptions } from '../orderRecords';
 import { TripCanceledReasonNotice } from '../panels/TripCanceledReasonNotice';
-
-export type LeavingHandlers = {
-  /** The header's back button: closes what is open over the form, else leaves the scene. */
-  handleBackPress(): void;
-  /** The notice of an order cancelled by the service; its OK leads home. */
-  handleShowCancelDriver(): void;
-  /** Drops the chosen coupon and goes home. */
-  goHome(): void;
-  /** A fresh order scene for the same pickup, while the order followed goes on. */
-  startNewOrder(): void;
-  /** The form is dropped and the passenger goes home. */
-  cancelSession(): void;
-  /** The cancel scene, for the order shown. */
-  openCancelScene(): void;
-  /** Files the order scene as the scene to come back to, then opens the sign-in. */
-  login(): void;
-};
+import type { LeavingHandlers } from './handlerTypes';
 
 export function createLeavingHandlers(context: OrderSceneContext): LeavingHandlers {
   const { dispatch, setState, router } = context;

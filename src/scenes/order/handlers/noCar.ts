@@ -1,18 +1,7 @@
 import { updateOrderRequest } from '../../../core/protocol/orderFollowRequests';
 import { OrderStatus } from '../../../core/protocol/records';
-import type { OrderSceneContext } from '../context';
-
-export type NoCarHandlers = {
-  /** The order is searched for again with the surcharge offered so far. */
-  updateOrder(): void;
-  /**
-   * The surcharge panel's arrow: with no car found the order is searched for again; while
-   * composing the surcharge is taken back to the extra services.
-   */
-  handleOverpriceRecall(): void;
-  /** The surcharge panel's order price: the order's own, rounded up, else the chosen tariff's. */
-  overpriceOrderPrice(): number;
-};
+import type { OrderSceneContext } from '../contextTypes';
+import type { NoCarHandlers } from './handlerTypes';
 
 export function createNoCarHandlers(context: OrderSceneContext): NoCarHandlers {
   const handlers: NoCarHandlers = {

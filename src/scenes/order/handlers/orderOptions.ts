@@ -1,6 +1,6 @@
 import { setOrderOptions } from '../../../core/actions';
 import type { OrderOptions } from '../../../core/store';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 
 /**
  * Stores options of the form over the ones already stored. `setOrderOptions` alone starts from

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   ANDROID_PROVIDER_ID,
   createOrderRequest,
@@ -14,13 +12,16 @@ import {
   type SettingsResponse,
 } from '../../../core/protocol/records';
 import type { ContactRecord, UserState } from '../../../core/store';
+import { phonePlatform, type PhonePlatform } from '../../../platform/phonePlatform';
 import { contactNumber, hasContactNumber } from '../panels/friends/contactRecords';
 import { internationalNumber } from '../panels/friends/numberPlan';
 import { priceClientId } from './priceRequest';
 import type { OrderSceneState } from '../state/orderSceneState';
 
-/** The web build sends Android's provider id. */
-const PROVIDER_ID = Platform.OS === 'ios' ? IOS_PROVIDER_ID : ANDROID_PROVIDER_ID;
+const PROVIDER_IDS: Record<PhonePlatform, number> = {
+  ios: IOS_PROVIDER_ID,
+  android: ANDROID_PROVIDER_ID,
+};
 
 type Phones = { phone: string | null; otherPhone: string | null };
 
@@ -80,7 +81,7 @@ export function orderRecord(source: OrderRecordSource): CreateOrderRequest {
   const row = (source.prices ?? []).find((candidate) => candidate.id === state.activeFare);
   const price = typeof row?.price === 'number' ? Math.ceil(row.price) : 0;
   return createOrderRequest({
-    providerId: PROVIDER_ID,
+    providerId: PROVIDER_IDS[phonePlatform()],
     couponId: source.discount,
     clientId: priceClientId(user, source.isCorporate),
     dt: state.callLater ? state.laterDateTime : null,

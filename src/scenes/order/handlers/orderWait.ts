@@ -1,6 +1,7 @@
 import { strings } from '../../../core/i18n';
 import { logonRequest } from '../../../core/protocol/requests';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { OrderWaitHandlers } from './handlerTypes';
 
 /** How long a reply is waited for, as for the app's other replies. */
 export const ORDER_REPLY_WAIT_MS = 10_000;
@@ -8,23 +9,6 @@ export const ORDER_REPLY_WAIT_MS = 10_000;
 export const ORDER_SOCKET_CHECK_MS = 500;
 
 const OPEN = 1;
-
-export type OrderWaitHandlers = {
-  /**
-   * The order has been handed to the link (`sent` resolves once it has gone out): its reply is
-   * awaited for `ORDER_REPLY_WAIT_MS` from then, and only while the socket it went out on stays
-   * open.
-   */
-  awaitOrderOutcome(sent: Promise<void>): void;
-  /**
-   * No reply can be counted on any more: the passenger is told, and the current orders are asked
-   * for (a sign-on is answered with them) so that they tell whether the server took the order.
-   * Order stays held until they do; a closed socket's reopen signs on by itself.
-   */
-  lapseOrderWait(socketClosed: boolean): void;
-  /** The order's outcome is known, or the scene closes: the wait ends. */
-  endOrderWait(): void;
-};
 
 export function createOrderWaitHandlers(context: OrderSceneContext): OrderWaitHandlers {
   const { refs } = context;

@@ -2,7 +2,8 @@ import { brandConfig } from '../../../config/brand';
 import { cardLabel } from '../../../core/display';
 import { PaymentType } from '../../../core/protocol/records';
 import { linkOpener } from '../../../platform/openLink';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { PaymentHandlers } from './handlerTypes';
 import { bonusEdit } from './bonusInput';
 
 /** The service's card pages, by card provider: cards are added there in the browser. */
@@ -21,18 +22,6 @@ export function cardPageUrl(
   const path = typeof merchantProviderId === 'number' ? CARD_PAGES[merchantProviderId] : undefined;
   return path ? `https://${host}${path}${encodeURIComponent(String(clientId))}` : undefined;
 }
-
-export type PaymentHandlers = {
-  /** Opens or closes the payment chooser, the bonus input and its error closed. */
-  showPayment(): void;
-  /** The chooser picked a type; a card without a saved one leads to adding one first. */
-  handlePaymentType(type: number): void;
-  handleShowBonusesInput(): void;
-  handleBonuses(): void;
-  handleInputBonus(text: string): void;
-  /** The default card's short label, or nothing. */
-  getCardLastNumbers(): string | undefined;
-};
 
 export function createPaymentHandlers(context: OrderSceneContext): PaymentHandlers {
   const { setState, router } = context;

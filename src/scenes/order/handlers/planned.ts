@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { Platform } from 'react-native';
 
 import { strings } from '../../../core/i18n';
 import { plannedOrderDateTimeFormat } from '../../../core/util/language';
 import { deviceCalendar } from '../../../platform/calendar';
-import type { OrderSceneContext } from '../context';
+import { pickerHabits } from '../../../platform/datePicker/pickerHabits';
+import type { OrderSceneContext } from '../contextTypes';
 import {
   createOrderTime,
   ORDER_PAST_LEADS,
@@ -13,6 +13,7 @@ import {
   presetChoice,
   type PickKind,
 } from './plannedTime';
+import type { PlannedHandlers } from './handlerTypes';
 
 dayjs.extend(customParseFormat);
 
@@ -22,32 +23,12 @@ export const PLANNED_ORDER_DELAY_MS = 500;
 /** The calendar reminder of a planned ride. */
 const REMINDER = { durationMinutes: 20, alarmMinutesBefore: 15 } as const;
 
-export type PlannedHandlers = {
-  /** Opens or closes the planned-time modal, then prices for the planned time or for now. */
-  toggleLaterModal(): void;
-  /** The modal's Order: the planned order is created with its time. */
-  callTaxiLater(): void;
-  /** A preset of 35 or 60 minutes; the preset in force pressed again switches it off. */
-  handleActiveTime(minutes: 35 | 60): void;
-  /** Opens the picker for the time (true) or the date. */
-  showDateTimePicker(timeMode: boolean): void;
-  hideDateTimePicker(): void;
-  /** The picker's answer; a moment in the past is replaced by now plus a lead. */
-  handleDatePicked(value: Date): void;
-  switchAlarm(on: boolean): void;
-  /** Writes the reminder of the planned order into the device's primary calendar. */
-  createCalendarEvent(orderId: number): Promise<void>;
-  /** A planned order was created: the planned rides. */
-  openPlannedRides(): void;
-};
-
 /**
  * What a pick of the planned-time picker was: a time on the planned date, a day alone (Android's
  * date picker), or a day and a time (iOS's wheel and the web's date-and-time field).
  */
-export function pickKindOf(timeMode: boolean | undefined, os: string = Platform.OS): PickKind {
-  if (timeMode) return 'time';
-  return os === 'android' ? 'date' : 'dateTime';
+export function pickKindOf(timeMode: boolean | undefined): PickKind {
+  return timeMode ? 'time' : pickerHabits.dateField;
 }
 
 function deviceTimeZone(): string {

@@ -4,27 +4,13 @@ import {
   orderPriceRequest,
   priceRequestKey,
   serviceFlagsOf,
-  type OrderPriceRequest,
 } from '../../../core/protocol/orderRequests';
 import { requestLanguage } from '../../../core/util/language';
-import type { OrderSceneContext } from '../context';
-import { isAskAwaited, priceQuoteOf, type PriceQuote } from './orderablePrice';
+import type { OrderSceneContext } from '../contextTypes';
+import type { PriceQuoteHandlers } from './handlerTypes';
+import { isAskAwaited, priceQuoteOf } from './orderablePrice';
 import { ORDER_REPLY_WAIT_MS } from './orderWait';
 import { plannedPriceTime, priceClientId } from './priceRequest';
-
-export type PriceQuoteHandlers = {
-  /** The `ORDER_PRICE` record of the route and options on hand. */
-  priceRequest(): OrderPriceRequest;
-  /** Sends that record; its reply is known to answer it. */
-  askFormPrices(): void;
-  /** What Order can go out at now, or why it cannot. */
-  priceQuote(): PriceQuote;
-  /**
-   * Order was pressed without a price to order at: the passenger reads why, and a price that
-   * is not on its way is asked for again.
-   */
-  explainPrice(quote: PriceQuote): void;
-};
 
 export function createPriceQuoteHandlers(context: OrderSceneContext): PriceQuoteHandlers {
   const handlers: PriceQuoteHandlers = {

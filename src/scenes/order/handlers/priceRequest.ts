@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { strings, type StringKey } from '../../../core/i18n';
-import type { ServiceFlag, ServiceFlagValues } from '../../../core/protocol/orderRequests';
+import type { ServiceFlagValues } from '../../../core/protocol/orderRequests';
 import type { ClientId } from '../../../core/protocol/records';
+import { serviceTexts } from '../../../core/protocol/serviceFlags';
 import type { UserState } from '../../../core/store';
 import { serverDateTimeFormat } from '../../../core/util/language';
 
@@ -40,20 +40,8 @@ export function priceClientId(
   return user.clientId ?? null;
 }
 
-/** The service flags' names, in the order the passenger sees them. */
-export const SERVICE_NAME_KEYS: Readonly<Record<ServiceFlag, StringKey>> = {
-  emptyTrunk: 'servicesTravelTrunk',
-  tinted: 'servicesTinted',
-  conditioner: 'servicesConditioner',
-  terminal: 'servicesTerminal',
-  animals: 'servicesAnimals',
-  childSeat: 'servicesChildSeat',
-  lowLanding: 'servicesLowLanding',
-  receipt: 'servicesReceipt',
-};
-
 /** The number of flags set, or with `asText` their names joined by ", ". */
 export function servicesCount(flags: ServiceFlagValues, asText: boolean): number | string {
-  const set = (Object.keys(SERVICE_NAME_KEYS) as ServiceFlag[]).filter((flag) => flags[flag]);
-  return asText ? set.map((flag) => strings[SERVICE_NAME_KEYS[flag]]).join(', ') : set.length;
+  const names = serviceTexts(flags);
+  return asText ? names.join(', ') : names.length;
 }

@@ -1,20 +1,16 @@
 import { constants } from '../../../config/constants';
 import { clearRoutes, setChangeFare, setTo } from '../../../core/actions';
-import {
-  routeRequest,
-  serviceFlagsOf,
-  type ServiceFlag,
-} from '../../../core/protocol/orderRequests';
-import { PaymentType, type RoutePoint } from '../../../core/protocol/records';
+import { routeRequest, serviceFlagsOf } from '../../../core/protocol/orderRequests';
+import { PaymentType } from '../../../core/protocol/records';
 import { addressByLatLonRequest } from '../../../core/protocol/requests';
-import { mapPointOf, type MapPoint, type Region } from '../../../core/util/geo';
+import { mapPointOf, type MapPoint } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { PricingHandlers } from './handlerTypes';
 import { savedServices, saveOrderOptions } from './orderOptions';
 import { servicesChoiceOf } from './servicesChoice';
 import { servicesCount } from './priceRequest';
 import { coordinateTo, directionPoints, type DestinationPoint } from './routePoints';
-import type { FareId } from './tariffChoice';
 
 /** Prices and extra price move in steps of 5, never below 0. */
 const EXTRA_PRICE_STEP = 5;
@@ -24,32 +20,6 @@ const CENTER_MAP_MS = 1000;
 const CAR_ON_ITS_WAY = 3;
 const CAR_AT_ADDRESS = 4;
 const WITH_PASSENGER = 5;
-
-export type PricingHandlers = {
-  getDirectionPoints(mode: 'origin'): MapPoint | undefined;
-  getDirectionPoints(mode: 'destination'): DestinationPoint[] | undefined;
-  /** `ORDER_PRICE` for the route on hand; with `withRoute` the route line too. */
-  getPrices(withRoute?: boolean): void;
-  /** `ROUTE` from the pickup, or from the car with the followed order's status 3 or 4. */
-  getRoutes(status?: number): void;
-  /** `ADDRESS_BY_LAT_LON` at the located position. */
-  getCoords(): void;
-  handleFare(id: FareId): void;
-  paymentTypefunk(): number;
-  handleServiceItemChange(flag: ServiceFlag): void;
-  handleServicesCancel(): void;
-  handleServicesSave(): void;
-  idAddServise(id: number): void;
-  checkBoxAddServise(id: number): boolean;
-  handleOverprice(up?: boolean): void;
-  handlePressOtherCar(): void;
-  getServicesCount(fromDetails?: boolean, asText?: boolean): number | string;
-  handlePointChange(list: RoutePoint[]): void;
-  /** Deletes the destination at `position` of the list. */
-  handleDeletePoint(position: number): void;
-  getCoordinateTo(index: number): Region;
-  centerMap(point: MapPoint | undefined, region?: boolean): void;
-};
 
 /**
  * The changes of the form price through `context.handlers`, so that the planned-order editor,

@@ -1,26 +1,10 @@
 import { showRatingGlobal } from '../../../core/actions';
 import { rankOrderRequest } from '../../../core/protocol/rideRequests';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { RatingHandlers } from './handlerTypes';
 
 /** Below this many stars the passenger is asked for the reasons first. */
 const LOW_RATING = 3;
-
-export type RatingHandlers = {
-  /** A star was pressed. */
-  handleRating(stars: number): void;
-  /** The one comment of the rating and of the reasons modal. */
-  handleRatingComment(text: string): void;
-  /** The rating modal's Send: a low rating asks for the reasons, any other is sent. */
-  handleRatingSend(): void;
-  /** A reason ticked, or unticked when it was ticked already. */
-  pickReasons(id: number): void;
-  /** `RANK_ORDER` for the closed order, then the trip-complete modal. */
-  sendRating(): void;
-  /** The rating modal's Cancel: nothing is sent, the trip-complete modal shows. */
-  skipRating(): void;
-  /** The reasons modal's Return: back to the stars. */
-  backToRating(): void;
-};
 
 /** The list with `id` added at its end, or without it when it held it. */
 function toggledReason(list: readonly number[], id: number): number[] {

@@ -274,11 +274,15 @@ describe('sharing the ride and calling the driver', () => {
       'alert',
     ],
   ])('%s', async (_case, result, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     share.mockResolvedValue(result);
     harness().handlers.handleRideShare();
     await new Promise((resolve) => setImmediate(resolve));
     if (shown === 'toast') expect(shortToast.show).toHaveBeenCalledWith(strings.sharedTextCopied);
     else expect(systemAlert.show).toHaveBeenCalledWith(strings.error, strings.shareFailed);
+    // The platform's reason goes to the console only.
+    expect(warn.mock.calls).toEqual(shown === 'alert' ? [['ride share failed: No app']] : []);
+    warn.mockRestore();
   });
 
   it('calls the driver by the phone of the order record, and no one without it', () => {

@@ -4,16 +4,10 @@ import { systemAlert, type SystemAlert } from '../../../platform/alert';
 import { dialer } from '../../../platform/dialer';
 import { shareSheet, type ShareSheet } from '../../../platform/share';
 import { shortToast } from '../../../platform/toast';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import { storeLinks } from '../orderRecords';
+import type { RideShareHandlers } from './handlerTypes';
 import { rideShareText } from './rideShareText';
-
-export type RideShareHandlers = {
-  /** Offers the ride, with both store links, to the system share sheet. */
-  handleRideShare(): void;
-  /** Calls the driver of the order shown through the dialer. */
-  callDriver(): void;
-};
 
 // Read through their shared types: the web's sheet may also copy the text instead.
 const sheet: ShareSheet = shareSheet;

@@ -7,33 +7,16 @@ import {
   addTripTemplateRequest,
   ridePointAddressRequest,
   tripTemplateRecord,
-  type OrderPointNumber,
   type TripTemplateRecord,
 } from '../../../core/protocol/templateRequests';
 import { getTemplateName } from '../../../core/util/lists';
 import { hasCoordinates, pickupOf } from '../../../core/address/addressText';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
+import type { TemplateHandlers } from './handlerTypes';
 import { isPointSent } from './sentPoints';
 
 /** How long a save of a point holds off the next one before the saved addresses are read again. */
 const SAVE_ADDRESS_GUARD_MS = 500;
-
-export type TemplateHandlers = {
-  /** Saves point `index` of the finished ride as an address, once. */
-  handleSaveAddress(index: OrderPointNumber): void;
-  /** From the trip-complete modal to the trip-template modal of the finished ride. */
-  handleCreateTemplate(): void;
-  /** Closes the trip-template modal: back to the trip-complete modal, or to the form in template mode. */
-  handleCloseTemplate(): void;
-  onChangeNameTemplate(name: string): void;
-  /** `ADD_TRIP_TEMPLATE` for the finished ride, named as typed or after the order. */
-  handleSaveTemplate(): void;
-  /**
-   * Template mode: with `show`, the template of the form is built and shown for its name;
-   * without, it is built again with the name, sent, and the scene returns to the rides.
-   */
-  createTemplate(show: boolean): void;
-};
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 

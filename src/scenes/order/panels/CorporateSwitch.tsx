@@ -15,8 +15,6 @@ export type CorporateSwitchProps = {
   onModal?: (mode: number) => void;
 };
 
-const top = Platform.OS === 'ios' ? (Dimension.IsIphoneX() ? 32 : 20) : 10;
-
 /** The drop-down at the top of the form between personal and corporate ordering. */
 export function CorporateSwitch({
   value = 0,
@@ -64,7 +62,7 @@ export function CorporateSwitch({
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top,
+    top: Platform.OS === 'ios' ? (Dimension.IsIphoneX() ? 32 : 20) : 10,
     left: '20%',
     right: 24,
     zIndex: 20,

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
-import { Icon, PlatformModal, Ratings, Text } from '../../../ui/kit';
-import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
+import { PlatformModal, Text } from '../../../ui/kit';
 import { driverArrivedStyles as styles } from './DriverArrivedModal.styles';
+import { CarFacts, DriverModalTitle, DriverStars } from './DriverRows';
 import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
@@ -45,18 +44,11 @@ function ArrivedView({
 }): React.JSX.Element {
   return (
     <>
-      <View style={styles.header}>
-        <Text modalTitle>{strings.driverInPlace}</Text>
-        <Pressable
-          testID="driver-arrived-close"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Icon name="remove" size={24} color={colors.darkGrey} />
-        </Pressable>
-      </View>
+      <DriverModalTitle
+        modal="arrived"
+        title={strings.driverInPlace}
+        close={{ onPress: onClose, testID: 'driver-arrived-close' }}
+      />
       <View style={styles.body}>
         <View style={styles.driverRow}>
           <PersonPhoto testID="driver-arrived-photo" base64={order.driverPhoto} size={36} />
@@ -68,34 +60,8 @@ function ArrivedView({
             testID="driver-arrived-name"
           />
         </View>
-        <Ratings
-          disabled
-          maxStars={5}
-          rating={order.driverRating ?? 0}
-          starSize={14}
-          containerStyle={styles.stars}
-        />
-        <View style={styles.facts}>
-          <LabelledValue
-            style={styles.fact}
-            label={`${strings.car}:`}
-            value={order.car ?? ''}
-            numberOfLines={2}
-            testID="driver-arrived-car"
-          />
-          <LabelledValue
-            style={styles.fact}
-            label={`${strings.number}:`}
-            value={order.carNumber ?? ''}
-            numberOfLines={1}
-            testID="driver-arrived-number"
-          />
-          <LabelledValue
-            style={styles.fact}
-            label={`${strings.color}:`}
-            value={<CarColourSwatch colorId={order.colorId} />}
-          />
-        </View>
+        <DriverStars rating={order.driverRating} style={styles.stars} />
+        <CarFacts order={order} layout="modal" testIDPrefix="driver-arrived" style={styles.facts} />
         <Text
           smallBlackText
           numberOfLines={2}
@@ -135,9 +101,7 @@ function LateTimeView({
   const minutes = typeof lateTime === 'number' ? `${lateTime} ${strings.timeMin}` : strings.timeMin;
   return (
     <>
-      <View style={styles.header}>
-        <Text modalTitle>{strings.lateTime}</Text>
-      </View>
+      <DriverModalTitle modal="arrived" title={strings.lateTime} />
       <View style={styles.lateBody}>
         <StepperRow
           testID="late-time-stepper"

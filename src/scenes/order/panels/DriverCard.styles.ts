@@ -29,11 +29,6 @@ export const driverCardStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
   },
-  carValue: { flex: 1, marginRight: 8 },
-  // A make and model takes the widest column, so that a narrow screen breaks it between words;
-  // the colour needs only its swatch.
-  carName: { flex: 2 },
-  carNumber: { flex: 1.5 },
   waitNear: { marginTop: 12 },
   options: {
     flexDirection: 'row',

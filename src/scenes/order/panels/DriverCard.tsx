@@ -1,14 +1,15 @@
 import React from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import type { Order } from '../../../core/protocol/records';
-import { Icon, Ratings, Text } from '../../../ui/kit';
-import { CarColourSwatch } from '../../../ui/tripDetails/CarColourSwatch';
+import { phonePlatform } from '../../../platform/phonePlatform';
+import { Icon, Text } from '../../../ui/kit';
 import { DRIVER_PHOTO_SIZE, driverCardStyles as styles } from './DriverCard.styles';
 import { driverDialUrl } from './driverDialUrl';
+import { CarFacts, DriverStars } from './DriverRows';
 import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderStyles } from './OrderStyles';
 import { PaymentLine } from '../../../ui/tripDetails/PaymentLine';
@@ -67,7 +68,7 @@ export function DriverCard({
   handleRideShare,
   onCallDriver,
 }: DriverCardProps): React.JSX.Element {
-  const dialUrl = driverDialUrl(order.driverPhone, Platform.OS);
+  const dialUrl = driverDialUrl(order.driverPhone, phonePlatform());
   const arrival = arrivalText(time);
   const { calculatedPrice } = order;
   const showCost = typeof calculatedPrice === 'number' && calculatedPrice !== 0;
@@ -83,13 +84,7 @@ export function DriverCard({
           <Text normalText numberOfLines={1} testID="driver-card-name">
             {order.driverName ?? ''}
           </Text>
-          <Ratings
-            disabled
-            maxStars={5}
-            rating={order.driverRating ?? 0}
-            starSize={14}
-            containerStyle={styles.stars}
-          />
+          <DriverStars rating={order.driverRating} style={styles.stars} />
         </View>
         <View style={styles.actions}>
           <Action
@@ -119,27 +114,7 @@ export function DriverCard({
           />
         </View>
       </View>
-      <View style={styles.carRow}>
-        <LabelledValue
-          style={[styles.carValue, styles.carName]}
-          label={strings.car}
-          value={order.car ?? ''}
-          numberOfLines={2}
-          testID="driver-card-car"
-        />
-        <LabelledValue
-          style={styles.carValue}
-          label={strings.color}
-          value={<CarColourSwatch colorId={order.colorId} />}
-        />
-        <LabelledValue
-          style={[styles.carValue, styles.carNumber]}
-          label={`${strings.number}:`}
-          value={order.carNumber ?? ''}
-          numberOfLines={1}
-          testID="driver-card-number"
-        />
-      </View>
+      <CarFacts order={order} layout="card" testIDPrefix="driver-card" style={styles.carRow} />
       <Text smallBlackText numberOfLines={2} style={styles.waitNear} testID="driver-card-wait-near">
         {`${strings.waitNear} ${commaLabel(order, 0)}`}
       </Text>

@@ -17,13 +17,6 @@ export const chatStyles = StyleSheet.create({
     paddingTop: 12,
     overflow: 'hidden',
   },
-  titleRow: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 48,
-    minHeight: 36,
-  },
-  close: { position: 'absolute', right: 12, top: 0, padding: 4 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 12, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },

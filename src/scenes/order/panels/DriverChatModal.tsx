@@ -1,12 +1,10 @@
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import type { Message, Order } from '../../../core/protocol/records';
 import {
   ArrowRight,
-  Icon,
   KeyboardAwareContainer,
   PlatformModal,
   Text,
@@ -14,6 +12,7 @@ import {
 } from '../../../ui/kit';
 import { ChatMessageRow, OWN_SENDER } from './ChatMessageRow';
 import { chatStyles as styles } from './DriverChatModal.styles';
+import { DriverModalTitle } from './DriverRows';
 
 export type DriverChatModalProps = {
   visible: boolean;
@@ -56,18 +55,11 @@ export function DriverChatModal({
     <PlatformModal visible={visible}>
       <KeyboardAwareContainer style={styles.holder}>
         <View testID="driver-chat-modal" style={styles.card}>
-          <View style={styles.titleRow}>
-            <Text modalTitle>{strings.chat}</Text>
-            <Pressable
-              testID="chat-close"
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Icon name="remove" size={26} color={colors.darkGrey} />
-            </Pressable>
-          </View>
+          <DriverModalTitle
+            modal="chat"
+            title={strings.chat}
+            close={{ onPress: onClose, testID: 'chat-close' }}
+          />
           <ScrollView
             ref={list}
             testID="chat-list"

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, Switch, TouchableOpacity, View } from 'react-native';
+import { Switch, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { priceText } from '../../../core/display';
 import { strings } from '../../../core/i18n';
+import { pickerHabits } from '../../../platform/datePicker/pickerHabits';
 import { PlatformModal, Text } from '../../../ui/kit';
 import { ModalButtonRow } from '../../../ui/popups/ModalButtonRow';
 import { orderLaterStyles as styles } from './OrderLaterModal.styles';
@@ -42,9 +43,6 @@ export type OrderLaterModalProps = {
 
 const PRESETS: readonly PresetMinutes[] = [35, 60];
 const doNothing = (): void => {};
-
-// iOS has one wheel for the date and the time; elsewhere the time button picks a time alone.
-const TIME_BUTTON_PICKS_TIME = Platform.OS !== 'ios';
 
 type FieldProps = { label: string; value?: string; onPress: () => void; testID: string };
 
@@ -154,7 +152,7 @@ export function OrderLaterModal({
                 testID="later-time"
                 label={strings.time}
                 value={time}
-                onPress={() => onDateTimePress(TIME_BUTTON_PICKS_TIME)}
+                onPress={() => onDateTimePress(pickerHabits.timeField === 'time')}
               />
             </View>
             {isChange ? null : (

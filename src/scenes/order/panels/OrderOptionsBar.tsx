@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Platform, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { Images } from '../../../config/images';
 import { strings } from '../../../core/i18n';
+import { phonePlatform, type PhonePlatform } from '../../../platform/phonePlatform';
 import { Button, Icon, Text } from '../../../ui/kit';
 import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { OrderOptionsBarStyles as styles } from './OrderOptionsBar.styles';
@@ -36,7 +37,10 @@ export type OrderOptionsBarProps = {
   onChangePlanned?: () => void;
 };
 
-const payMark = Platform.OS === 'ios' ? Images.APay : Images.GPayMark;
+const PAY_MARKS: Record<PhonePlatform, ImageSourcePropType> = {
+  ios: Images.APay,
+  android: Images.GPayMark,
+};
 
 function PaymentValue({
   paymentTypeId,
@@ -47,7 +51,7 @@ function PaymentValue({
     return (
       <Image
         testID="order-payment-mark"
-        source={payMark}
+        source={PAY_MARKS[phonePlatform()]}
         resizeMode="contain"
         style={styles.payMark}
       />

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { strings } from '../../../core/i18n';
 import { DatePicker, DateTimePicker } from '../../../platform/datePicker';
 import { calendarDateOf, localNoonOf } from '../../../platform/datePicker/calendar';
+import { pickerHabits } from '../../../platform/datePicker/pickerHabits';
 import { plannedMoment } from '../handlers/plannedTime';
 
 /** The last day the date picker offers, counted from today. */
@@ -34,7 +34,7 @@ export function PlannedTimePicker({
   const set = plannedMoment({ laterDate: date, laterTime: time });
   const planned = set && set.getTime() > now.getTime() ? set : now;
   const texts = { confirm: strings.ok, cancel: strings.cancel };
-  if (Platform.OS === 'android' && !timeMode) {
+  if (!timeMode && pickerHabits.dateField === 'date') {
     const last = new Date(now.getTime());
     last.setDate(last.getDate() + DAYS_AHEAD);
     return (

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../../config/colors';
 import { strings } from '../../../core/i18n';
 import type { RoutePoint } from '../../../core/protocol/records';
 import type { RootState } from '../../../core/store';
+import { dragListPress } from '../../../platform/dragListPress';
 import { ReorderableList } from '../../../ui/lists/ReorderableList';
 import { Header, Icon, Text, touchArea } from '../../../ui/kit';
 import { orderMeasures } from './OrderStyles';
@@ -22,7 +23,6 @@ export type RoutePointsListProps = {
 
 const EMPTY: RoutePoint[] = [];
 const GLYPH_SIZE = 28;
-const isAndroid = Platform.OS === 'android';
 
 function rowKey(point: RoutePoint, index: number): string {
   return `draggable-item-${pointKeyOf(point) ?? `at-${index}`}`;
@@ -65,9 +65,7 @@ export function RoutePointsList({
                   accessibilityRole="button"
                   accessibilityLabel={strings.remove}
                   style={styles.deleteTouch}
-                  // Android takes the delete on the touch's release, iOS on a completed tap.
-                  onPress={isAndroid ? undefined : remove}
-                  onPressOut={isAndroid ? remove : undefined}
+                  {...dragListPress(remove)}
                 >
                   <Icon name="remove" size={GLYPH_SIZE} color={colors.red} />
                 </TouchableOpacity>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { styleConstants } from '../../../config/styleConstants';
+import { MIN_TOUCH_SIZE } from '../../../ui/kit';
 
 /** The sheet of the trip-complete modal and the trip-template modal. */
 export const tripStyles = StyleSheet.create({
@@ -10,6 +11,8 @@ export const tripStyles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   title: { marginBottom: 8 },
   option: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,

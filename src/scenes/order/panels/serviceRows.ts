@@ -1,7 +1,7 @@
 import { strings, type StringKey } from '../../../core/i18n';
 import type { ServiceFlag } from '../../../core/protocol/orderRequests';
 import type { AdditionalFare, OrderService, PriceResponse } from '../../../core/protocol/records';
-import { SERVICE_NAME_KEYS } from '../handlers/priceRequest';
+import { SERVICE_NAME_KEYS } from '../../../core/protocol/serviceFlags';
 
 /** One line of the services list: a service flag of the order or an extra service of the tariff. */
 export type ServiceRow =

@@ -11,7 +11,7 @@ import type { MapPoint } from '../../../core/util/geo';
 import { requestLanguage } from '../../../core/util/language';
 import { linkOpener } from '../../../platform/openLink';
 import { hasCoordinates } from '../../../core/address/addressText';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import type { OrderHandlers } from '../handlers';
 import { saveOrderOptions } from '../handlers/orderOptions';
 import { cardPageUrl } from '../handlers/payment';

@@ -4,7 +4,8 @@ import type { MapPoint, Region } from '../../../core/util/geo';
 import type { FitOptions, MapViewHandle } from '../../../platform/map';
 import type { Router } from '../../../navigation/router';
 import type { PopupRequest } from '../../../ui/popups/popupHandle';
-import { createOrderSceneContext, type OrderSceneContext, type OrderSceneParams } from '../context';
+import { createOrderSceneContext } from '../context';
+import type { OrderSceneContext, OrderSceneParams } from '../contextTypes';
 import { createOrderHandlers, type OrderHandlers } from '../handlers';
 import {
   createOrderSceneRefs,

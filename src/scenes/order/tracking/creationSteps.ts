@@ -1,5 +1,5 @@
 import { PaymentType } from '../../../core/protocol/records';
-import type { OrderSceneParams } from '../context';
+import type { OrderSceneParams } from '../contextTypes';
 import type { OrderInputs } from '../state/orderInputs';
 import type { SceneStep } from './steps';
 

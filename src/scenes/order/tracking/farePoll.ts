@@ -1,4 +1,4 @@
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 
 /** How often the scene looks for the first prices. */
 export const FARE_POLL_MS = 300;

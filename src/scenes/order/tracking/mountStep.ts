@@ -2,7 +2,7 @@ import { serviceFlagsOf } from '../../../core/protocol/orderRequests';
 import { PaymentType, type SettingsResponse } from '../../../core/protocol/records';
 import type { Coordinates, UserState } from '../../../core/store';
 import type { Region } from '../../../core/util/geo';
-import type { OrderSceneParams } from '../context';
+import type { OrderSceneParams } from '../contextTypes';
 import { savedServices } from '../handlers/orderOptions';
 import { preferredFare } from '../handlers/tariffChoice';
 import type { OrderInputs } from '../state/orderInputs';

@@ -1,4 +1,4 @@
-import type { OrderSceneParams } from '../context';
+import type { OrderSceneParams } from '../contextTypes';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';
 import type { SceneStep } from './steps';

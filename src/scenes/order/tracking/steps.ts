@@ -8,7 +8,7 @@ import {
   setOrderOptions,
   switchDiscount,
 } from '../../../core/actions';
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import type { OrderHandlers } from '../handlers';
 import { defaultOrderOptions } from '../orderRecords';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';

@@ -1,4 +1,4 @@
-import type { OrderSceneParams } from '../context';
+import type { OrderSceneParams } from '../contextTypes';
 import { fareAfterNewList, fareInPlaceOfVanished } from '../handlers/tariffChoice';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneRefs, OrderSceneState } from '../state/orderSceneState';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 import type { OrderInputs } from '../state/orderInputs';
 import type { OrderSceneState } from '../state/orderSceneState';
 import { closeSteps } from './closeStep';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { OrderSceneContext } from '../context';
+import type { OrderSceneContext } from '../contextTypes';
 
 /**
  * Template mode is held only while an address scene covers this one: once the scene is uncovered

@@ -1,18 +1,19 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { Dimension } from '../../../config/dimension';
 import { Images } from '../../../config/images';
 import type { MapPoint } from '../../../core/util/geo';
 import { MapMarker, MapPolyline, MapView, type MapViewHandle } from '../../../platform/map';
+import { phonePlatform } from '../../../platform/phonePlatform';
 import { Icon, Pins, TaxiMarker, UserMarker } from '../../../ui/kit';
 import { mapStyle } from '../../../ui/map/mapStyle';
 import { StillMapMarker } from '../../../ui/map/StillMapMarker';
 import { useKeptFit } from './keptFit';
 import { fitPadding, type OrderMapLayers } from './mapLayers';
 
-const isIos = Platform.OS === 'ios';
+const isIos = phonePlatform() === 'ios';
 const ROUTE_WIDTH = 7;
 const STORED_ROUTE_WIDTH = 3;
 const WALK_WIDTH = 2;

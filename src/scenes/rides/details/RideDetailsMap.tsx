@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../config/colors';
 import { Dimension } from '../../../config/dimension';
@@ -11,6 +11,7 @@ import {
   type MapViewHandle,
   type Region,
 } from '../../../platform/map';
+import { phonePlatform } from '../../../platform/phonePlatform';
 import { Pins } from '../../../ui/kit';
 import { mapStyle } from '../../../ui/map/mapStyle';
 import { StillMapMarker } from '../../../ui/map/StillMapMarker';
@@ -30,7 +31,7 @@ const SHORT_SCREEN = 640;
 
 /** Room kept around the points once a route line is drawn, by platform and screen height. */
 function linePadding(): EdgePadding {
-  if (Platform.OS === 'ios') return { top: 90, right: 20, bottom: 90, left: 20 };
+  if (phonePlatform() === 'ios') return { top: 90, right: 20, bottom: 90, left: 20 };
   return Dimension.ScreenHeight() < SHORT_SCREEN
     ? { top: 70, right: 20, bottom: 30, left: 20 }
     : { top: 140, right: 20, bottom: 60, left: 20 };

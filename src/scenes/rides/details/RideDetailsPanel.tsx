@@ -6,11 +6,11 @@ import { styleConstants } from '../../../config/styleConstants';
 import { getStatusTranslation, ownPlaceName, paymentMark } from '../../../core/display';
 import { strings } from '../../../core/i18n';
 import { OrderStatus } from '../../../core/protocol/records';
+import { serviceTexts } from '../../../core/protocol/serviceFlags';
 import { Button, Icon, Ratings, Text, touchArea } from '../../../ui/kit';
 import { LabelledValue } from '../../../ui/rows/LabelledValue';
 import { PersonPhoto } from '../../../ui/tripDetails/PersonPhoto';
 import type { ShownRecord } from './detailsRecord';
-import { serviceTexts } from './detailsRecord';
 
 export type RideDetailsPanelProps = {
   record: ShownRecord;

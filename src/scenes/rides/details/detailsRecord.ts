@@ -1,11 +1,4 @@
-import { strings, type StringKey } from '../../../core/i18n';
-import {
-  SERVICE_FLAGS,
-  type MapPoint,
-  type Order,
-  type OrderHistory,
-  type TripTemplate,
-} from '../../../core/protocol/records';
+import type { MapPoint, Order, OrderHistory, TripTemplate } from '../../../core/protocol/records';
 import { mapPointOf } from '../../../core/util/geo';
 import { isRecord } from '../../../core/util/isRecord';
 import { getDataFromRoutes } from '../../../core/util/routes';
@@ -66,23 +59,4 @@ export function templateRouteStops(template: TripTemplate): MapPoint[] {
   const has = (n: number) => stops.some((stop) => stop.n === n);
   if (!has(0) || !has(1)) return [];
   return stops.map(({ point }) => point);
-}
-
-const SERVICE_TEXT_KEYS: Record<(typeof SERVICE_FLAGS)[number], StringKey> = {
-  emptyTrunk: 'servicesTravelTrunk',
-  tinted: 'servicesTinted',
-  conditioner: 'servicesConditioner',
-  terminal: 'servicesTerminal',
-  animals: 'servicesAnimals',
-  childSeat: 'servicesChildSeat',
-  lowLanding: 'servicesLowLanding',
-  receipt: 'servicesReceipt',
-};
-
-/** The texts of the record's extra services, in their fixed order; a flag counts only when true. */
-export function serviceTexts(record: object | undefined): string[] {
-  const fields = (record ?? {}) as Record<string, unknown>;
-  return SERVICE_FLAGS.filter((flag) => fields[flag] === true).map(
-    (flag) => strings[SERVICE_TEXT_KEYS[flag]],
-  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectSearchCar, socketAPI } from '../../../core/actions';
@@ -65,12 +65,11 @@ export function useHistorySearch(): HistorySearch {
     turns.ask(send);
   };
 
-  // The opening search, with the fields as they start.
+  // The opening search, with the fields as they start; later searches go out with each change.
+  const openingSearch = useEffectEvent(searchNow);
   useEffect(() => {
-    searchNow();
+    openingSearch();
     return () => clearTimeout(typing.current);
-    // Only when the scene opens; later searches go out with each change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useChange(carTypeId, searchNow);

@@ -22,12 +22,11 @@ import {
   type SchemaWithFallback,
 } from 'valibot';
 
-import { isRecord } from '../util/isRecord';
-
 /**
- * The building blocks of the server's records. A record from the server is read member by
- * member: a member of the wrong kind is left out as if the server had not sent it, so one bad
- * value never reaches a scene, and the rest of the record still counts.
+ * The building blocks of the records servers send: the dispatch server's replies and the answers
+ * of the HTTP services. A record from a server is read member by member: a member of the wrong
+ * kind is left out as if the server had not sent it, so one bad value never reaches a scene, and
+ * the rest of the record still counts.
  */
 
 type AnySchema = GenericSchema<unknown, any>;
@@ -48,6 +47,9 @@ const MAX_MONEY_AMOUNT = 1_000_000;
 export const money = pipe(number(), valibotFinite(), minValue(0), maxValue(MAX_MONEY_AMOUNT));
 
 /** An object that is neither null nor a list. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const plainRecord = custom<Record<string, unknown>>(isRecord);
 
 type Lenient<E extends Record<string, AnySchema>> = {
