@@ -68,7 +68,7 @@ test.describe('the home map', () => {
     await expect(page.getByTestId('home-my-trips')).toBeVisible();
 
     const since = await sim.mark();
-    await page.clock.fastForward(11_000);
+    await page.clock.runFor(11_000);
     await sim.waitForAfter('GET_DRIVERS_ON_MAP', since);
     await expect(
       page.getByTestId('taxi-free').or(page.getByTestId('taxi-busy')).first(),
@@ -158,7 +158,7 @@ test.describe('the home map', () => {
     await presetStorage(page, { logon: KNOWN_CLIENT });
     await page.goto('/');
     await sim.waitFor('ADDRESS_BY_LAT_LON');
-    await page.clock.fastForward(11_000);
+    await page.clock.runFor(11_000);
     await sim.waitFor('GET_DRIVERS_ON_MAP');
     await expect(page.getByTestId('home-car').first()).toBeAttached();
 

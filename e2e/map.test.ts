@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { storeState } from './support/store';
 
 const PODIL = { latitude: 50.4656, longitude: 30.5155 };
 
@@ -12,6 +13,30 @@ async function box(locator: Locator) {
   if (!found) throw new Error('not laid out');
   return found;
 }
+
+const HOME_CHUNK = /\/HomeMapScene-[0-9a-f]+\.js$/;
+
+/**
+ * Home decides 100 ms after it opens whether to ask for cars, by the settings it then holds; on a
+ * busy machine their reply can come later than that. Home's script is held back until they are in.
+ */
+async function openHomeWithSettings(page: Page): Promise<void> {
+  let release = (): void => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(HOME_CHUNK, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await presetStorage(page, { logon: '1001' });
+  await page.goto('/');
+  await expect
+    .poll(async () => (await storeState<SettingsView>(page)).data.settings.allowSeeCars)
+    .toBe(true);
+  release();
+  await expect(page.getByTestId('home-map-scene')).toBeVisible();
+}
+
+type SettingsView = { data: { settings: { allowSeeCars?: boolean } } };
 
 async function openHome(page: Page): Promise<void> {
   await presetStorage(page, { logon: '1001' });
@@ -49,9 +74,10 @@ test.describe('the web map', () => {
       ],
     });
     await page.clock.install();
-    await openHome(page);
+    await openHomeWithSettings(page);
     await sim.waitFor('ADDRESS_BY_LAT_LON');
-    await page.clock.fastForward(11_000);
+    // Every timer on the way fires: the poll's start, then its first tick.
+    await page.clock.runFor(11_000);
     const cars = page.getByTestId('home-car');
     await expect(cars).toHaveCount(2);
     const transforms = await cars.evaluateAll((nodes) =>
