@@ -3,6 +3,7 @@ import publicGlyphs from '../src/ui/icons/publicGlyphs.json';
 import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
 import { CITY_CENTRE, openOrderForm } from './support/orderForm';
+import { askedFiles, holdRequests } from './support/requests';
 
 /** Width of one glyph drawn at 100 px in a family; 0 when the family has no such glyph. */
 async function glyphWidth(
@@ -84,21 +85,12 @@ test('the web loads no whole font: the text font by script as WOFF2 and cut-down
 test('a start asks for the text font beside its language’s texts and the scenes after it', async ({
   page,
 }) => {
-  const asked = new Set<string>();
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    asked.add(file.replace(/[.-][0-9a-f]{32}\./, '.'));
-  });
+  const asked = askedFiles(page);
   // The English texts and the text font's files are held back until every one was asked for: a
   // fetch that waited for another of them would never be made.
-  let release = (): void => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
+  const release = await holdRequests(
+    page,
     /\/(en-[0-9a-f]{32}\.js|montserrat-[a-z-]+-\d+-normal\.[0-9a-f]{32}\.woff2)$/,
-    async (route) => {
-      await released;
-      await route.continue();
-    },
   );
   await presetStorage(page, { language: 'en' });
   // Held files hold the page's load event back too.

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { holdRequests } from './support/requests';
 import { storeState } from './support/store';
 
 const PODIL = { latitude: 50.4656, longitude: 30.5155 };
@@ -21,12 +22,7 @@ const HOME_CHUNK = /\/HomeMapScene-[0-9a-f]+\.js$/;
  * busy machine their reply can come later than that. Home's script is held back until they are in.
  */
 async function openHomeWithSettings(page: Page): Promise<void> {
-  let release = (): void => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(HOME_CHUNK, async (route) => {
-    await released;
-    await route.fallback();
-  });
+  const release = await holdRequests(page, HOME_CHUNK);
   await presetStorage(page, { logon: '1001' });
   await page.goto('/');
   await expect

@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 
 import { presetStorage } from './support/app';
 import { expect, test } from './support/fixtures';
+import { askedFiles, holdRequests } from './support/requests';
 
 // The page draws the start-up screen itself (tools/startupShell.ts): the logo on the start-up
 // background, on the start-up scene's spring, before any script has run; the app's start-up scene
@@ -12,17 +13,6 @@ const SHELL = '#startup-shell';
 const SHELL_LOGO = `${SHELL} > div > div > div`;
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /\/HomeMapScene-[0-9a-f]+\.js$/;
-
-/** Holds back the page's requests to matching addresses until the function it gives is called. */
-async function holdRequests(page: Page, address: RegExp): Promise<() => void> {
-  let release = (): void => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(address, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
 
 /** The start of the page's logo spring on the page's clock; null before it is drawn. */
 function shellSpringStart(page: Page): Promise<number | null> {
@@ -79,11 +69,7 @@ test('the page draws the start-up logo before any script has run, on the spring,
 test('before any script has run, the page asks for the small files every start needs', async ({
   page,
 }) => {
-  const asked = new Set<string>();
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    asked.add(file.replace(/[.-][0-9a-f]{32}\./, '.'));
-  });
+  const asked = askedFiles(page);
   await page.route(/\.js$/, (route) => route.fulfill({ body: '', contentType: 'text/javascript' }));
   await page.goto('/', { waitUntil: 'commit' });
   const startRoad = [
